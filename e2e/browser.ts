@@ -1,0 +1,94 @@
+/**
+ * Opens the app in Debian's Chromium. Each test gets a fresh browser context
+ * (its own storage), and the page of the test is captured when it ends.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { readEnvironment, type E2eEnvironment } from './environment';
+
+export const ARTIFACTS = join(__dirname, 'artifacts');
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // Try the next name.
+    }
+  }
+  throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH');
+}
+
+let browser: Browser | undefined;
+const opened: { context: BrowserContext; page: Page }[] = [];
+
+export interface AppSession {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly env: E2eEnvironment;
+  readonly errors: string[];
+}
+
+export interface OpenOptions {
+  readonly width?: number;
+  readonly height?: number;
+  readonly locale?: string;
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const env = readEnvironment();
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    locale: options.locale ?? 'en-US',
+    ignoreHTTPSErrors: true,
+    acceptDownloads: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  opened.push({ context, page });
+  await page.goto(env.appUrl);
+  return { page, context, env, errors };
+}
+
+function fileName(testName: string): string {
+  return testName
+    .replace(/[^A-Za-z0-9]+/g, '_')
+    .replace(/^_|_$/g, '')
+    .slice(0, 120);
+}
+
+/** Keeps a picture of every open page under e2e/artifacts, named after the test. */
+export async function captureAndClose(testName: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const pages = opened.splice(0);
+  for (const [index, { context, page }] of pages.entries()) {
+    const suffix = pages.length > 1 ? `_${index + 1}` : '';
+    await page
+      .screenshot({ path: join(ARTIFACTS, `${fileName(testName)}${suffix}.png`), fullPage: false })
+      .catch(() => undefined);
+    await context.close().catch(() => undefined);
+  }
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}

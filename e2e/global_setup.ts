@@ -1,0 +1,54 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startAuthEmulator } from '../scripts/auth_emulator';
+import { serveWeb } from '../scripts/serve_web';
+import { environmentFile, type E2eEnvironment } from './environment';
+import { startFakeBackend } from './fake_backend';
+
+const root = join(__dirname, '..');
+
+export default async function globalSetup(): Promise<void> {
+  const emulator = await startAuthEmulator();
+  const backend = await startFakeBackend();
+  const environment = {
+    aiGuideUrl: `${backend.origin}/kairova-api/ai/guide`,
+    ephemerisUrl: `${backend.origin}/kairova-api/ephemeris/chart`,
+  };
+
+  // The build is made for this run: its backend and emulator addresses are fixed at build time.
+  const outputDir = join(root, 'dist', 'e2e-web');
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    cwd: root,
+    encoding: 'utf8',
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_AUTH_EMULATOR_HOST: `${emulator.host}:${emulator.port}`,
+      EXPO_PUBLIC_AI_GUIDE_URL: environment.aiGuideUrl,
+      EXPO_PUBLIC_EPHEMERIS_URL: environment.ephemerisUrl,
+    },
+  });
+  if (build.status !== 0) {
+    await emulator.stop();
+    await backend.close();
+    throw new Error(
+      `The web build for the browser tests failed:\n${build.stdout}\n${build.stderr}`,
+    );
+  }
+  const server = await serveWeb(outputDir);
+
+  const env: E2eEnvironment = {
+    appUrl: server.url,
+    authEmulatorUrl: emulator.url,
+    backendControlUrl: backend.controlUrl,
+    ...environment,
+  };
+  writeFileSync(environmentFile(), JSON.stringify(env));
+  mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
+  (globalThis as Record<string, unknown>).__kairovaE2e = async () => {
+    await server.close();
+    await backend.close();
+    await emulator.stop();
+  };
+}

@@ -1,0 +1,9 @@
+import { captureAndClose, closeBrowser } from './browser';
+
+afterEach(async () => {
+  await captureAndClose(expect.getState().currentTestName ?? 'test');
+});
+
+afterAll(async () => {
+  await closeBrowser();
+});

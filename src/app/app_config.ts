@@ -1,0 +1,101 @@
+/**
+ * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the
+ * bundle is built, so these values are fixed for the life of a build; each
+ * reference must stay literal for the inlining to find it.
+ */
+
+export const BACKEND_ORIGIN = 'https://api.kairova.app';
+export const DEFAULT_AI_GUIDE_URL = `${BACKEND_ORIGIN}/kairova-api/ai/guide`;
+export const DEFAULT_EPHEMERIS_URL = `${BACKEND_ORIGIN}/kairova-api/ephemeris/chart`;
+
+export interface EndpointSettings {
+  readonly aiGuideUrl: string;
+  readonly ephemerisUrl: string;
+}
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const buildSettings: EndpointSettings = {
+  aiGuideUrl: setting(process.env.EXPO_PUBLIC_AI_GUIDE_URL, DEFAULT_AI_GUIDE_URL),
+  ephemerisUrl: setting(process.env.EXPO_PUBLIC_EPHEMERIS_URL, DEFAULT_EPHEMERIS_URL),
+};
+
+interface UrlParts {
+  scheme: string;
+  host: string;
+}
+
+const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):(.*)$/s;
+const REG_NAME = /^[A-Za-z0-9\-._~%!$&'()*+,;=]*$/;
+const IP_LITERAL = /^\[[0-9A-Fa-f:.]+\]$|^\[v[0-9A-Fa-f]+\.[A-Za-z0-9\-._~!$&'()*+,;=:]+\]$/;
+
+/**
+ * Splits an address into scheme and host by the generic URI syntax. Gives
+ * undefined for a text that is not an address (bad scheme, characters a host
+ * may not hold, a port that is not a number).
+ */
+export function parseUrl(text: string): UrlParts | undefined {
+  if (/[\s<>"{}|\\^`]/.test(text)) return undefined;
+  const match = SCHEME.exec(text);
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const rest = match[2];
+  if (!rest.startsWith('//')) return { scheme, host: '' };
+  const end = rest.slice(2).search(/[/?#]/);
+  const authority = end === -1 ? rest.slice(2) : rest.slice(2, 2 + end);
+  const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
+  let host: string;
+  let port: string;
+  if (hostPort.startsWith('[')) {
+    const close = hostPort.indexOf(']');
+    if (close === -1) return undefined;
+    host = hostPort.slice(0, close + 1);
+    port = hostPort.slice(close + 1);
+    if (!IP_LITERAL.test(host)) return undefined;
+  } else {
+    const colon = hostPort.indexOf(':');
+    host = colon === -1 ? hostPort : hostPort.slice(0, colon);
+    port = colon === -1 ? '' : hostPort.slice(colon);
+    if (!REG_NAME.test(host)) return undefined;
+  }
+  if (port !== '' && !/^:[0-9]*$/.test(port)) return undefined;
+  return { scheme, host };
+}
+
+export class AppConfig {
+  static readonly aiGuideUrl = buildSettings.aiGuideUrl;
+  static readonly ephemerisUrl = buildSettings.ephemerisUrl;
+
+  /** Throws when the settings the app was built with cannot be used. */
+  static validate(settings: EndpointSettings = buildSettings): void {
+    const issues = AppConfig.productionConfigurationIssues(settings);
+    if (issues.length > 0) {
+      throw new Error(`Invalid production configuration:\n${issues.join('\n')}`);
+    }
+  }
+
+  static productionConfigurationIssues(settings: EndpointSettings = buildSettings): string[] {
+    const issues: string[] = [];
+    if (!AppConfig._isPublicHttpsUrl(settings.aiGuideUrl)) {
+      issues.push('AI_GUIDE_URL must be a public HTTPS backend endpoint.');
+    }
+    if (!AppConfig._isPublicHttpsUrl(settings.ephemerisUrl)) {
+      issues.push('EPHEMERIS_URL must be a public HTTPS backend endpoint.');
+    }
+    return issues;
+  }
+
+  static _isPublicHttpsUrl(text: string): boolean {
+    const parts = parseUrl(text);
+    if (!parts || parts.scheme !== 'https' || parts.host === '') return false;
+    const host = parts.host.toLowerCase();
+    return (
+      host !== 'example.com' &&
+      !host.endsWith('.example.com') &&
+      host !== 'localhost' &&
+      host !== '127.0.0.1'
+    );
+  }
+}

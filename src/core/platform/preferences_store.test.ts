@@ -1,0 +1,124 @@
+import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { FilePreferencesBacking } from './file_preferences_backing';
+import { MemoryPreferencesBacking, PreferencesStore } from './preferences_store';
+
+async function tempFile(): Promise<string> {
+  return join(await mkdtemp(join(tmpdir(), 'kairova-store-')), 'prefs.json');
+}
+
+describe('PreferencesStore over a file', () => {
+  test('every type survives a reopen', async () => {
+    const path = await tempFile();
+    const store = await PreferencesStore.open(new FilePreferencesBacking(path));
+    await store.setString('selected_locale', 'ru');
+    await store.setInt('daily_reminder_hour', 21);
+    await store.setBool('daily_reminder_enabled', true);
+    await store.setStringList('daily_reminder_areas', ['work', 'money']);
+    await store.setString('forecast_feedback_2025-3-7', 'yes');
+    await store.remove('forecast_feedback_2025-3-7');
+
+    const reopened = await PreferencesStore.open(new FilePreferencesBacking(path));
+    expect(reopened.getString('selected_locale')).toBe('ru');
+    expect(reopened.getInt('daily_reminder_hour')).toBe(21);
+    expect(reopened.getBool('daily_reminder_enabled')).toBe(true);
+    expect(reopened.getStringList('daily_reminder_areas')).toEqual(['work', 'money']);
+    expect(reopened.getString('forecast_feedback_2025-3-7')).toBeUndefined();
+    expect(reopened.keys().sort()).toEqual([
+      'daily_reminder_areas',
+      'daily_reminder_enabled',
+      'daily_reminder_hour',
+      'selected_locale',
+    ]);
+  });
+
+  test('each key is persisted as its own JSON text', async () => {
+    const path = await tempFile();
+    const store = await PreferencesStore.open(new FilePreferencesBacking(path));
+    await store.setString('a', 'x"y');
+    await store.setInt('b', 3);
+    await store.setStringList('c', ['p']);
+    const raw = JSON.parse(await readFile(path, 'utf8')) as Record<string, string>;
+    expect(raw).toEqual({ a: '"x\\"y"', b: '3', c: '["p"]' });
+  });
+
+  test('concurrent writes all land', async () => {
+    const path = await tempFile();
+    const store = await PreferencesStore.open(new FilePreferencesBacking(path));
+    await Promise.all(Array.from({ length: 20 }, (_, i) => store.setInt(`k${i}`, i)));
+    const reopened = await PreferencesStore.open(new FilePreferencesBacking(path));
+    expect(reopened.keys()).toHaveLength(20);
+    expect(reopened.getInt('k19')).toBe(19);
+  });
+
+  test.each([
+    ['not JSON at all', '{oops'],
+    ['a JSON array', '[1,2]'],
+    ['an empty file', ''],
+  ])('a corrupt file (%s) opens empty and is replaced by the next write', async (_, text) => {
+    const path = await tempFile();
+    await writeFile(path, text);
+    const store = await PreferencesStore.open(new FilePreferencesBacking(path));
+    expect(store.keys()).toEqual([]);
+    await store.setString('k', 'v');
+    const reopened = await PreferencesStore.open(new FilePreferencesBacking(path));
+    expect(reopened.getString('k')).toBe('v');
+  });
+});
+
+describe('typed reads', () => {
+  async function storeWith(entries: Record<string, string>): Promise<PreferencesStore> {
+    const backing = new MemoryPreferencesBacking();
+    for (const [key, json] of Object.entries(entries)) backing.entries.set(key, json);
+    return PreferencesStore.open(backing);
+  }
+
+  test('a value read as another type reads as absent', async () => {
+    const store = await storeWith({
+      s: '"8"',
+      i: '8',
+      f: '8.5',
+      b: 'true',
+      l: '["a"]',
+      mixed: '["a", 1]',
+      broken: '{not json',
+    });
+    expect([store.getInt('s'), store.getBool('s'), store.getStringList('s')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect([store.getString('i'), store.getBool('i')]).toEqual([undefined, undefined]);
+    expect(store.getInt('f')).toBeUndefined();
+    expect(store.getString('b')).toBeUndefined();
+    expect(store.getString('l')).toBeUndefined();
+    expect(store.getStringList('mixed')).toBeUndefined();
+    expect(store.getString('broken')).toBeUndefined();
+    expect(store.keys()).not.toContain('broken');
+  });
+
+  test('reads see a write at once and a returned list cannot change the store', async () => {
+    const store = await storeWith({});
+    const pending = store.setStringList('areas', ['work']);
+    expect(store.getStringList('areas')).toEqual(['work']);
+    await pending;
+    const list = store.getStringList('areas') as string[];
+    list.push('money');
+    expect(store.getStringList('areas')).toEqual(['work']);
+  });
+
+  test('a non-integer is refused before anything is written', async () => {
+    const store = await storeWith({});
+    await expect(store.setInt('h', 1.5)).rejects.toThrow(TypeError);
+    expect(store.containsKey('h')).toBe(false);
+  });
+
+  test('a failing backing write rejects the write', async () => {
+    const backing = new MemoryPreferencesBacking();
+    backing.setItem = () => Promise.reject(new Error('disk full'));
+    const store = await PreferencesStore.open(backing);
+    await expect(store.setString('k', 'v')).rejects.toThrow('disk full');
+  });
+});

@@ -1,0 +1,26 @@
+import { AsyncStoragePreferencesBacking } from './async_storage_preferences_backing';
+import { PreferencesStore, type PreferencesBacking } from './preferences_store';
+
+let shared: Promise<PreferencesStore> | undefined;
+
+/**
+ * The one store of the process. The first call opens it (over AsyncStorage
+ * unless start-up handed in another backing); later calls share that instance.
+ */
+export function sharedPreferencesStore(
+  backing: () => PreferencesBacking = () => new AsyncStoragePreferencesBacking(),
+): Promise<PreferencesStore> {
+  if (!shared) {
+    shared = PreferencesStore.open(backing());
+    // A failed open must not poison every later call.
+    shared.catch(() => {
+      shared = undefined;
+    });
+  }
+  return shared;
+}
+
+/** For tests: forget the shared instance. */
+export function resetSharedPreferencesStoreForTests(): void {
+  shared = undefined;
+}
