@@ -1,7 +1,7 @@
 // Two projects: pure TypeScript (domain, services, stores) runs in plain Node;
 // components run under the React Native preset.
 const transformIgnore = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-vector-icons|@react-native-async-storage/.*|react-native-webview|react-native-android-widget|astronomia))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-vector-icons|@react-native-async-storage/.*|@material/.*|react-native-webview|react-native-android-widget|astronomia))',
 ];
 
 module.exports = {

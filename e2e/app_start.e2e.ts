@@ -1,10 +1,11 @@
 import { openApp } from './browser';
 
 describe('the web app', () => {
-  test('opens and shows its root without page errors', async () => {
+  test('a first start shows the welcome screen without page errors', async () => {
     const { page, errors } = await openApp();
-    await page.getByTestId('app-title').waitFor({ timeout: 30000 });
-    expect(await page.title()).toBe('Kairova');
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
+    expect(await page.getByText('Discover yourself more deeply').count()).toBe(1);
+    expect(await page.title()).toBe('Astrology, destiny and life purpose');
     expect(errors).toEqual([]);
   });
 });

@@ -1,29 +1,47 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { AppConfig } from './app_config';
+import { registerKairovaWidget } from '../features/home/widget/register_kairova_widget';
+import { KairovaApp } from './app';
+import { bootstrap, type BootstrapPlatform, type BootstrapResult } from './bootstrap';
+import { FrameworkErrorBoundary } from './framework_error_boundary';
+import { platformBootstrap } from './platform_bootstrap';
 
-/** Builds the root component; a configuration that cannot be used shows only its error. */
-export function main(): React.ComponentType {
-  try {
-    AppConfig.validate();
-  } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    return function ConfigurationError() {
+/**
+ * The program entry: starts the app and gives the root component to the
+ * platform. Nothing of the app is drawn until start-up has finished; a failed
+ * start-up shows only its error text, for the developer.
+ */
+export function main(platform: () => BootstrapPlatform = platformBootstrap): React.ComponentType {
+  registerKairovaWidget();
+  const started = bootstrap(platform());
+  // Start-up failures are shown by the root; keep them from also reaching the global hook.
+  started.catch(() => undefined);
+  return function KairovaRoot() {
+    const [state, setState] = useState<{ ready: BootstrapResult } | { failed: string } | null>(
+      null,
+    );
+    useEffect(() => {
+      started.then(
+        (ready) => setState({ ready }),
+        (error: unknown) =>
+          setState({ failed: error instanceof Error ? error.message : String(error) }),
+      );
+    }, []);
+    if (state === null) return null;
+    if ('failed' in state) {
       return (
         <View style={{ flex: 1, padding: 24, justifyContent: 'center' }}>
-          <Text selectable testID="configuration-error">
-            {message}
+          <Text selectable testID="startup-error">
+            {state.failed}
           </Text>
         </View>
       );
-    };
-  }
-  return function KairovaRoot() {
+    }
     return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text testID="app-title">Kairova</Text>
-      </View>
+      <FrameworkErrorBoundary reporter={state.ready.reporter} retryLabel="Retry">
+        <KairovaApp dependencies={state.ready} />
+      </FrameworkErrorBoundary>
     );
   };
 }

@@ -1,0 +1,101 @@
+// Forecast, month, personality and compatibility timings, one thread, from empty caches.
+// Each figure is the mean over several profiles and days; the plain reading (every exact moment
+// computed eagerly from full position sets) is printed first for comparison.
+import { CompatibilityCalculator } from '../../src/features/compatibility/domain/compatibility_calculator';
+import { DailyForecastCalculator } from '../../src/features/forecast/domain/daily_forecast_calculator';
+import { _calculateMonthIntensities } from '../../src/features/forecast/domain/month_intensities';
+import { straightforwardForecast } from '../../src/features/forecast/domain/straightforward_forecast';
+import { clearPositionMemo } from '../../src/features/forecast/domain/transit_ephemeris';
+import { PersonalityProfileCalculator } from '../../src/features/personality/domain/personality_profile_calculator';
+import { BirthProfile } from '../../src/features/profile/domain/birth_profile';
+import { DateTime } from '../../src/features/profile/domain/date_time';
+import { ProfileGender } from '../../src/features/profile/domain/profile_gender';
+
+function profileFor(seed: number): BirthProfile {
+  const year = 1930 + ((seed * 37) % 80);
+  const month = 1 + ((seed * 5) % 12);
+  const day = 1 + ((seed * 11) % 28);
+  const hour = (seed * 7) % 24;
+  return new BirthProfile({
+    date: DateTime.local(year, month, day),
+    time: `${String(hour).padStart(2, '0')}:15`,
+    city: 'Bench',
+    gender: ProfileGender.notSpecified,
+    timeKnown: true,
+    latitude: -40 + ((seed * 13) % 100),
+    longitude: -150 + ((seed * 29) % 300),
+    timeZoneId: 'UTC',
+    utcMoment: DateTime.utc(year, month, day, hour, 15),
+  });
+}
+
+function dayFor(seed: number): DateTime {
+  return DateTime.local(2000 + ((seed * 17) % 60), 1 + ((seed * 7) % 12), 1 + ((seed * 3) % 28));
+}
+
+function coldStart(): void {
+  DailyForecastCalculator._clearCache();
+  clearPositionMemo();
+}
+
+function measure(label: string, runs: number, work: (seed: number) => void): void {
+  work(1000); // loads the theories and warms the code once
+  let total = 0;
+  for (let seed = 0; seed < runs; seed++) {
+    coldStart();
+    const start = performance.now();
+    work(seed);
+    total += performance.now() - start;
+  }
+  console.log(`forecast: ${label.padEnd(44)} ${(total / runs).toFixed(2)} ms`);
+}
+
+function eightDays(seed: number): void {
+  const profile = profileFor(seed);
+  const first = dayFor(seed);
+  for (let i = 0; i < 8; i++) {
+    const forecast = DailyForecastCalculator.calculate(profile, first.addDays(i));
+    void forecast.intensity;
+    void forecast.mainEvent;
+  }
+}
+
+function monthMessage(seed: number) {
+  const day = dayFor(seed);
+  return { profile: profileFor(seed).toJson(), year: day.year, month: day.month };
+}
+
+console.log('forecast: plain reading (reference)');
+measure('one day, every exact moment', 10, (seed) => {
+  straightforwardForecast(profileFor(seed), dayFor(seed));
+});
+measure('eight days', 3, (seed) => {
+  const first = dayFor(seed);
+  for (let i = 0; i < 8; i++) straightforwardForecast(profileFor(seed), first.addDays(i));
+});
+measure('month of intensities', 2, (seed) => {
+  const day = dayFor(seed);
+  const days = DateTime.utc(day.year, day.month + 1, 0).day;
+  for (let d = 1; d <= days; d++) {
+    straightforwardForecast(profileFor(seed), DateTime.local(day.year, day.month, d));
+  }
+});
+
+console.log('forecast: calculator');
+measure('one day, every exact moment read', 30, (seed) => {
+  const forecast = DailyForecastCalculator.calculate(profileFor(seed), dayFor(seed));
+  for (const event of forecast.events) void event.exactMoment;
+});
+measure('one day, no exact moment read', 30, (seed) => {
+  void DailyForecastCalculator.calculate(profileFor(seed), dayFor(seed)).intensity;
+});
+measure('eight days (forecast screen)', 30, eightDays);
+measure('month of intensities', 20, (seed) => {
+  _calculateMonthIntensities(monthMessage(seed));
+});
+measure('personality profile', 50, (seed) => {
+  PersonalityProfileCalculator.calculate(profileFor(seed));
+});
+measure('compatibility', 50, (seed) => {
+  CompatibilityCalculator.calculate(profileFor(seed), profileFor(seed + 1));
+});

@@ -1,0 +1,96 @@
+import type { CrashReporter, PerformanceTracer } from '../core/platform/crash_reporting';
+import { FetchHttpClient, type HttpClient } from '../core/platform/http_client';
+import type { LocalNotifications } from '../core/platform/notifications';
+import type { PreferencesStore } from '../core/platform/preferences_store';
+import type { WidgetBridge } from '../core/platform/widget_bridge';
+import { DailyCompanionService } from '../core/services/daily_companion_service';
+import { AiGuideGateway } from '../features/ai/data/ai_guide_gateway';
+import type { AuthRepository } from '../features/auth/data/auth_repository';
+import { RemoteEphemerisRepository } from '../features/ephemeris/data/ephemeris_repository';
+import { NatalChartCalculator } from '../features/natal_chart/domain/natal_chart_calculator';
+import {
+  BirthLocationResolutionException,
+  DeviceBirthLocationResolver,
+} from '../features/profile/data/birth_location_resolver';
+import type { Geocoder } from '../features/profile/data/geocoder';
+import { LocalProfileRepository } from '../features/profile/data/local_profile_repository';
+import { LocaleController } from '../l10n/locale_controller';
+import type { AppDependencies } from './app_dependencies';
+import { AppConfig, type EndpointSettings } from './app_config';
+import { AppFlowController, setUncaughtErrorHandler } from './flow_controller';
+
+/** What start-up takes from the platform; tests hand in their own. */
+export interface BootstrapPlatform {
+  readonly settings: EndpointSettings;
+  openStore(): Promise<PreferencesStore>;
+  /** Starts Firebase and returns crash reporting and tracing over it. */
+  initializeFirebase(): Promise<{ reporter: CrashReporter; tracer: PerformanceTracer }>;
+  installErrorHooks(reporter: CrashReporter): void;
+  createAccountService(): Promise<AuthRepository>;
+  createNotifications(): LocalNotifications;
+  createWidgetBridge(): WidgetBridge;
+  createGeocoder(): Geocoder;
+  createHttpClient?(): HttpClient;
+}
+
+export interface BootstrapResult extends AppDependencies {
+  readonly reporter: CrashReporter;
+}
+
+/**
+ * Turns a cold process into a running app, in a fixed order; every service is
+ * made once here and lives for the whole run. A failing step ends start-up.
+ */
+export async function bootstrap(platform: BootstrapPlatform): Promise<BootstrapResult> {
+  AppConfig.validate(platform.settings);
+  const store = await platform.openStore();
+  const { reporter, tracer } = await platform.initializeFirebase();
+  await reporter.setCollectionEnabled(true);
+  platform.installErrorHooks(reporter);
+  setUncaughtErrorHandler((error) =>
+    reporter.record({
+      error,
+      fatal: true,
+      kind: 'async',
+      stack: error instanceof Error ? error.stack : undefined,
+    }),
+  );
+  const account = await platform.createAccountService();
+  const getIdToken = () => account.getIdToken();
+  const httpClient = () => platform.createHttpClient?.() ?? new FetchHttpClient();
+
+  const trace = tracer.newTrace('app_bootstrap');
+  await trace.start();
+  const profileStore = new LocalProfileRepository(store);
+  const companion = new DailyCompanionService(
+    store,
+    platform.createNotifications(),
+    platform.createWidgetBridge(),
+  );
+  const aiGuide = new AiGuideGateway({
+    endpoint: platform.settings.aiGuideUrl,
+    getIdToken,
+    httpClient: httpClient(),
+    calculateChart: (profile) => NatalChartCalculator.calculate(profile),
+  });
+  const ephemeris = new RemoteEphemerisRepository(
+    platform.settings.ephemerisUrl,
+    getIdToken,
+    httpClient(),
+  );
+  const resolver = new DeviceBirthLocationResolver(platform.createGeocoder());
+  const flowController = new AppFlowController({
+    account,
+    profileStore,
+    companion,
+    aiGuide,
+    ephemeris,
+    resolver,
+    isLocationFailure: (error) => error instanceof BirthLocationResolutionException,
+  });
+  await flowController.initialize();
+  await trace.stop();
+
+  const localeController = new LocaleController(store);
+  return { flowController, localeController, reporter };
+}

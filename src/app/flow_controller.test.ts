@@ -1,0 +1,464 @@
+import type { AuthRepository } from '../features/auth/data/auth_repository';
+import { BirthProfile } from '../features/profile/domain/birth_profile';
+import { DateTime } from '../features/profile/domain/date_time';
+import { EphemerisSnapshot } from '../features/profile/domain/ephemeris_snapshot';
+import { ProfileGender } from '../features/profile/domain/profile_gender';
+import {
+  AppFlowController,
+  AppStage,
+  type CompanionService,
+  type FlowServices,
+  type ProfileStore,
+  type ReminderSettings,
+} from './flow_controller';
+
+class LocationFailure extends Error {}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const unlocated = new BirthProfile({
+  date: DateTime.local(1990, 5, 17),
+  time: '14:30',
+  city: 'Berlin',
+  gender: ProfileGender.female,
+  timeKnown: true,
+});
+const moment = DateTime.utc(1990, 5, 17, 12, 30);
+const located = unlocated.withAstronomicalContext({
+  latitude: 52.52,
+  longitude: 13.405,
+  timeZoneId: 'Europe/Berlin',
+  utcMoment: moment,
+});
+const snapshot = new EphemerisSnapshot({
+  source: 'backend',
+  kernel: 'DE440',
+  moment,
+  positions: { sun: 56.1 },
+  nextPositions: { sun: 57.1 },
+});
+/** Located and with precise positions: nothing left to complete. */
+const complete = located.withEphemeris(snapshot);
+
+class FakeAccount implements AuthRepository {
+  signedIn = false;
+  anonymous = false;
+  name: string | undefined;
+  failWith: Error | undefined;
+  calls: string[] = [];
+
+  get isSignedIn() {
+    return this.signedIn;
+  }
+  get isAnonymous() {
+    return this.signedIn && this.anonymous;
+  }
+  get displayName() {
+    return this.signedIn ? this.name : undefined;
+  }
+  async getIdToken() {
+    return this.signedIn ? 'token' : undefined;
+  }
+  private async step(name: string, change: () => void) {
+    this.calls.push(name);
+    if (this.failWith) throw this.failWith;
+    change();
+  }
+  register(_email: string, name: string) {
+    return this.step('register', () => {
+      this.signedIn = true;
+      this.anonymous = false;
+      this.name = name;
+    });
+  }
+  signIn() {
+    return this.step('signIn', () => {
+      this.signedIn = true;
+    });
+  }
+  signInWithGoogle() {
+    return this.step('google', () => {
+      this.signedIn = true;
+      this.anonymous = false;
+    });
+  }
+  continueAsGuest() {
+    return this.step('guest', () => {
+      this.signedIn = true;
+      this.anonymous = true;
+    });
+  }
+  sendPasswordResetEmail() {
+    return this.step('reset', () => undefined);
+  }
+  updateDisplayName(name: string) {
+    return this.step('name', () => {
+      this.name = name;
+    });
+  }
+  signOut() {
+    return this.step('signOut', () => {
+      this.signedIn = false;
+    });
+  }
+  deleteAccount() {
+    return this.step('delete', () => {
+      this.signedIn = false;
+    });
+  }
+}
+
+class FakeStore implements ProfileStore {
+  stored: BirthProfile | null = null;
+  saves = 0;
+  read() {
+    return this.stored;
+  }
+  async save(profile: BirthProfile) {
+    this.saves += 1;
+    this.stored = profile;
+  }
+  async clear() {
+    this.stored = null;
+  }
+}
+
+class FakeCompanion implements CompanionService {
+  settings: ReminderSettings = { enabled: false, hour: 8, minute: 0, areas: [] };
+  refreshed: string[] = [];
+  async enable() {
+    return true;
+  }
+  async disable() {}
+  async refresh(body: string) {
+    this.refreshed.push(body);
+  }
+}
+
+function setup() {
+  const account = new FakeAccount();
+  const store = new FakeStore();
+  const companion = new FakeCompanion();
+  const resolve = jest.fn(async (profile: BirthProfile) => {
+    if (profile.city === 'Atlantis') throw new LocationFailure();
+    return located;
+  });
+  const calculate = jest.fn(async () => snapshot);
+  const services: FlowServices = {
+    account,
+    profileStore: store,
+    companion,
+    aiGuide: { ask: async (_locale, _profile, question) => `answer to ${question}` },
+    ephemeris: { calculate },
+    resolver: { resolve },
+    isLocationFailure: (error) => error instanceof LocationFailure,
+  };
+  const controller = new AppFlowController(services);
+  const notifications: { stage: AppStage; busy: boolean; error: string | null }[] = [];
+  controller.addListener(() =>
+    notifications.push({
+      stage: controller.stage,
+      busy: controller.isBusy,
+      error: controller.errorMessage,
+    }),
+  );
+  return { controller, account, store, companion, resolve, calculate, notifications };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('initialize picks the first stage at once', () => {
+  test.each([
+    ['no account, no profile', false, null, AppStage.welcome],
+    ['no account, a stored profile', false, located, AppStage.welcome],
+    ['a guest without a profile', true, null, AppStage.birthData],
+    ['an account with a profile', true, located, AppStage.home],
+  ])('%s', async (_, signedIn, stored, stage) => {
+    const { controller, account, store } = setup();
+    account.signedIn = signedIn;
+    account.anonymous = true;
+    store.stored = stored;
+    expect(controller.stage).toBe(AppStage.loading);
+    await controller.initialize();
+    expect(controller.stage).toBe(stage);
+    expect(controller.profile).toBe(stored);
+  });
+
+  test('a complete profile starts no background work', async () => {
+    const { controller, account, store, resolve, calculate } = setup();
+    account.signedIn = true;
+    store.stored = located.withEphemeris(snapshot);
+    await controller.initialize();
+    await flush();
+    expect(resolve).not.toHaveBeenCalled();
+    expect(calculate).not.toHaveBeenCalled();
+  });
+
+  test('a stored profile without coordinates is completed in the background', async () => {
+    const { controller, account, store, notifications } = setup();
+    account.signedIn = true;
+    store.stored = unlocated;
+    await controller.initialize();
+    expect(controller.profile).toBe(unlocated);
+    expect(controller.stage).toBe(AppStage.home);
+    await flush();
+    expect(controller.profile?.timeZoneId).toBe('Europe/Berlin');
+    expect(controller.profile?.hasHighPrecisionEphemeris).toBe(true);
+    expect(store.stored).toBe(controller.profile);
+    expect(notifications).toHaveLength(2);
+  });
+
+  test('a failed background resolution keeps the profile and shows nothing', async () => {
+    const { controller, account, store } = setup();
+    account.signedIn = true;
+    const atlantis = new BirthProfile({ ...unlocatedFields(), city: 'Atlantis' });
+    store.stored = atlantis;
+    await controller.initialize();
+    await flush();
+    expect(controller.profile).toBe(atlantis);
+    expect(controller.errorMessage).toBeNull();
+    expect(store.saves).toBe(0);
+  });
+
+  test('a profile the user saves meanwhile is not overwritten by the background job', async () => {
+    const { controller, account, store, resolve } = setup();
+    account.signedIn = true;
+    store.stored = unlocated;
+    const slow = deferred<BirthProfile>();
+    resolve.mockImplementationOnce(() => slow.promise);
+    await controller.initialize();
+
+    const mine = located.withEphemeris(snapshot);
+    await controller.updateBirthProfile(mine);
+    slow.resolve(located);
+    await flush();
+    expect(controller.profile).toBe(mine);
+    expect(store.stored).toBe(mine);
+  });
+});
+
+function unlocatedFields() {
+  return {
+    date: unlocated.date,
+    time: unlocated.time,
+    city: unlocated.city,
+    gender: unlocated.gender,
+    timeKnown: unlocated.timeKnown,
+  };
+}
+
+describe('guarded operations', () => {
+  test('busy is published first, then the new stage together with busy false', async () => {
+    const { controller, notifications } = setup();
+    await controller.initialize();
+    notifications.length = 0;
+    await controller.continueAsGuest();
+    expect(notifications).toEqual([
+      { stage: AppStage.welcome, busy: true, error: null },
+      { stage: AppStage.birthData, busy: false, error: null },
+    ]);
+  });
+
+  test.each([
+    ['Exception: wrong password', 'wrong password'],
+    ['Bad state: no user', 'no user'],
+    ['Exception: Bad state: both', 'both'],
+    ['Firebase: Error (auth/wrong-password).', 'Firebase: Error (auth/wrong-password).'],
+  ])('a failure %j reads %j and the stage stays', async (message, readable) => {
+    const { controller, account } = setup();
+    await controller.initialize();
+    controller.beginRegistration();
+    account.failWith = new Error(message);
+    await controller.signIn('a@b.co', 'secret123');
+    expect(controller.errorMessage).toBe(readable);
+    expect(controller.stage).toBe(AppStage.registration);
+    expect(controller.isBusy).toBe(false);
+  });
+
+  test('signing in leads home with a stored profile and to birth data without one', async () => {
+    const first = setup();
+    first.store.stored = located;
+    await first.controller.initialize();
+    await first.controller.signIn('a@b.co', 'pw');
+    expect(first.controller.stage).toBe(AppStage.home);
+    // The sign-in also fetched the precise positions for the stored profile.
+    expect(first.store.stored?.hasHighPrecisionEphemeris).toBe(true);
+
+    const second = setup();
+    await second.controller.initialize();
+    await second.controller.signInWithGoogle();
+    expect(second.controller.stage).toBe(AppStage.birthData);
+  });
+
+  test('register and guest always lead to birth data, also with a stored profile', async () => {
+    for (const run of [
+      (c: AppFlowController) => c.register('a@b.co', 'Ann', 'password1'),
+      (c: AppFlowController) => c.continueAsGuest(),
+    ]) {
+      const { controller, store } = setup();
+      store.stored = located;
+      await controller.initialize();
+      await run(controller);
+      expect(controller.stage).toBe(AppStage.birthData);
+    }
+  });
+
+  test('an unresolvable city keeps the form with "birthLocationError" and stores nothing', async () => {
+    const { controller, account, store } = setup();
+    account.signedIn = true;
+    await controller.initialize();
+    await controller.saveBirthProfile(new BirthProfile({ ...unlocatedFields(), city: 'Atlantis' }));
+    expect(controller.errorMessage).toBe('birthLocationError');
+    expect(controller.stage).toBe(AppStage.birthData);
+    expect(store.stored).toBeNull();
+  });
+
+  test('an unreachable ephemeris service still stores the located profile, silently', async () => {
+    const { controller, account, store, calculate } = setup();
+    account.signedIn = true;
+    calculate.mockRejectedValueOnce(new Error('ephemerisUnavailable'));
+    await controller.initialize();
+    await controller.saveBirthProfile(unlocated);
+    expect(controller.stage).toBe(AppStage.analysis);
+    expect(controller.errorMessage).toBeNull();
+    expect(store.stored).toBe(located);
+    controller.completeAnalysis();
+    expect(controller.stage).toBe(AppStage.home);
+  });
+
+  test('a failed deletion keeps account, profile and stage', async () => {
+    const { controller, account, store } = setup();
+    account.signedIn = true;
+    store.stored = complete;
+    await controller.initialize();
+    account.failWith = new Error('requires-recent-login');
+    await controller.deleteAccount();
+    expect(controller.stage).toBe(AppStage.home);
+    expect(controller.profile).toBe(complete);
+    expect(store.stored).toBe(complete);
+    expect(controller.errorMessage).toBe('requires-recent-login');
+  });
+
+  test('deletion removes the profile and returns to welcome', async () => {
+    const { controller, account, store } = setup();
+    account.signedIn = true;
+    store.stored = located;
+    await controller.initialize();
+    await controller.deleteAccount();
+    expect([controller.stage, controller.profile, store.stored]).toEqual([
+      AppStage.welcome,
+      null,
+      null,
+    ]);
+  });
+});
+
+describe('operations with a result', () => {
+  test('password reset reports its outcome and sets the message only on failure', async () => {
+    const { controller, account } = setup();
+    await controller.initialize();
+    expect(await controller.sendPasswordResetEmail('a@b.co')).toBe(true);
+    expect(controller.errorMessage).toBeNull();
+    account.failWith = new Error('Exception: user-not-found');
+    expect(await controller.sendPasswordResetEmail('a@b.co')).toBe(false);
+    expect(controller.errorMessage).toBe('user-not-found');
+  });
+
+  test('saving a guest account keeps the stage', async () => {
+    const { controller, account, store } = setup();
+    account.signedIn = true;
+    account.anonymous = true;
+    store.stored = located;
+    await controller.initialize();
+    expect(controller.isGuest).toBe(true);
+    expect(await controller.saveGuestAccount('a@b.co', 'Ann', 'password1')).toBe(true);
+    expect(controller.stage).toBe(AppStage.home);
+    expect(controller.isGuest).toBe(false);
+    expect(controller.displayName).toBe('Ann');
+  });
+
+  test('a failed edit keeps the previous profile; a good one refreshes the reminder', async () => {
+    const { controller, account, store, companion } = setup();
+    account.signedIn = true;
+    store.stored = complete;
+    await controller.initialize();
+    const bad = new BirthProfile({ ...unlocatedFields(), city: 'Atlantis' });
+    expect(await controller.updateBirthProfile(bad)).toBe(false);
+    expect(controller.profile).toBe(complete);
+    expect(controller.errorMessage).toBe('birthLocationError');
+
+    expect(await controller.updateBirthProfile(unlocated)).toBe(true);
+    expect(controller.stage).toBe(AppStage.home);
+    expect(companion.refreshed).toEqual(['Your personal daily forecast is ready.']);
+  });
+
+  test('a temporary profile is located and enriched but neither stored nor published', async () => {
+    const { controller, store, notifications } = setup();
+    await controller.initialize();
+    notifications.length = 0;
+    const result = await controller.resolveTemporaryBirthProfile(unlocated);
+    expect(result.hasHighPrecisionEphemeris).toBe(true);
+    expect(store.stored).toBeNull();
+    expect(notifications).toEqual([]);
+    await expect(
+      controller.resolveTemporaryBirthProfile(
+        new BirthProfile({ ...unlocatedFields(), city: 'Atlantis' }),
+      ),
+    ).rejects.toBeInstanceOf(LocationFailure);
+  });
+});
+
+describe('unguarded operations', () => {
+  test('sign-out keeps the profile; a failing sign-out keeps the stage', async () => {
+    const { controller, account, store } = setup();
+    account.signedIn = true;
+    store.stored = complete;
+    await controller.initialize();
+    account.failWith = new Error('network');
+    await expect(controller.signOut()).rejects.toThrow('network');
+    expect(controller.stage).toBe(AppStage.home);
+    account.failWith = undefined;
+    await controller.signOut();
+    expect(controller.stage).toBe(AppStage.welcome);
+    expect(store.stored).toBe(complete);
+  });
+
+  test('the display name is trimmed and listeners hear of it', async () => {
+    const { controller, account, notifications } = setup();
+    account.signedIn = true;
+    await controller.initialize();
+    notifications.length = 0;
+    await controller.setDisplayName('  Mira ');
+    expect(controller.displayName).toBe('Mira');
+    expect(notifications).toHaveLength(1);
+  });
+
+  test('the AI guide receives the language code and the current profile', async () => {
+    const { controller, account, store } = setup();
+    account.signedIn = true;
+    store.stored = located;
+    await controller.initialize();
+    expect(await controller.askAi('Why?', 'de')).toBe('answer to Why?');
+  });
+
+  test('returning to welcome clears the message and keeps the account', async () => {
+    const { controller, account } = setup();
+    account.signedIn = true;
+    await controller.initialize();
+    await controller.saveBirthProfile(new BirthProfile({ ...unlocatedFields(), city: 'Atlantis' }));
+    controller.returnToWelcome();
+    expect([controller.stage, controller.errorMessage, account.isSignedIn]).toEqual([
+      AppStage.welcome,
+      null,
+      true,
+    ]);
+  });
+});

@@ -1,0 +1,42 @@
+import { _calculateMonthIntensities } from '../../features/forecast/domain/month_intensities';
+import { resolvedProfile } from '../../features/forecast/domain/forecast_test_fixtures';
+import { runInBackground } from './background_worker';
+import { runInBackground as runCooperatively } from './background_worker.native';
+
+const profile = resolvedProfile(1993, 12, 8, { hour: 17, minute: 55 });
+const message = { profile: profile.toJson(), year: 2024, month: 2 };
+
+describe('background worker (worker thread)', () => {
+  jest.setTimeout(60_000);
+
+  test('computes a month on a real worker thread from the JSON message', async () => {
+    const intensities = await runInBackground('monthIntensities', message);
+    expect(intensities).toHaveLength(29);
+    expect(intensities).toEqual(_calculateMonthIntensities(message));
+  });
+
+  test('a failure inside the worker comes back as a rejected promise with its message', async () => {
+    await expect(runInBackground('monthIntensities', { ...message, month: 13 })).rejects.toThrow(
+      new RangeError('Month out of range: 13'),
+    );
+  });
+});
+
+describe('background worker (cooperative runner)', () => {
+  test('gives the same month and lets other work run between the days', async () => {
+    let ticks = 0;
+    const timer = setInterval(() => (ticks += 1), 0);
+    try {
+      const intensities = await runCooperatively('monthIntensities', message);
+      expect(intensities).toEqual(_calculateMonthIntensities(message));
+    } finally {
+      clearInterval(timer);
+    }
+    expect(ticks).toBeGreaterThanOrEqual(5);
+  });
+
+  test('a failure is a rejected promise, not an exception at the call', async () => {
+    const pending = runCooperatively('monthIntensities', { ...message, year: 'soon' } as never);
+    await expect(pending).rejects.toThrow(TypeError);
+  });
+});

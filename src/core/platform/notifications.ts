@@ -1,0 +1,75 @@
+import { Instant, LocalTime, ZoneId, ZonedDateTime } from '@js-joda/core';
+
+/** An Android notification channel (ignored where the platform has none). */
+export interface NotificationChannel {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+}
+
+/**
+ * A reminder repeated every day at the same wall-clock time in one IANA zone,
+ * whatever the device's own zone is.
+ */
+export interface DailyReminder {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  /** Data carried by the notification. */
+  readonly payload: string;
+  readonly channel: NotificationChannel;
+  /** A zone the loaded time-zone database knows ("UTC" included). */
+  readonly timeZone: string;
+  readonly hour: number;
+  readonly minute: number;
+  /** The first occurrence; later ones fall on the following days at hour:minute in timeZone. */
+  readonly firstOccurrence: Date;
+}
+
+/**
+ * What the platform answered to the permission request: true granted, false an
+ * explicit refusal, undefined when it asks nothing or the user gave no answer.
+ */
+export type PermissionAnswer = boolean | undefined;
+
+/** Local notifications as the platform offers them. */
+export interface LocalNotifications {
+  initialize(options: { readonly defaultIcon: string }): Promise<void>;
+  requestPermission(): Promise<PermissionAnswer>;
+  /** Replaces any earlier schedule of the same id. */
+  scheduleDaily(reminder: DailyReminder): Promise<void>;
+  cancel(id: number): Promise<void>;
+}
+
+/**
+ * The first `count` occurrences of a reminder. Each day is counted on the
+ * calendar of its zone, so a daylight-saving change keeps the wall-clock time
+ * (a time skipped by a spring-forward gap moves on by the gap's length).
+ */
+export function dailyOccurrences(reminder: DailyReminder, count: number): Date[] {
+  const zone = ZoneId.of(reminder.timeZone);
+  const time = LocalTime.of(reminder.hour, reminder.minute);
+  const firstDay = ZonedDateTime.ofInstant(
+    Instant.ofEpochMilli(reminder.firstOccurrence.getTime()),
+    zone,
+  ).toLocalDate();
+  const occurrences: Date[] = [];
+  for (let day = 0; day < count; day++) {
+    const at = ZonedDateTime.of(firstDay.plusDays(day), time, zone);
+    occurrences.push(new Date(at.toInstant().toEpochMilli()));
+  }
+  return occurrences;
+}
+
+/** The occurrence after `instant`, for adapters that re-arm a timer after each one. */
+export function nextOccurrenceAfter(reminder: DailyReminder, instant: Date): Date {
+  if (reminder.firstOccurrence.getTime() > instant.getTime()) return reminder.firstOccurrence;
+  const zone = ZoneId.of(reminder.timeZone);
+  const time = LocalTime.of(reminder.hour, reminder.minute);
+  let day = ZonedDateTime.ofInstant(Instant.ofEpochMilli(instant.getTime()), zone).toLocalDate();
+  for (;;) {
+    const at = new Date(ZonedDateTime.of(day, time, zone).toInstant().toEpochMilli());
+    if (at.getTime() > instant.getTime()) return at;
+    day = day.plusDays(1);
+  }
+}

@@ -1,0 +1,220 @@
+import { Instant, LocalTime, ZoneId, ZonedDateTime } from '@js-joda/core';
+
+import { DailyForecastCalculator } from '../../features/forecast/domain/daily_forecast_calculator';
+import { ForecastArea } from '../../features/forecast/domain/forecast_models';
+import { TimeZoneDatabase } from '../../features/profile/data/time_zone_database';
+import type { BirthProfile } from '../../features/profile/domain/birth_profile';
+import { DateTime } from '../../features/profile/domain/date_time';
+import type { DailyReminder, LocalNotifications } from '../platform/notifications';
+import type { PreferencesStore } from '../platform/preferences_store';
+import type { WidgetBridge } from '../platform/widget_bridge';
+
+export const REMINDER_ENABLED_KEY = 'daily_reminder_enabled';
+export const REMINDER_HOUR_KEY = 'daily_reminder_hour';
+export const REMINDER_MINUTE_KEY = 'daily_reminder_minute';
+export const REMINDER_AREAS_KEY = 'daily_reminder_areas';
+
+export const DAILY_NOTIFICATION_ID = 71001;
+export const DAILY_NOTIFICATION_CHANNEL = Object.freeze({
+  id: 'daily_forecast',
+  name: 'Daily forecast',
+  description: 'Personal daily astrology reflection',
+});
+export const DAILY_NOTIFICATION_PAYLOAD = 'forecast';
+export const NOTIFICATION_DEFAULT_ICON = 'ic_launcher';
+export const WIDGET_PROVIDER = 'KairovaWidgetProvider';
+
+const DEFAULT_HOUR = 8;
+const DEFAULT_MINUTE = 0;
+
+/** The daily reminder's settings as stored. */
+export class DailyCompanionSettings {
+  readonly enabled: boolean;
+  readonly hour: number;
+  readonly minute: number;
+  /** In the chosen order, without repeats. */
+  readonly areas: readonly ForecastArea[];
+
+  constructor(fields: {
+    enabled: boolean;
+    hour: number;
+    minute: number;
+    areas: readonly ForecastArea[];
+  }) {
+    this.enabled = fields.enabled;
+    this.hour = fields.hour;
+    this.minute = fields.minute;
+    this.areas = Object.freeze([...fields.areas]);
+    Object.freeze(this);
+  }
+}
+
+/** Stored area names to areas: unknown names count as growth, repeats are dropped. */
+function areasFromNames(names: readonly string[]): ForecastArea[] {
+  const areas: ForecastArea[] = [];
+  for (const name of names) {
+    const area = ForecastArea.values.find((member) => member.name === name) ?? ForecastArea.growth;
+    if (!areas.includes(area)) areas.push(area);
+  }
+  return areas;
+}
+
+function checkTime(hour: number, minute: number): void {
+  if (!Number.isInteger(hour) || hour < 0 || hour > 23) {
+    throw new RangeError(`Reminder hour out of range: ${hour}`);
+  }
+  if (!Number.isInteger(minute) || minute < 0 || minute > 59) {
+    throw new RangeError(`Reminder minute out of range: ${minute}`);
+  }
+}
+
+export interface DailyCompanionOptions {
+  /** The device clock. */
+  readonly now?: () => Date;
+  /** Today's forecast intensity (0-100) of a profile for a device-local date. */
+  readonly intensityFor?: (profile: BirthProfile, day: DateTime) => number;
+  /** Loads the IANA database; the bundled one by default. */
+  readonly loadTimeZones?: () => TimeZoneDatabase;
+}
+
+/** The daily reminder notification and the Android home-screen widget. */
+export class DailyCompanionService {
+  private initialized = false;
+  private timeZones: TimeZoneDatabase | undefined;
+  private readonly now: () => Date;
+  private readonly intensityFor: (profile: BirthProfile, day: DateTime) => number;
+  private readonly loadTimeZones: () => TimeZoneDatabase;
+
+  constructor(
+    private readonly store: PreferencesStore,
+    private readonly notifications: LocalNotifications,
+    private readonly widget: WidgetBridge,
+    options: DailyCompanionOptions = {},
+  ) {
+    this.now = options.now ?? (() => new Date());
+    this.intensityFor =
+      options.intensityFor ??
+      ((profile, day) => DailyForecastCalculator.calculate(profile, day).intensity);
+    this.loadTimeZones = options.loadTimeZones ?? (() => new TimeZoneDatabase());
+  }
+
+  get settings(): DailyCompanionSettings {
+    const names = this.store.getStringList(REMINDER_AREAS_KEY);
+    return new DailyCompanionSettings({
+      enabled: this.store.getBool(REMINDER_ENABLED_KEY) ?? false,
+      hour: this.store.getInt(REMINDER_HOUR_KEY) ?? DEFAULT_HOUR,
+      minute: this.store.getInt(REMINDER_MINUTE_KEY) ?? DEFAULT_MINUTE,
+      areas: names === undefined ? ForecastArea.values : areasFromNames(names),
+    });
+  }
+
+  async initialize(): Promise<void> {
+    if (this.initialized) return;
+    this.timeZones ??= this.loadTimeZones();
+    await this.notifications.initialize({ defaultIcon: NOTIFICATION_DEFAULT_ICON });
+    this.initialized = true;
+  }
+
+  /** False when the user refused notifications; nothing is stored or scheduled then. */
+  async enable(
+    areas: readonly ForecastArea[],
+    body: string,
+    hour: number,
+    minute: number,
+    profile: BirthProfile,
+    title: string,
+  ): Promise<boolean> {
+    checkTime(hour, minute);
+    await this.initialize();
+    const permission = await this.notifications.requestPermission();
+    if (permission === false) return false;
+    await this.store.setBool(REMINDER_ENABLED_KEY, true);
+    await this.store.setInt(REMINDER_HOUR_KEY, hour);
+    await this.store.setInt(REMINDER_MINUTE_KEY, minute);
+    await this.store.setStringList(
+      REMINDER_AREAS_KEY,
+      areasFromNames(areas.map((area) => area.name)).map((area) => area.name),
+    );
+    await this._schedule(body, hour, minute, profile, title);
+    return true;
+  }
+
+  /** Turns the reminder off; the chosen time and areas stay for next time. */
+  async disable(): Promise<void> {
+    await this.store.setBool(REMINDER_ENABLED_KEY, false);
+    await this.initialize();
+    await this.notifications.cancel(DAILY_NOTIFICATION_ID);
+  }
+
+  /** Re-schedules an active reminder with fresh texts and always refreshes the widget. */
+  async refresh(body: string, profile: BirthProfile, title: string): Promise<void> {
+    const settings = this.settings;
+    if (settings.enabled) {
+      await this._schedule(body, settings.hour, settings.minute, profile, title);
+    }
+    await this.updateWidget(body, profile, title);
+  }
+
+  async updateWidget(body: string, profile: BirthProfile, title: string): Promise<void> {
+    const now = this.now();
+    // The forecast of the device's own calendar day.
+    const today = DateTime.local(
+      now.getFullYear(),
+      now.getMonth() + 1,
+      now.getDate(),
+      now.getHours(),
+      now.getMinutes(),
+      now.getSeconds(),
+    );
+    const intensity = Math.round(this.intensityFor(profile, today));
+    await this.widget.saveWidgetData('title', title);
+    await this.widget.saveWidgetData('message', body);
+    await this.widget.saveWidgetData('intensity', `${intensity}%`);
+    await this.widget.updateWidget(WIDGET_PROVIDER);
+  }
+
+  async _schedule(
+    body: string,
+    hour: number,
+    minute: number,
+    profile: BirthProfile,
+    title: string,
+  ): Promise<void> {
+    await this.initialize();
+    const timeZone = this._locationFor(profile.timeZoneId);
+    await this.notifications.scheduleDaily({
+      id: DAILY_NOTIFICATION_ID,
+      title,
+      body,
+      payload: DAILY_NOTIFICATION_PAYLOAD,
+      channel: DAILY_NOTIFICATION_CHANNEL,
+      timeZone,
+      hour,
+      minute,
+      firstOccurrence: this._firstOccurrence(timeZone, hour, minute),
+    });
+  }
+
+  /** The birth place's zone when the database knows it, UTC otherwise. */
+  _locationFor(timeZoneId: string | null | undefined): string {
+    if (!timeZoneId) return 'UTC';
+    const timeZones = (this.timeZones ??= this.loadTimeZones());
+    return timeZones.hasZone(timeZoneId) ? timeZoneId : 'UTC';
+  }
+
+  /**
+   * Today at hour:minute in the zone, or the next calendar day at the same
+   * wall-clock time when that is not later than now. Counting the day on the
+   * zone's calendar (not as 24 hours) keeps the time right on a night when
+   * the clocks change.
+   */
+  private _firstOccurrence(timeZone: string, hour: number, minute: number): Date {
+    const zone = ZoneId.of(timeZone);
+    const now = Instant.ofEpochMilli(this.now().getTime());
+    const today = ZonedDateTime.ofInstant(now, zone).toLocalDate();
+    const time = LocalTime.of(hour, minute);
+    let at = ZonedDateTime.of(today, time, zone);
+    if (!at.toInstant().isAfter(now)) at = ZonedDateTime.of(today.plusDays(1), time, zone);
+    return new Date(at.toInstant().toEpochMilli());
+  }
+}

@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { kairovaColors } from '../../app/theme';
+
+export interface CosmicScaffoldProps {
+  readonly children: React.ReactNode;
+  readonly appBar?: React.ReactNode;
+  readonly bottomNavigationBar?: React.ReactNode;
+  readonly bodyStyle?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** The app's gradient background: top right pale yellow to bottom left pale blue. */
+export function CosmicBackground(): React.JSX.Element {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="cosmic" x1="1" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={kairovaColors.gradientTop} />
+            <Stop offset="1" stopColor={kairovaColors.gradientBottom} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#cosmic)" />
+      </Svg>
+    </View>
+  );
+}
+
+/** A page frame: optional app bar on top, optional navigation bar below, the body between. */
+export function CosmicScaffold(props: CosmicScaffoldProps): React.JSX.Element {
+  const edges: Edge[] = ['left', 'right'];
+  if (!props.appBar) edges.push('top');
+  if (!props.bottomNavigationBar) edges.push('bottom');
+  return (
+    <View style={styles.page} testID={props.testID}>
+      <CosmicBackground />
+      {props.appBar ? (
+        <SafeAreaView edges={['top', 'left', 'right']}>{props.appBar}</SafeAreaView>
+      ) : null}
+      <SafeAreaView edges={edges} style={[styles.body, props.bodyStyle]}>
+        {props.children}
+      </SafeAreaView>
+      {props.bottomNavigationBar ? (
+        <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bar}>
+          {props.bottomNavigationBar}
+        </SafeAreaView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: kairovaColors.pageBackground },
+  body: { flex: 1 },
+  bar: { backgroundColor: kairovaColors.navigationBar },
+});

@@ -1,0 +1,120 @@
+import type { HttpClient } from '../../../core/platform/http_client';
+import type { NatalChart } from '../../natal_chart/domain/natal_chart';
+import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
+import type { BirthProfile } from '../../profile/domain/birth_profile';
+
+export const DEFAULT_AI_GUIDE_TIMEOUT_MS = 25_000;
+
+/** Failures of the guide; the message is the catalogue key the screen shows. */
+export type AiGuideFailureKey =
+  'aiNotConfigured' | 'aiSignInRequired' | 'aiLimitExceeded' | 'aiServiceUnavailable';
+
+export class AiGuideError extends Error {
+  constructor(readonly key: AiGuideFailureKey) {
+    super(key);
+    this.name = 'AiGuideError';
+  }
+}
+
+export interface AiGuideGatewayOptions {
+  /** The AI_GUIDE_URL build setting. */
+  readonly endpoint: string;
+  /** The signed-in account's ID token, or undefined/null without one. */
+  readonly getIdToken: () => Promise<string | null | undefined>;
+  readonly httpClient: HttpClient;
+  /** Limit for the whole exchange. */
+  readonly timeoutMs?: number;
+  /** The chart sent as context, computed afresh for every question (equal houses). */
+  readonly calculateChart?: (profile: BirthProfile) => NatalChart;
+}
+
+/** True for an address with a scheme, an authority and a path that starts with "/". */
+export function hasAbsolutePath(endpoint: string): boolean {
+  try {
+    new URL(endpoint);
+  } catch {
+    return false;
+  }
+  // URL normalises a missing path to "/", so look at the text itself.
+  const match = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*([^?#]*)/.exec(endpoint);
+  return match !== null && match[1].startsWith('/');
+}
+
+/** Asks the backend's AI guide about the user's chart. Keeps no state between questions. */
+export class AiGuideGateway {
+  private readonly timeoutMs: number;
+  private readonly calculateChart: (profile: BirthProfile) => NatalChart;
+
+  constructor(private readonly options: AiGuideGatewayOptions) {
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_AI_GUIDE_TIMEOUT_MS;
+    this.calculateChart =
+      options.calculateChart ?? ((profile) => NatalChartCalculator.calculate(profile));
+  }
+
+  get isConfigured(): boolean {
+    return hasAbsolutePath(this.options.endpoint);
+  }
+
+  /**
+   * The trimmed answer. Fails with an AiGuideError for the four known cases;
+   * a time-out, a connection failure and a 2xx body that is not JSON pass through.
+   */
+  async ask(locale: string, profile: BirthProfile, question: string): Promise<string> {
+    if (!this.isConfigured) throw new AiGuideError('aiNotConfigured');
+    const token = await this.options.getIdToken();
+    if (!token) throw new AiGuideError('aiSignInRequired');
+
+    const chart = this.calculateChart(profile);
+    const response = await this.options.httpClient.send({
+      url: this.options.endpoint,
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify(requestBody(locale, profile, question, chart)),
+      timeoutMs: this.timeoutMs,
+    });
+
+    if (response.status === 429) throw new AiGuideError('aiLimitExceeded');
+    if (response.status < 200 || response.status > 299) {
+      throw new AiGuideError('aiServiceUnavailable');
+    }
+    const decoded: unknown = JSON.parse(response.body);
+    const answer =
+      typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)
+        ? (decoded as { answer?: unknown }).answer
+        : undefined;
+    if (typeof answer !== 'string' || answer.trim() === '') {
+      throw new AiGuideError('aiServiceUnavailable');
+    }
+    return answer.trim();
+  }
+}
+
+/** The request body; member order is part of the contract with the backend. */
+export function requestBody(
+  locale: string,
+  profile: BirthProfile,
+  question: string,
+  chart: NatalChart,
+): object {
+  return {
+    locale,
+    question: question.trim(),
+    profile: {
+      birthDate: profile.toJson().date,
+      birthTime: profile.timeKnown ? profile.time : null,
+      city: profile.city,
+      timeZone: profile.timeZoneId,
+    },
+    chart: {
+      ascendant: chart.ascendant,
+      midheaven: chart.midheaven,
+      placements: chart.placements.map((placement) => ({
+        planet: placement.planet.name,
+        longitude: placement.longitude,
+        house: placement.house,
+        retrograde: placement.retrograde,
+      })),
+    },
+    safety: { noMedicalDiagnosis: true, noFinancialGuarantees: true, reflectionOnly: true },
+  };
+}

@@ -1,0 +1,88 @@
+/**
+ * The device build: firebase/auth's React Native bundle with the AsyncStorage
+ * persistence, run in Node against the Auth emulator. A "restart" is a new
+ * Firebase app over the same storage.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deleteApp, getApp } from 'firebase/app';
+
+import { startAuthEmulator, type AuthEmulator } from '../../../../scripts/auth_emulator';
+import { EmulatorGoogleSignInClient } from './emulator_google_sign_in_client';
+import { createFirebaseAuthRepository } from './firebase_auth_repository';
+
+// The package's export map hides the React Native bundle from Node; load it by file.
+jest.mock('firebase/auth', () =>
+  jest.requireActual(
+    require('node:path').join(
+      require('node:path').dirname(require.resolve('@firebase/auth/package.json')),
+      'dist/rn/index.js',
+    ),
+  ),
+);
+jest.mock('./auth_persistence', () => jest.requireActual('./auth_persistence.native'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.setTimeout(90_000);
+
+const APP_NAME = 'device-restart-test';
+let emulator: AuthEmulator;
+
+function openRepository() {
+  return createFirebaseAuthRepository({
+    firebaseOptions: {
+      apiKey: 'demo-key',
+      authDomain: 'demo-kairova.firebaseapp.com',
+      projectId: 'demo-kairova',
+      appId: 'demo-app',
+    },
+    emulatorUrl: emulator.url,
+    appName: APP_NAME,
+    googleSignIn: new EmulatorGoogleSignInClient(),
+  });
+}
+
+async function restart() {
+  await deleteApp(getApp(APP_NAME));
+  return openRepository();
+}
+
+beforeAll(async () => {
+  emulator = await startAuthEmulator();
+});
+
+afterAll(async () => {
+  await deleteApp(getApp(APP_NAME)).catch(() => undefined);
+  await emulator?.stop();
+});
+
+test('a registered user is still signed in after a restart, and a signed-out one is not', async () => {
+  const first = await openRepository();
+  await first.register('device@example.org', 'Device', 'secret-1');
+  const token = await first.getIdToken();
+
+  const second = await restart();
+  expect(second.isSignedIn).toBe(true);
+  expect(second.displayName).toBe('Device');
+  expect(await second.getIdToken()).toBe(token);
+  // The session lives in AsyncStorage, under Firebase's own key.
+  expect(
+    (await AsyncStorage.getAllKeys()).some((key) => key.startsWith('firebase:authUser:')),
+  ).toBe(true);
+
+  await second.signOut();
+  const third = await restart();
+  expect(third.isSignedIn).toBe(false);
+});
+
+test('a guest stays the same guest after a restart', async () => {
+  const first = await openRepository();
+  await first.continueAsGuest();
+  const token = await first.getIdToken();
+
+  const second = await restart();
+  expect(second.isAnonymous).toBe(true);
+  expect(await second.getIdToken()).toBe(token);
+  await second.deleteAccount();
+});

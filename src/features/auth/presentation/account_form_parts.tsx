@@ -1,0 +1,77 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text, TextInput } from 'react-native-paper';
+
+import { useStrings } from '../../../app/localization';
+import { KairovaTextField } from '../../../core/widgets/form_fields';
+
+/** The password field with its explanatory line and the show/hide toggle at its end. */
+export function PasswordField(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string | null;
+  testID?: string;
+}): React.JSX.Element {
+  const { t } = useStrings();
+  const [hidden, setHidden] = useState(true);
+  return (
+    <KairovaTextField
+      label={t('password')}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      error={props.error}
+      hint={t('passwordHint')}
+      secureTextEntry={hidden}
+      autoCapitalize="none"
+      autoComplete="new-password"
+      textContentType="newPassword"
+      testID={props.testID ?? 'password-field'}
+      right={
+        <TextInput.Icon
+          icon={hidden ? 'eye' : 'eye-off'}
+          onPress={() => setHidden((value) => !value)}
+          accessibilityLabel={hidden ? t('showPassword') : t('hidePassword')}
+          testID="password-toggle"
+        />
+      }
+    />
+  );
+}
+
+/** White full-width button with a bold "G" in Google blue. */
+export function GoogleButton(props: { disabled: boolean; onPress: () => void }): React.JSX.Element {
+  const { t } = useStrings();
+  return (
+    <Button
+      mode="elevated"
+      disabled={props.disabled}
+      onPress={props.onPress}
+      buttonColor="#FFFFFF"
+      textColor="#1F1F1F"
+      contentStyle={styles.googleContent}
+      testID="google-button"
+      icon={() => <Text style={styles.googleG}>G</Text>}
+    >
+      <Text style={styles.googleLabel}>{t('continueGoogle')}</Text>
+    </Button>
+  );
+}
+
+/** The controller's last error, verbatim, in the error colour. */
+export function FlowErrorText(props: { message: string | null }): React.JSX.Element | null {
+  if (!props.message) return null;
+  return (
+    <View accessibilityLiveRegion="polite">
+      <Text style={styles.error} testID="flow-error">
+        {props.message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  googleContent: { paddingVertical: 6 },
+  googleG: { color: '#4285F4', fontWeight: '900', fontSize: 18 },
+  googleLabel: { fontWeight: '700', color: '#1F1F1F' },
+  error: { color: '#B3261E' },
+});

@@ -1,0 +1,249 @@
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import type { AppFlowController } from '../../../app/flow_controller';
+import { useStrings } from '../../../app/localization';
+import { kairovaColors } from '../../../app/theme';
+import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { FinePrint, KairovaTextField, OrDivider } from '../../../core/widgets/form_fields';
+import { KairovaBrandMark } from '../../../core/widgets/kairova_brand_mark';
+import { useShowMessage } from '../../../core/widgets/messages';
+import { FlowErrorText, GoogleButton, PasswordField } from './account_form_parts';
+import {
+  validateEmail,
+  validateName,
+  validatePassword,
+  type AccountFieldError,
+} from './account_validation';
+
+type Mode = 'create' | 'signIn';
+
+interface FieldErrors {
+  name: AccountFieldError | null;
+  email: AccountFieldError | null;
+  password: AccountFieldError | null;
+}
+
+const NO_ERRORS: FieldErrors = { name: null, email: null, password: null };
+
+export function RegistrationScreen(props: {
+  flowController: AppFlowController;
+}): React.JSX.Element {
+  const { flowController } = props;
+  useSyncExternalStore(flowController.subscribe, flowController.getVersion);
+  const { t } = useStrings();
+  const showMessage = useShowMessage();
+  const [mode, setMode] = useState<Mode>('create');
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
+  const [resetOpen, setResetOpen] = useState(false);
+  const busy = flowController.isBusy;
+  const mounted = useMounted();
+
+  useEffect(() => {
+    // The system back gesture goes back to the welcome screen instead of leaving the app.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      flowController.returnToWelcome();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [flowController]);
+
+  const switchMode = () => {
+    setMode((current) => (current === 'create' ? 'signIn' : 'create'));
+    setName('');
+    setEmail('');
+    setPassword('');
+    setErrors(NO_ERRORS);
+  };
+
+  const submit = () => {
+    const next: FieldErrors = {
+      name: mode === 'create' ? validateName(name) : null,
+      email: validateEmail(email),
+      password: validatePassword(password, mode),
+    };
+    setErrors(next);
+    if (next.name || next.email || next.password) return;
+    if (mode === 'signIn') void flowController.signIn(email, password);
+    else void flowController.register(email, name, password);
+  };
+
+  const sendReset = async (address: string) => {
+    setResetOpen(false);
+    const sent = await flowController.sendPasswordResetEmail(address);
+    if (sent && mounted.current) showMessage(t('resetEmailSent'));
+  };
+
+  return (
+    <CosmicScaffold
+      testID="registration-screen"
+      appBar={
+        <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
+          <Appbar.BackAction
+            onPress={() => flowController.returnToWelcome()}
+            testID="registration-back"
+          />
+        </Appbar.Header>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <KairovaBrandMark size={112} />
+          <Text variant="headlineMedium" style={styles.title} testID="registration-title">
+            {mode === 'signIn' ? t('signInTitle') : t('createProfile')}
+          </Text>
+          <Text variant="bodyMedium" style={styles.subtitle}>
+            {mode === 'signIn' ? t('signInSubtitle') : t('profileSubtitle')}
+          </Text>
+        </View>
+        {mode === 'create' ? (
+          <KairovaTextField
+            label={t('name')}
+            value={name}
+            onChangeText={setName}
+            error={errors.name && t(errors.name)}
+            autoCapitalize="words"
+            autoComplete="name"
+            textContentType="name"
+            testID="name-field"
+          />
+        ) : null}
+        <KairovaTextField
+          label="Email"
+          value={email}
+          onChangeText={setEmail}
+          error={errors.email && t(errors.email)}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          testID="email-field"
+        />
+        <PasswordField
+          value={password}
+          onChangeText={setPassword}
+          error={errors.password && t(errors.password)}
+        />
+        {mode === 'signIn' ? (
+          <View style={styles.forgotRow}>
+            <Button
+              mode="text"
+              compact
+              disabled={busy}
+              onPress={() => setResetOpen(true)}
+              testID="forgot-password"
+            >
+              {t('forgotPassword')}
+            </Button>
+          </View>
+        ) : null}
+        <FlowErrorText message={flowController.errorMessage} />
+        <Button
+          mode="contained"
+          disabled={busy}
+          onPress={submit}
+          contentStyle={styles.mainButton}
+          testID="registration-submit"
+        >
+          {busy ? (
+            <ActivityIndicator size={18} color="#FFFFFF" testID="registration-progress" />
+          ) : mode === 'signIn' ? (
+            t('signIn')
+          ) : (
+            t('continue')
+          )}
+        </Button>
+        <Button mode="text" disabled={busy} onPress={switchMode} testID="registration-switch">
+          {mode === 'create' ? t('haveAccount') : t('createAccount')}
+        </Button>
+        <OrDivider label={t('or')} />
+        <GoogleButton disabled={busy} onPress={() => void flowController.signInWithGoogle()} />
+        <FinePrint>{t('legal')}</FinePrint>
+      </ScrollView>
+      <ResetPasswordDialog
+        visible={resetOpen}
+        initialEmail={email.trim()}
+        onCancel={() => setResetOpen(false)}
+        onSend={(address) => void sendReset(address)}
+      />
+    </CosmicScaffold>
+  );
+}
+
+function ResetPasswordDialog(props: {
+  visible: boolean;
+  initialEmail: string;
+  onCancel: () => void;
+  onSend: (email: string) => void;
+}): React.JSX.Element {
+  const { t } = useStrings();
+  const [email, setEmail] = useState(props.initialEmail);
+  const [error, setError] = useState<AccountFieldError | null>(null);
+  useEffect(() => {
+    // Each opening starts from the screen's e-mail; the dialog's own input is discarded on close.
+    if (props.visible) {
+      setEmail(props.initialEmail);
+      setError(null);
+    }
+  }, [props.visible, props.initialEmail]);
+  const send = () => {
+    const problem = validateEmail(email);
+    setError(problem);
+    if (!problem) props.onSend(email);
+  };
+  return (
+    <Portal>
+      <Dialog visible={props.visible} onDismiss={props.onCancel} testID="reset-dialog">
+        <Dialog.Title>{t('resetPasswordTitle')}</Dialog.Title>
+        <Dialog.Content style={styles.dialogContent}>
+          <Text variant="bodyMedium">{t('resetPasswordText')}</Text>
+          <KairovaTextField
+            label="Email"
+            value={email}
+            onChangeText={setEmail}
+            error={error && t(error)}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            testID="reset-email-field"
+          />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={props.onCancel} testID="reset-cancel">
+            {t('cancel')}
+          </Button>
+          <Button onPress={send} testID="reset-send">
+            {t('sendResetLink')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** Whether the component is still shown, for work that ends after it may have closed. */
+export function useMounted(): React.RefObject<boolean> {
+  const mounted = React.useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+const styles = StyleSheet.create({
+  appBar: { backgroundColor: 'transparent' },
+  content: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
+  header: { alignItems: 'center', gap: 8, marginBottom: 8 },
+  title: { color: kairovaColors.ink, textAlign: 'center' },
+  subtitle: { color: '#4A5070', textAlign: 'center' },
+  forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: -8 },
+  mainButton: { paddingVertical: 6 },
+  dialogContent: { gap: 12 },
+});

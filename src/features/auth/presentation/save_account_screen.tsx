@@ -1,0 +1,161 @@
+import React, { useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Icon, Text } from 'react-native-paper';
+
+import { useAppDependencies } from '../../../app/app_dependencies';
+import type { AppFlowController } from '../../../app/flow_controller';
+import { useStrings } from '../../../app/localization';
+import { useRootNavigation } from '../../../app/navigation';
+import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { FinePrint, KairovaTextField, OrDivider } from '../../../core/widgets/form_fields';
+import { useShowMessage } from '../../../core/widgets/messages';
+import { FlowErrorText, GoogleButton, PasswordField } from './account_form_parts';
+import {
+  validateEmail,
+  validateName,
+  validatePassword,
+  type AccountFieldError,
+} from './account_validation';
+import { useMounted } from './registration_screen';
+
+/** The pale gold panel on the profile page that invites a guest to keep the account. */
+export function _GuestSaveBanner(props: { onPress: () => void }): React.JSX.Element {
+  const { t } = useStrings();
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={styles.banner}
+      accessibilityRole="button"
+      testID="guest-save-banner"
+    >
+      <Icon source="bookmark-outline" size={26} color={kairovaColors.goldDark} />
+      <View style={styles.bannerText}>
+        <Text variant="titleSmall" style={styles.bold}>
+          {t('saveAccountBanner')}
+        </Text>
+        <Text variant="bodySmall" style={styles.grey}>
+          {t('saveAccountBannerSubtitle')}
+        </Text>
+      </View>
+      <Icon source="chevron-right" size={24} color="#6B7088" />
+    </Pressable>
+  );
+}
+
+/** The page route: the screen with the app's flow controller. */
+export function SaveAccountPage(): React.JSX.Element {
+  return <SaveAccountScreen flowController={useAppDependencies().flowController} />;
+}
+
+export function SaveAccountScreen(props: { flowController: AppFlowController }): React.JSX.Element {
+  const { flowController } = props;
+  useSyncExternalStore(flowController.subscribe, flowController.getVersion);
+  const { t } = useStrings();
+  const navigation = useRootNavigation();
+  const showMessage = useShowMessage();
+  const mounted = useMounted();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<
+    Record<'name' | 'email' | 'password', AccountFieldError | null>
+  >({ name: null, email: null, password: null });
+  const busy = flowController.isBusy;
+
+  const finish = async (operation: () => Promise<boolean>) => {
+    const saved = await operation();
+    // The user may have left the page while the save was running.
+    if (!mounted.current) return;
+    if (saved) {
+      showMessage(t('accountSaved'));
+      navigation.goBack();
+    }
+  };
+
+  const submit = () => {
+    const next = {
+      name: validateName(name),
+      email: validateEmail(email),
+      password: validatePassword(password, 'create'),
+    };
+    setErrors(next);
+    if (next.name || next.email || next.password) return;
+    void finish(() => flowController.saveGuestAccount(email, name, password));
+  };
+
+  return (
+    <CosmicScaffold
+      testID="save-account-screen"
+      appBar={
+        <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
+          <Appbar.BackAction onPress={() => navigation.goBack()} />
+          <Appbar.Content title={t('saveAccount')} />
+        </Appbar.Header>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text variant="bodyLarge">{t('saveAccountSubtitle')}</Text>
+        <KairovaTextField
+          label={t('name')}
+          value={name}
+          onChangeText={setName}
+          error={errors.name && t(errors.name)}
+          autoCapitalize="words"
+          autoComplete="name"
+          textContentType="name"
+          testID="name-field"
+        />
+        <KairovaTextField
+          label="Email"
+          value={email}
+          onChangeText={setEmail}
+          error={errors.email && t(errors.email)}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          testID="email-field"
+        />
+        <PasswordField
+          value={password}
+          onChangeText={setPassword}
+          error={errors.password && t(errors.password)}
+        />
+        <FlowErrorText message={flowController.errorMessage} />
+        <Button
+          mode="contained"
+          disabled={busy}
+          onPress={submit}
+          contentStyle={styles.mainButton}
+          testID="save-account-submit"
+        >
+          {busy ? <ActivityIndicator size={18} color="#FFFFFF" /> : t('saveAccount')}
+        </Button>
+        <OrDivider label={t('or')} />
+        <GoogleButton
+          disabled={busy}
+          onPress={() => void finish(() => flowController.saveGuestWithGoogle())}
+        />
+        <FinePrint>{t('legal')}</FinePrint>
+      </ScrollView>
+    </CosmicScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: { backgroundColor: 'transparent' },
+  content: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
+  mainButton: { paddingVertical: 6 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: CORNER_RADIUS,
+    backgroundColor: '#FBF1D3',
+  },
+  bannerText: { flex: 1 },
+  bold: { fontWeight: '700' },
+  grey: { color: '#6B7088' },
+});

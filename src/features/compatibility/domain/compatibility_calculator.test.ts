@@ -1,0 +1,96 @@
+import { NatalAspectType, NatalPlanet } from '../../natal_chart/domain/astrology_vocabulary';
+import { resolvedProfile } from '../../forecast/domain/forecast_test_fixtures';
+import { CompatibilityCalculator } from './compatibility_calculator';
+import { CompatibilityAspect } from './compatibility_result';
+
+const { venus, mars, pluto, uranus } = NatalPlanet;
+
+function aspects(
+  count: number,
+  aspect: NatalAspectType,
+  orb: number,
+  first = venus,
+  second = pluto,
+) {
+  return Array.from(
+    { length: count },
+    () => new CompatibilityAspect({ first, second, aspect, orb }),
+  );
+}
+
+describe('category score', () => {
+  const set = [venus, mars];
+  test.each([
+    ['no aspect', [], 50],
+    ['only aspects outside the set', aspects(3, NatalAspectType.trine, 0, pluto, uranus), 50],
+    ['one harmonious aspect at orb 0 (60.8)', aspects(1, NatalAspectType.trine, 0), 61],
+    ['one tense aspect at orb 0 (41.9)', aspects(1, NatalAspectType.square, 0), 42],
+    ['orb 5.8 weighs 0.5, not 0.2 (50.9)', aspects(1, NatalAspectType.sextile, 5.8), 51],
+    ['twelve harmonious at orb 0', aspects(12, NatalAspectType.conjunction, 0), 95],
+    ['twelve tense at orb 0', aspects(12, NatalAspectType.opposition, 0), 25],
+    [
+      'only the first twelve count (12 × 0.9 = 10.8)',
+      [...aspects(12, NatalAspectType.trine, 5.9), ...aspects(1, NatalAspectType.trine, 5.95)],
+      61,
+    ],
+    ['the second body counts too', aspects(1, NatalAspectType.trine, 0, pluto, mars), 61],
+  ])('%s', (_, list, expected) => {
+    expect(CompatibilityCalculator._categoryScore(list, set)).toBe(expected);
+  });
+});
+
+describe('CompatibilityCalculator.calculate', () => {
+  const user = resolvedProfile(1987, 2, 14, { hour: 9, minute: 10 });
+  const partner = resolvedProfile(1990, 8, 30, { hour: 21, minute: 45 });
+
+  test('identical profiles: every body meets its counterpart exactly, and these lead', () => {
+    const result = CompatibilityCalculator.calculate(user, user);
+    const selfConjunctions = result.aspects.filter((a) => a.first === a.second);
+    expect(result.aspects).toHaveLength(12);
+    // The nodes also oppose each other's counterpart at orb 0, so the twelve places are shared.
+    expect(result.aspects.every((a) => a.orb < 1e-9)).toBe(true);
+    expect(selfConjunctions.length).toBeGreaterThanOrEqual(10);
+    expect(selfConjunctions.every((a) => a.aspect === NatalAspectType.conjunction)).toBe(true);
+  });
+
+  test('keeps the twelve closest aspects within 6 degrees, rated by their type', () => {
+    const result = CompatibilityCalculator.calculate(user, partner);
+    expect(result.aspects.length).toBeLessThanOrEqual(12);
+    expect(Object.isFrozen(result.aspects)).toBe(true);
+    for (let i = 0; i < result.aspects.length; i++) {
+      const a = result.aspects[i];
+      expect(a.orb).toBeLessThanOrEqual(6);
+      if (i > 0) expect(a.orb).toBeGreaterThanOrEqual(result.aspects[i - 1].orb);
+      expect(a.harmonious).toBe(
+        a.aspect !== NatalAspectType.square && a.aspect !== NatalAspectType.opposition,
+      );
+    }
+    const categories = [
+      result.relationships,
+      result.communication,
+      result.emotional,
+      result.growth,
+    ];
+    for (const score of categories) {
+      expect(score).toBeGreaterThanOrEqual(25);
+      expect(score).toBeLessThanOrEqual(95);
+    }
+    const mean = categories.reduce((s, v) => s + v, 0) / 4;
+    expect(result.overall).toBe(Math.round(mean));
+  });
+
+  test('the scores do not depend on who is first', () => {
+    const ab = CompatibilityCalculator.calculate(user, partner);
+    const ba = CompatibilityCalculator.calculate(partner, user);
+    expect([ba.overall, ba.relationships, ba.communication, ba.emotional, ba.growth]).toEqual([
+      ab.overall,
+      ab.relationships,
+      ab.communication,
+      ab.emotional,
+      ab.growth,
+    ]);
+    expect(ba.aspects.map((a) => [a.second, a.first])).toEqual(
+      ab.aspects.map((a) => [a.first, a.second]),
+    );
+  });
+});

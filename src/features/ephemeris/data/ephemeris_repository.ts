@@ -1,0 +1,64 @@
+import { parseUrl } from '../../../app/app_config';
+import type { HttpClient } from '../../../core/platform/http_client';
+import type { DateTime } from '../../profile/domain/date_time';
+import { EphemerisSnapshot } from '../../profile/domain/ephemeris_snapshot';
+
+export const DEFAULT_EPHEMERIS_TIMEOUT_MS = 20_000;
+
+/** Known failures of the service; the message is the catalogue key. */
+export type EphemerisFailureKey =
+  'ephemerisNotConfigured' | 'ephemerisAuthenticationRequired' | 'ephemerisUnavailable';
+
+export class EphemerisError extends Error {
+  constructor(readonly key: EphemerisFailureKey) {
+    super(key);
+    this.name = 'EphemerisError';
+  }
+}
+
+export interface EphemerisRepository {
+  /** High-precision positions for a UTC instant. */
+  calculate(moment: DateTime): Promise<EphemerisSnapshot>;
+}
+
+/** The current account's ID token, or none when signed out. */
+export type IdTokenProvider = () => Promise<string | null | undefined>;
+
+/**
+ * The backend's ephemeris endpoint: one POST of the moment with the account's
+ * ID token, no retry. Besides EphemerisError it fails with the transport's
+ * errors (HttpTimeoutError after the limit, connection failures) and with
+ * SyntaxError/TypeError/FormatError for an answer that is not a snapshot.
+ */
+export class RemoteEphemerisRepository implements EphemerisRepository {
+  constructor(
+    private readonly endpoint: string,
+    private readonly tokenProvider: IdTokenProvider,
+    private readonly http: HttpClient,
+    private readonly timeoutMs: number = DEFAULT_EPHEMERIS_TIMEOUT_MS,
+  ) {}
+
+  async calculate(moment: DateTime): Promise<EphemerisSnapshot> {
+    const address = parseUrl(this.endpoint);
+    // Without a host there is nowhere to send the request either.
+    if (!address || address.scheme !== 'https' || address.host === '') {
+      throw new EphemerisError('ephemerisNotConfigured');
+    }
+    const token = await this.tokenProvider();
+    if (!token) throw new EphemerisError('ephemerisAuthenticationRequired');
+
+    const response = await this.http.send({
+      url: this.endpoint,
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ moment: moment.toUtc().toIsoString() }),
+      timeoutMs: this.timeoutMs,
+    });
+    if (response.status !== 200) throw new EphemerisError('ephemerisUnavailable');
+    const json: unknown = JSON.parse(response.body);
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new TypeError('The ephemeris answer is not a JSON object');
+    }
+    return EphemerisSnapshot.fromJson(json);
+  }
+}

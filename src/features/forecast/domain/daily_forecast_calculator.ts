@@ -1,0 +1,243 @@
+import {
+  NatalAspectMotion,
+  NatalAspectType,
+  NatalPlanet,
+} from '../../natal_chart/domain/astrology_vocabulary';
+import { NatalChart } from '../../natal_chart/domain/natal_chart';
+import {
+  angularDistance,
+  houseForLongitude,
+  NatalChartCalculator,
+} from '../../natal_chart/domain/natal_chart_calculator';
+import { BirthProfile } from '../../profile/domain/birth_profile';
+import { DateTime } from '../../profile/domain/date_time';
+import { aspectDeviation, estimateExactMoment, type ExactMomentInput } from './exact_moment';
+import {
+  DailyForecast,
+  ForecastArea,
+  ForecastDayPart,
+  ForecastEvent,
+  ForecastTone,
+} from './forecast_models';
+import { positionsAt } from './transit_ephemeris';
+import { bodyLongitude } from './transit_longitude_model';
+
+const CACHE_LIMIT = 32;
+/** Closest aspects further than this from exact make no event. */
+const EVENT_ORB = 6.0;
+/** Below this orb an event counts as exact. */
+const _exactOrb = 0.15;
+const SUPPORTIVE_LIMIT = 7;
+const CHALLENGING_LIMIT = 3;
+const DAY_MS = 86_400_000;
+
+/** The bodies that move through a forecast day, in their order of evaluation. */
+const TRANSIT_PLANETS: readonly NatalPlanet[] = NatalPlanet.values.slice(0, 10);
+
+const _cache = new Map<string, DailyForecast>();
+// A day's natal chart is the same for every day of the same profile object (profiles are
+// immutable), so a month or the strip computes it once.
+const natalCharts = new WeakMap<BirthProfile, NatalChart>();
+
+export interface ClosestAspect {
+  readonly aspect: NatalAspectType;
+  readonly deviation: number;
+}
+
+export class DailyForecastCalculator {
+  private constructor() {}
+
+  /**
+   * The forecast of a day for a profile. Only the year, month and day of `day` (its own fields)
+   * are used. Forecasts are cached per process, 32 days first-in-first-out.
+   */
+  static calculate(profile: BirthProfile, day: DateTime): DailyForecast {
+    return DailyForecastCalculator._calculateIn(_cache, profile, day);
+  }
+
+  /**
+   * `calculate` with a cache of the caller's. A worker's own cache: the cooperative runner on the
+   * device computes a month on the interface thread and must not evict the screen's days.
+   */
+  static _calculateIn(
+    cache: Map<string, DailyForecast>,
+    profile: BirthProfile,
+    day: DateTime,
+  ): DailyForecast {
+    const key = DailyForecastCalculator._cacheKey(profile, day);
+    const cached = cache.get(key);
+    if (cached !== undefined) return cached;
+
+    const forecast = DailyForecastCalculator._compute(profile, day);
+    // First in, first out: a lookup never refreshes an entry.
+    if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
+    cache.set(key, forecast);
+    return forecast;
+  }
+
+  /** The aspect type nearest to a separation; an earlier type wins a tie. */
+  static _closestAspect(separation: number): ClosestAspect {
+    let best = NatalAspectType.values[0];
+    let bestDeviation = Math.abs(separation - best.angle);
+    for (const type of NatalAspectType.values) {
+      const deviation = Math.abs(separation - type.angle);
+      if (deviation < bestDeviation) {
+        best = type;
+        bestDeviation = deviation;
+      }
+    }
+    return { aspect: best, deviation: bestDeviation };
+  }
+
+  /** The life area of a natal point. */
+  static _areaFor(natal: NatalPlanet): ForecastArea {
+    switch (natal) {
+      case NatalPlanet.venus:
+      case NatalPlanet.moon:
+        return ForecastArea.relationships;
+      case NatalPlanet.sun:
+      case NatalPlanet.saturn:
+        return ForecastArea.work;
+      case NatalPlanet.jupiter:
+      case NatalPlanet.pluto:
+        return ForecastArea.money;
+      case NatalPlanet.mars:
+      case NatalPlanet.uranus:
+        return ForecastArea.energy;
+      default:
+        return ForecastArea.growth;
+    }
+  }
+
+  /** The part of the day of a transiting body. */
+  static _dayPartFor(transit: NatalPlanet): ForecastDayPart {
+    switch (transit) {
+      case NatalPlanet.moon:
+        return ForecastDayPart.morning;
+      case NatalPlanet.sun:
+      case NatalPlanet.mercury:
+        return ForecastDayPart.daytime;
+      case NatalPlanet.venus:
+      case NatalPlanet.mars:
+        return ForecastDayPart.evening;
+      default:
+        return ForecastDayPart.allDay;
+    }
+  }
+
+  /**
+   * When the aspect is exact. Close aspects are refined by a golden-section search that computes
+   * only the transiting body at each probe, which gives the same longitudes as full position sets.
+   */
+  static _estimateExactMoment(input: ExactMomentInput): DateTime | null {
+    const planet = input.transitPlanet;
+    return estimateExactMoment(input, (seconds) => bodyLongitude(planet, seconds * 1000));
+  }
+
+  static _cacheKey(profile: BirthProfile, day: DateTime): string {
+    const coordinate = (value: number | null) => (value === null ? '-' : String(value));
+    return [
+      profile.date.toIsoString(),
+      profile.time,
+      coordinate(profile.latitude),
+      coordinate(profile.longitude),
+      day.year,
+      day.month,
+      day.day,
+    ].join('|');
+  }
+
+  /** Empties the forecast cache. For benchmarks that measure from a cold start. */
+  static _clearCache(): void {
+    _cache.clear();
+  }
+
+  private static _compute(profile: BirthProfile, day: DateTime): DailyForecast {
+    const transitMoment = DateTime.utc(day.year, day.month, day.day, 12);
+    const transitMs = transitMoment.epochMilliseconds;
+    const natal = natalChartOf(profile);
+    const now = positionsAt(transitMs);
+    const next = positionsAt(transitMs + DAY_MS);
+    const hasHouses = natal.houseCusps.length === 12;
+
+    const events: ForecastEvent[] = [];
+    for (const transitPlanet of TRANSIT_PLANETS) {
+      const transitLongitude = now.get(transitPlanet) as number;
+      const nextLongitude = next.get(transitPlanet) as number;
+      for (const placement of natal.placements) {
+        const separation = angularDistance(transitLongitude, placement.longitude);
+        const { aspect, deviation: orb } = DailyForecastCalculator._closestAspect(separation);
+        if (orb > EVENT_ORB) continue;
+        const nextOrb = aspectDeviation(nextLongitude, placement.longitude, aspect);
+        const motion =
+          orb < _exactOrb
+            ? NatalAspectMotion.exact
+            : nextOrb < orb
+              ? NatalAspectMotion.applying
+              : NatalAspectMotion.separating;
+        const tone =
+          aspect === NatalAspectType.square || aspect === NatalAspectType.opposition
+            ? ForecastTone.challenging
+            : ForecastTone.supportive;
+        const input: ExactMomentInput = {
+          transitMoment,
+          orb,
+          motion,
+          transitPlanet,
+          aspect,
+          nextOrb,
+          natalLongitude: placement.longitude,
+        };
+        events.push(
+          new ForecastEvent({
+            transitPlanet,
+            natalPlanet: placement.planet,
+            aspect,
+            orb,
+            motion,
+            intensity: intensityFor(orb, motion),
+            tone,
+            transitLongitude,
+            house: hasHouses ? houseForLongitude(natal.houseCusps, transitLongitude) : null,
+            area: DailyForecastCalculator._areaFor(placement.planet),
+            dayPart: DailyForecastCalculator._dayPartFor(transitPlanet),
+            exactMoment: () => DailyForecastCalculator._estimateExactMoment(input),
+          }),
+        );
+      }
+    }
+
+    // Array.prototype.sort is stable, so equal intensity and orb keep evaluation order.
+    events.sort((a, b) => b.intensity - a.intensity || a.orb - b.orb);
+    return new DailyForecast({
+      date: DateTime.local(day.year, day.month, day.day),
+      supportiveEvents: _select(events, ForecastTone.supportive, SUPPORTIVE_LIMIT),
+      challengingEvents: _select(events, ForecastTone.challenging, CHALLENGING_LIMIT),
+    });
+  }
+}
+
+/** round(96 − 8 × orb + bonus), clamped to 40-99; applying adds 2, exact 4. */
+export function intensityFor(orb: number, motion: NatalAspectMotion): number {
+  const bonus =
+    motion === NatalAspectMotion.exact ? 4 : motion === NatalAspectMotion.applying ? 2 : 0;
+  return Math.min(Math.max(Math.round(96 - 8 * orb + bonus), 40), 99);
+}
+
+/** The first `limit` events of a tone, in the given order. */
+function _select(
+  sorted: readonly ForecastEvent[],
+  tone: ForecastTone,
+  limit: number,
+): ForecastEvent[] {
+  return sorted.filter((event) => event.tone === tone).slice(0, limit);
+}
+
+function natalChartOf(profile: BirthProfile): NatalChart {
+  let chart = natalCharts.get(profile);
+  if (chart === undefined) {
+    chart = NatalChartCalculator.calculate(profile);
+    natalCharts.set(profile, chart);
+  }
+  return chart;
+}

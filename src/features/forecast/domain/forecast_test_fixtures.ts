@@ -1,0 +1,33 @@
+import { BirthProfile } from '../../profile/domain/birth_profile';
+import { DateTime } from '../../profile/domain/date_time';
+import { ProfileGender } from '../../profile/domain/profile_gender';
+
+/** A resolved birth profile; the birth moment is the date and time read as UTC. */
+export function resolvedProfile(
+  year: number,
+  month: number,
+  day: number,
+  options: {
+    hour?: number;
+    minute?: number;
+    latitude?: number | null;
+    longitude?: number | null;
+    timeKnown?: boolean;
+    gender?: ProfileGender;
+  } = {},
+): BirthProfile {
+  const { hour = 12, minute = 0, timeKnown = true, gender = ProfileGender.notSpecified } = options;
+  const latitude = options.latitude === undefined ? 52.52 : options.latitude;
+  const longitude = options.longitude === undefined ? 13.405 : options.longitude;
+  return new BirthProfile({
+    date: DateTime.local(year, month, day),
+    time: `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`,
+    city: 'Berlin',
+    gender,
+    timeKnown,
+    latitude,
+    longitude,
+    timeZoneId: 'UTC',
+    utcMoment: DateTime.utc(year, month, day, hour, minute),
+  });
+}

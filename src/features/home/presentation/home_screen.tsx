@@ -1,0 +1,164 @@
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BottomNavigation, Icon } from 'react-native-paper';
+
+import type { StageScreenProps } from '../../../app/flow_gate';
+import { useStrings } from '../../../app/localization';
+import { useRootNavigation } from '../../../app/navigation';
+import { kairovaColors } from '../../../app/theme';
+import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import type { BirthProfile } from '../../profile/domain/birth_profile';
+import { _ProfilePage } from './profile_page';
+import { _TodayPage } from './today_page';
+
+/** What a tab page of the home screen is given. */
+export interface HomeTabContext {
+  readonly profile: BirthProfile;
+  readonly name: string;
+  readonly stage: StageScreenProps;
+  readonly selectTab: (key: HomeTabKey) => void;
+}
+
+export type HomeTabKey = 'today' | 'personality' | 'forecast' | 'models' | 'profile';
+
+export interface HomeTab {
+  readonly key: HomeTabKey;
+  readonly labelKey: string;
+  readonly icon: string;
+  readonly selectedIcon: string;
+  readonly render: (context: HomeTabContext) => React.ReactNode;
+}
+
+/** The pages of other features join the bar here, in the bar's order, once they exist. */
+export const featureTabs: Partial<Record<'personality' | 'forecast' | 'models', HomeTab>> = {};
+
+export function homeTabs(): HomeTab[] {
+  const today: HomeTab = {
+    key: 'today',
+    labelKey: 'today',
+    icon: 'home-outline',
+    selectedIcon: 'home',
+    render: (context) => (
+      <TodayTab context={context} modelsAvailable={featureTabs.models !== undefined} />
+    ),
+  };
+  const profile: HomeTab = {
+    key: 'profile',
+    labelKey: 'profile',
+    icon: 'account-outline',
+    selectedIcon: 'account',
+    render: ({ stage }) => (
+      <_ProfilePage
+        flowController={stage.flowController}
+        localeController={stage.localeController}
+      />
+    ),
+  };
+  return [
+    today,
+    ...(['personality', 'forecast', 'models'] as const).flatMap((key) =>
+      featureTabs[key] ? [featureTabs[key]] : [],
+    ),
+    profile,
+  ];
+}
+
+function TodayTab(props: { context: HomeTabContext; modelsAvailable: boolean }) {
+  const navigation = useRootNavigation();
+  const { context } = props;
+  return (
+    <_TodayPage
+      name={context.name}
+      profile={context.profile}
+      onOpenNatalChart={() => navigation.navigate('natalChart')}
+      onOpenModels={props.modelsAvailable ? () => context.selectTab('models') : undefined}
+    />
+  );
+}
+
+export function HomeScreen(props: StageScreenProps): React.JSX.Element | null {
+  const { flowController } = props;
+  useSyncExternalStore(flowController.subscribe, flowController.getVersion);
+  const { t } = useStrings();
+  const [selected, setSelected] = useState<HomeTabKey>('today');
+  const tabs = homeTabs();
+
+  useEffect(() => {
+    // After the first frame: refresh the reminder and the widget, without waiting.
+    let shown = true;
+    const frame = requestAnimationFrame(() => {
+      if (!shown || !flowController.profile) return;
+      flowController
+        .refreshDailyCompanion(t('dailyReminderBody'), t('dailyReminderTitle'))
+        .catch(() => undefined);
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+    // Once per home screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const profile = flowController.profile;
+  if (!profile) return null;
+  const context: HomeTabContext = {
+    profile,
+    name: flowController.displayName ?? t('guestName'),
+    stage: props,
+    selectTab: setSelected,
+  };
+  const index = Math.max(
+    0,
+    tabs.findIndex((tab) => tab.key === selected),
+  );
+
+  return (
+    <CosmicScaffold
+      testID="home-screen"
+      bottomNavigationBar={
+        <BottomNavigation.Bar
+          navigationState={{
+            index,
+            routes: tabs.map((tab) => ({
+              key: tab.key,
+              title: t(tab.labelKey),
+              focusedIcon: tab.selectedIcon,
+              unfocusedIcon: tab.icon,
+            })),
+          }}
+          onTabPress={({ route }) => setSelected(route.key as HomeTabKey)}
+          renderIcon={({ route, focused, color }) => (
+            <Icon
+              source={focused ? (route.focusedIcon as string) : (route.unfocusedIcon as string)}
+              size={24}
+              color={color}
+            />
+          )}
+          getTestID={({ route }) => `tab-${route.key}`}
+          style={styles.bar}
+          activeIndicatorStyle={styles.indicator}
+          safeAreaInsets={{ bottom: 0 }}
+        />
+      }
+    >
+      {tabs.map((tab) => (
+        <View
+          key={tab.key}
+          style={[styles.page, tab.key === selected ? null : styles.hidden]}
+          testID={`home-page-${tab.key}`}
+        >
+          {tab.render(context)}
+        </View>
+      ))}
+    </CosmicScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // Hidden pages stay mounted so each keeps its scroll position and inputs.
+  hidden: { display: 'none' },
+  bar: { backgroundColor: kairovaColors.navigationBar },
+  indicator: { backgroundColor: kairovaColors.navigationSelected },
+});

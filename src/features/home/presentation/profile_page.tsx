@@ -1,0 +1,180 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Avatar, Button, Dialog, Icon, List, Portal, Text, TextInput } from 'react-native-paper';
+
+import type { AppFlowController } from '../../../app/flow_controller';
+import { useStrings } from '../../../app/localization';
+import { useRootNavigation } from '../../../app/navigation';
+import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import { formatMediumDate, textGlyph } from '../../../core/text/date_format';
+import { LanguagePicker } from '../../../core/widgets/language_picker';
+import type { LocaleController } from '../../../l10n/locale_controller';
+import { _GuestSaveBanner } from '../../auth/presentation/save_account_screen';
+import { ZodiacSign } from '../../natal_chart/domain/astrology_vocabulary';
+import { _ReminderTile } from './reminder_tile';
+
+/** A name is saved only with at least two characters after trimming. */
+export function acceptedName(text: string | null | undefined): string | null {
+  const name = (text ?? '').trim();
+  return name.length >= 2 ? name : null;
+}
+
+function NameDialog(props: {
+  visible: boolean;
+  initial: string;
+  onClose: (result: string | null) => void;
+}): React.JSX.Element {
+  const { t } = useStrings();
+  const [text, setText] = useState(props.initial);
+  useEffect(() => {
+    if (props.visible) setText(props.initial);
+  }, [props.visible, props.initial]);
+  return (
+    <Portal>
+      <Dialog visible={props.visible} onDismiss={() => props.onClose(null)} testID="name-dialog">
+        <Dialog.Title>{t('yourName')}</Dialog.Title>
+        <Dialog.Content>
+          <TextInput
+            label={t('name')}
+            value={text}
+            onChangeText={setText}
+            autoFocus
+            autoCapitalize="words"
+            returnKeyType="done"
+            onSubmitEditing={() => props.onClose(text)}
+            testID="name-dialog-field"
+          />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => props.onClose(null)}>{t('cancel')}</Button>
+          <Button onPress={() => props.onClose(text)} testID="name-dialog-save">
+            {t('saveChanges')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+function DeleteDialog(props: { visible: boolean; onClose: (confirmed: boolean) => void }) {
+  const { t } = useStrings();
+  return (
+    <Portal>
+      <Dialog visible={props.visible} onDismiss={() => props.onClose(false)} testID="delete-dialog">
+        <Dialog.Title>{t('deleteAccount')}</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">{t('deleteConfirm')}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => props.onClose(false)}>{t('cancel')}</Button>
+          <Button mode="contained" onPress={() => props.onClose(true)} testID="delete-confirm">
+            {t('delete')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+export function _ProfilePage(props: {
+  flowController: AppFlowController;
+  localeController: LocaleController;
+}): React.JSX.Element {
+  const { flowController, localeController } = props;
+  const { t, language } = useStrings();
+  const navigation = useRootNavigation();
+  const [nameOpen, setNameOpen] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const name = flowController.displayName ?? t('guestName');
+  const profile = flowController.profile;
+  const sign = profile ? ZodiacSign.fromDate(profile.date) : null;
+
+  const closeName = (result: string | null) => {
+    setNameOpen(false);
+    const accepted = acceptedName(result);
+    if (accepted) void flowController.setDisplayName(accepted);
+  };
+  const closeDelete = (confirmed: boolean) => {
+    setDeleteOpen(false);
+    if (confirmed) void flowController.deleteAccount();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="profile-page">
+      <View style={styles.center}>
+        <Avatar.Icon size={80} icon="account" style={styles.avatar} />
+        <Text variant="headlineMedium">{t('account')}</Text>
+        <Pressable
+          onPress={() => setNameOpen(true)}
+          style={styles.nameLine}
+          accessibilityRole="button"
+          testID="profile-name"
+        >
+          <Text variant="titleLarge">{name}</Text>
+          <Icon source="pencil" size={16} color={kairovaColors.gold} />
+        </Pressable>
+      </View>
+      {flowController.isGuest ? (
+        <_GuestSaveBanner onPress={() => navigation.navigate('saveAccount')} />
+      ) : null}
+      <List.Item
+        style={styles.row}
+        title={t('aiGuide')}
+        description={t('aiGuideProfileSubtitle')}
+        left={(p) => <List.Icon {...p} icon="creation" color={kairovaColors.goldDark} />}
+        right={(p) => <List.Icon {...p} icon="chevron-right" />}
+        onPress={() => navigation.navigate('aiGuide')}
+        testID="ai-guide-row"
+      />
+      <_ReminderTile flowController={flowController} />
+      {profile && sign ? (
+        <List.Item
+          style={styles.row}
+          title={t('birthDetails')}
+          descriptionNumberOfLines={3}
+          description={`${formatMediumDate(language, profile.date)} · ${profile.time} · ${profile.city}\n${textGlyph(sign.glyph)} ${t(sign.labelKey)} · ${t(profile.gender.labelKey)}`}
+          left={(p) => (
+            <List.Icon {...p} icon="cake-variant-outline" color={kairovaColors.goldDark} />
+          )}
+          right={(p) => <List.Icon {...p} icon="pencil-outline" />}
+          onPress={() => navigation.navigate('editBirthData')}
+          testID="birth-details-row"
+        />
+      ) : null}
+      <View style={styles.row}>
+        <LanguagePicker localeController={localeController} compact={false} />
+      </View>
+      <Button
+        mode="outlined"
+        icon="logout"
+        onPress={() => void flowController.signOut()}
+        testID="sign-out"
+      >
+        {t('signOut')}
+      </Button>
+      <Button
+        mode="text"
+        icon="delete-outline"
+        textColor="#B3261E"
+        onPress={() => setDeleteOpen(true)}
+        testID="delete-account"
+      >
+        {t('deleteAccount')}
+      </Button>
+      <NameDialog
+        visible={nameOpen}
+        initial={flowController.displayName ?? ''}
+        onClose={closeName}
+      />
+      <DeleteDialog visible={deleteOpen} onClose={closeDelete} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20, gap: 12, paddingBottom: 32 },
+  center: { alignItems: 'center', gap: 6 },
+  avatar: { backgroundColor: kairovaColors.navigationSelected },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 4 },
+  row: { backgroundColor: '#FFFFFF', borderRadius: CORNER_RADIUS, overflow: 'hidden' },
+});

@@ -1,0 +1,150 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Chip, Dialog, Icon, Portal, Switch, Text } from 'react-native-paper';
+import { TimePickerModal } from 'react-native-paper-dates';
+
+import type { AppFlowController } from '../../../app/flow_controller';
+import { useStrings } from '../../../app/localization';
+import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import { formatTimeOfDay } from '../../../core/text/date_format';
+import { useShowMessage } from '../../../core/widgets/messages';
+import { useMounted } from '../../auth/presentation/registration_screen';
+import { ForecastArea } from '../../forecast/domain/forecast_models';
+
+/** Adds an area at the end; removes one only while another stays selected. */
+export function toggleArea(areas: readonly ForecastArea[], area: ForecastArea): ForecastArea[] {
+  if (!areas.includes(area)) return [...areas, area];
+  if (areas.length <= 1) return [...areas];
+  return areas.filter((member) => member !== area);
+}
+
+/** The choice of reminder themes; works on a copy and gives it back only on save. */
+export function ReminderAreasDialog(props: {
+  visible: boolean;
+  initial: readonly ForecastArea[];
+  onCancel: () => void;
+  onSave: (areas: ForecastArea[]) => void;
+}): React.JSX.Element {
+  const { t } = useStrings();
+  const [areas, setAreas] = useState<ForecastArea[]>([...props.initial]);
+  useEffect(() => {
+    if (props.visible) setAreas([...props.initial]);
+  }, [props.visible, props.initial]);
+  return (
+    <Portal>
+      <Dialog visible={props.visible} onDismiss={props.onCancel} testID="reminder-areas-dialog">
+        <Dialog.Title>{t('reminderAreas')}</Dialog.Title>
+        <Dialog.Content>
+          <View style={styles.chips}>
+            {ForecastArea.values.map((area) => (
+              <Chip
+                key={area.name}
+                selected={areas.includes(area)}
+                showSelectedCheck
+                onPress={() => setAreas((current) => toggleArea(current, area))}
+                testID={`area-chip-${area.name}`}
+              >
+                {t(area.labelKey)}
+              </Chip>
+            ))}
+          </View>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={props.onCancel} testID="areas-cancel">
+            {t('cancel')}
+          </Button>
+          <Button onPress={() => props.onSave(areas)} testID="areas-save">
+            {t('saveChanges')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+type Step = { kind: 'idle' } | { kind: 'time' } | { kind: 'areas'; hour: number; minute: number };
+
+/** The daily reminder switch with its time and themes. */
+export function _ReminderTile(props: { flowController: AppFlowController }): React.JSX.Element {
+  const { flowController } = props;
+  const { t, language } = useStrings();
+  const showMessage = useShowMessage();
+  const mounted = useMounted();
+  const [step, setStep] = useState<Step>({ kind: 'idle' });
+  const [, redraw] = useState(0);
+  const settings = flowController.reminderSettings;
+
+  const subtitle = settings.enabled
+    ? `${t('dailyReminderAt')} ${formatTimeOfDay(language, settings.hour, settings.minute)} · ${settings.areas
+        .map((area) => t(area.labelKey))
+        .join(', ')}`
+    : t('dailyReminderOff');
+
+  const turnOff = async () => {
+    await flowController.disableDailyReminder();
+    if (mounted.current) redraw((n) => n + 1);
+  };
+
+  const enable = async (areas: ForecastArea[], hour: number, minute: number) => {
+    setStep({ kind: 'idle' });
+    if (areas.length === 0) return;
+    const enabled = await flowController.enableDailyReminder(
+      areas,
+      t('dailyReminderBody'),
+      hour,
+      minute,
+      t('dailyReminderTitle'),
+    );
+    if (!mounted.current) return;
+    redraw((n) => n + 1);
+    if (!enabled) showMessage(t('notificationPermissionDenied'));
+  };
+
+  return (
+    <View style={styles.tile} testID="reminder-tile">
+      <Icon source="bell-ring-outline" size={24} color={kairovaColors.goldDark} />
+      <View style={styles.texts}>
+        <Text variant="titleMedium">{t('dailyReminder')}</Text>
+        <Text variant="bodySmall" numberOfLines={2} style={styles.grey} testID="reminder-subtitle">
+          {subtitle}
+        </Text>
+      </View>
+      <Switch
+        value={settings.enabled}
+        onValueChange={(on) => (on ? setStep({ kind: 'time' }) : void turnOff())}
+        testID="reminder-switch"
+      />
+      <TimePickerModal
+        visible={step.kind === 'time'}
+        locale={language}
+        hours={settings.hour}
+        minutes={settings.minute}
+        use24HourClock
+        onDismiss={() => setStep({ kind: 'idle' })}
+        onConfirm={({ hours, minutes }) => setStep({ kind: 'areas', hour: hours, minute: minutes })}
+      />
+      <ReminderAreasDialog
+        visible={step.kind === 'areas'}
+        initial={settings.areas}
+        onCancel={() => setStep({ kind: 'idle' })}
+        onSave={(areas) => {
+          if (step.kind === 'areas') void enable(areas, step.hour, step.minute);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    backgroundColor: '#FFFFFF',
+    borderRadius: CORNER_RADIUS,
+  },
+  texts: { flex: 1 },
+  grey: { color: '#6B7088' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 7 },
+});

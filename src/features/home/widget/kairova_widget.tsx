@@ -1,0 +1,43 @@
+import { FlexWidget, TextWidget } from 'react-native-android-widget';
+
+import type { KairovaWidgetData } from './widget_data';
+
+/** The home-screen widget: title, short message and today's intensity. Tapping opens the app. */
+export function KairovaWidget({ title, message, intensity }: KairovaWidgetData) {
+  return (
+    <FlexWidget
+      clickAction="OPEN_APP"
+      style={{
+        height: 'match_parent',
+        width: 'match_parent',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        padding: 16,
+        borderRadius: 24,
+        backgroundGradient: { from: '#2A1B4D', to: '#0E1330', orientation: 'TL_BR' },
+      }}
+    >
+      <FlexWidget
+        style={{ flexDirection: 'row', justifyContent: 'space-between', width: 'match_parent' }}
+      >
+        <TextWidget
+          text={title}
+          maxLines={1}
+          truncate="END"
+          style={{ fontSize: 16, fontWeight: '600', color: '#F3E9FF' }}
+        />
+        <TextWidget
+          text={intensity}
+          maxLines={1}
+          style={{ fontSize: 22, fontWeight: '700', color: '#FFD37A' }}
+        />
+      </FlexWidget>
+      <TextWidget
+        text={message}
+        maxLines={3}
+        truncate="END"
+        style={{ fontSize: 14, color: '#D9D2F0' }}
+      />
+    </FlexWidget>
+  );
+}

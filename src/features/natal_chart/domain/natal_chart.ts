@@ -1,0 +1,102 @@
+import {
+  NatalAspectMotion,
+  NatalAspectType,
+  NatalPlanet,
+  ZodiacSign,
+} from './astrology_vocabulary';
+
+/** One body of a chart. */
+export class NatalPlacement {
+  readonly planet: NatalPlanet;
+  /** Apparent geocentric ecliptic longitude of date, degrees. */
+  readonly longitude: number;
+  readonly retrograde: boolean;
+  /** House 1-12 containing the body, or null when the chart has no houses. */
+  readonly house: number | null;
+
+  constructor(fields: {
+    planet: NatalPlanet;
+    longitude: number;
+    retrograde: boolean;
+    house?: number | null;
+  }) {
+    this.planet = fields.planet;
+    this.longitude = fields.longitude;
+    this.retrograde = fields.retrograde;
+    this.house = fields.house ?? null;
+    Object.freeze(this);
+  }
+
+  get sign(): ZodiacSign {
+    return ZodiacSign.fromLongitude(this.longitude);
+  }
+
+  /** Longitude within the sign, in [0, 30). */
+  get degreeInSign(): number {
+    const r = this.longitude % 30;
+    return r < 0 ? r + 30 : r;
+  }
+
+  /** Catalogue key of the meaning of the body's house ("house7Meaning"), or null. */
+  get houseMeaningKey(): string | null {
+    return this.house === null ? null : `house${this.house}Meaning`;
+  }
+}
+
+/** A major aspect between two bodies of a chart. */
+export class NatalAspect {
+  /** Body of the earlier placement (in NatalPlanet order). */
+  readonly first: NatalPlanet;
+  readonly second: NatalPlanet;
+  readonly type: NatalAspectType;
+  /** Absolute deviation from the exact angle, degrees. */
+  readonly orb: number;
+  readonly motion: NatalAspectMotion;
+
+  constructor(fields: {
+    first: NatalPlanet;
+    second: NatalPlanet;
+    type: NatalAspectType;
+    orb: number;
+    motion: NatalAspectMotion;
+  }) {
+    this.first = fields.first;
+    this.second = fields.second;
+    this.type = fields.type;
+    this.orb = fields.orb;
+    this.motion = fields.motion;
+    Object.freeze(this);
+  }
+}
+
+/** A computed chart; immutable, its lists read-only. */
+export class NatalChart {
+  /** Twelve placements in NatalPlanet order. */
+  readonly placements: readonly NatalPlacement[];
+  /** Aspects sorted by orb, smallest first. */
+  readonly aspects: readonly NatalAspect[];
+  readonly ascendant: number | null;
+  readonly midheaven: number | null;
+  /** Twelve cusps from house 1 when there is an ascendant; otherwise empty. */
+  readonly houseCusps: readonly number[];
+
+  constructor(fields: {
+    placements: readonly NatalPlacement[];
+    aspects: readonly NatalAspect[];
+    ascendant: number | null;
+    midheaven: number | null;
+    houseCusps: readonly number[];
+  }) {
+    this.placements = Object.freeze([...fields.placements]);
+    this.aspects = Object.freeze([...fields.aspects]);
+    this.ascendant = fields.ascendant;
+    this.midheaven = fields.midheaven;
+    this.houseCusps = Object.freeze([...fields.houseCusps]);
+    Object.freeze(this);
+  }
+
+  /** The placement of a body. */
+  placementOf(planet: NatalPlanet): NatalPlacement {
+    return this.placements.find((p) => p.planet === planet) as NatalPlacement;
+  }
+}

@@ -1,0 +1,290 @@
+import { BirthProfile } from '../../profile/domain/birth_profile';
+import { DateTime, FormatError } from '../../profile/domain/date_time';
+import { EphemerisSnapshot } from '../../profile/domain/ephemeris_snapshot';
+import { ProfileGender } from '../../profile/domain/profile_gender';
+import {
+  HouseSystem,
+  NatalAspectMotion,
+  NatalAspectType,
+  NatalPlanet,
+} from './astrology_vocabulary';
+import {
+  angularDistance,
+  aspectForSeparation,
+  aspectMotion,
+  houseCusps,
+  houseForLongitude,
+  NatalChartCalculator,
+} from './natal_chart_calculator';
+
+const moment = DateTime.utc(1990, 5, 17, 8, 30);
+
+function profile(overrides: Partial<ConstructorParameters<typeof BirthProfile>[0]> = {}) {
+  return new BirthProfile({
+    date: DateTime.local(1990, 5, 17),
+    time: '10:30',
+    city: 'Berlin',
+    gender: ProfileGender.male,
+    timeKnown: true,
+    latitude: 52.52,
+    longitude: 13.405,
+    timeZoneId: 'Europe/Berlin',
+    utcMoment: moment,
+    ...overrides,
+  });
+}
+
+const names = NatalPlanet.values.map((p) => p.name);
+
+function snapshot(at: DateTime, positions: Record<string, number>, next = positions) {
+  return new EphemerisSnapshot({
+    source: 'svc',
+    kernel: 'de440',
+    moment: at,
+    positions,
+    nextPositions: next,
+  });
+}
+
+const sentPositions = Object.fromEntries(names.map((n, i) => [n, 3 + 29 * i]));
+const sentNext = Object.fromEntries(names.map((n, i) => [n, 3 + 29 * i + (i % 2 === 0 ? -1 : 1)]));
+
+describe('NatalChartCalculator.calculate', () => {
+  const chart = NatalChartCalculator.calculate(profile());
+
+  test('gives twelve placements in body order, houses and frozen lists', () => {
+    expect(chart.placements.map((p) => p.planet)).toEqual(NatalPlanet.values);
+    expect(chart.houseCusps).toHaveLength(12);
+    expect(chart.houseCusps[0]).toBe(chart.ascendant);
+    for (const p of chart.placements) {
+      expect(p.longitude).toBeGreaterThanOrEqual(0);
+      expect(p.longitude).toBeLessThan(360);
+      expect(p.house).toBe(houseForLongitude(chart.houseCusps, p.longitude));
+    }
+    expect(Object.isFrozen(chart.placements)).toBe(true);
+    expect(Object.isFrozen(chart.aspects)).toBe(true);
+    expect(Object.isFrozen(chart.houseCusps)).toBe(true);
+  });
+
+  test('places the Sun in Taurus on 17 May 1990', () => {
+    expect(chart.placementOf(NatalPlanet.sun).sign.name).toBe('taurus');
+    expect(chart.placementOf(NatalPlanet.sun).longitude).toBeCloseTo(56.0, 0);
+  });
+
+  test('sorts aspects by orb and keeps the earlier body first', () => {
+    const orbs = chart.aspects.map((a) => a.orb);
+    expect(orbs).toEqual([...orbs].sort((a, b) => a - b));
+    for (const a of chart.aspects) expect(a.first.index).toBeLessThan(a.second.index);
+  });
+
+  test('the computed nodes are opposite, retrograde, and make an exact opposition', () => {
+    const north = chart.placementOf(NatalPlanet.northNode);
+    const south = chart.placementOf(NatalPlanet.southNode);
+    expect(angularDistance(north.longitude, south.longitude)).toBeCloseTo(180, 9);
+    expect(north.retrograde && south.retrograde).toBe(true);
+    const nodes = chart.aspects.find(
+      (a) => a.first === NatalPlanet.northNode && a.second === NatalPlanet.southNode,
+    );
+    expect(nodes?.type).toBe(NatalAspectType.opposition);
+    expect(nodes?.orb).toBeCloseTo(0, 9);
+    expect(nodes?.motion).toBe(NatalAspectMotion.exact);
+  });
+
+  test('the Sun and the Moon are never retrograde', () => {
+    expect(chart.placementOf(NatalPlanet.sun).retrograde).toBe(false);
+    expect(chart.placementOf(NatalPlanet.moon).retrograde).toBe(false);
+  });
+
+  test('marks a planet retrograde while it moves backwards (Mercury, 10 April 2024)', () => {
+    const retro = NatalChartCalculator.calculate(
+      profile({ utcMoment: DateTime.utc(2024, 4, 10, 12), timeKnown: false }),
+    );
+    expect(retro.placementOf(NatalPlanet.mercury).retrograde).toBe(true);
+    expect(retro.placementOf(NatalPlanet.jupiter).retrograde).toBe(false);
+  });
+
+  test.each([
+    ['the birth time is unknown', { timeKnown: false }, false, false],
+    ['the coordinates are missing', { latitude: null, longitude: null }, false, false],
+    ['only the latitude is missing', { latitude: null }, false, true],
+  ])('without angles when %s', (_, overrides, hasAscendant, hasMidheaven) => {
+    const result = NatalChartCalculator.calculate(profile(overrides));
+    expect(result.ascendant !== null).toBe(hasAscendant);
+    expect(result.midheaven !== null).toBe(hasMidheaven);
+    expect(result.houseCusps).toHaveLength(hasAscendant ? 12 : 0);
+    expect(result.placements.every((p) => p.house === null)).toBe(!hasAscendant);
+    expect(result.placements.map((p) => p.longitude)).toEqual(
+      chart.placements.map((p) => p.longitude),
+    );
+  });
+
+  test('without a birth moment the date and time are read as UTC', () => {
+    const fallback = NatalChartCalculator.calculate(
+      profile({ utcMoment: null, time: '08:30', timeZoneId: null }),
+    );
+    expect(fallback.placements.map((p) => p.longitude)).toEqual(
+      chart.placements.map((p) => p.longitude),
+    );
+    expect(fallback.ascendant).toBe(chart.ascendant);
+  });
+
+  test.each(['', '8', 'half past eight', '08:xx', '08.30'])(
+    'a birth time %p without two integer pieces is a format error',
+    (time) => {
+      expect(() => NatalChartCalculator.calculate(profile({ utcMoment: null, time }))).toThrow(
+        FormatError,
+      );
+    },
+  );
+
+  test('whole-sign houses start at the beginning of the ascendant sign', () => {
+    const whole = NatalChartCalculator.calculate(profile(), { houseSystem: HouseSystem.wholeSign });
+    expect(whole.ascendant).toBe(chart.ascendant);
+    expect(whole.houseCusps[0]).toBe(30 * Math.trunc((chart.ascendant ?? 0) / 30));
+  });
+});
+
+describe('snapshots from the ephemeris service', () => {
+  test('a snapshot within a second of the birth moment is used as sent', () => {
+    const at = DateTime.fromEpochMilliseconds(moment.epochMilliseconds + 400);
+    const p = profile().withEphemeris(snapshot(at, { ...sentPositions, sun: 400.25 }, sentNext));
+    const result = NatalChartCalculator.calculate(p);
+    expect(result.placements.map((x) => x.longitude)).toEqual([
+      400.25,
+      ...names.slice(1).map((n) => sentPositions[n]),
+    ]);
+    // Even bodies move backwards in the next sample, odd ones forwards; the rules override both.
+    expect(result.placements.map((x) => x.retrograde)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+      true,
+    ]);
+  });
+
+  test('a snapshot two seconds away is ignored', () => {
+    const at = DateTime.fromEpochMilliseconds(moment.epochMilliseconds + 2000);
+    const result = NatalChartCalculator.calculate(
+      profile().withEphemeris(snapshot(at, sentPositions)),
+    );
+    const computed = NatalChartCalculator.calculate(profile());
+    expect(result.placements.map((x) => x.longitude)).toEqual(
+      computed.placements.map((x) => x.longitude),
+    );
+  });
+
+  test.each([
+    ['positions', { ...sentPositions, pluto: undefined }, sentNext, 'pluto'],
+    ['next positions', sentPositions, { ...sentNext, southNode: undefined }, 'southNode'],
+  ])('a snapshot missing a body in its %s fails', (_, positions, next, body) => {
+    const clean = (m: Record<string, number | undefined>) =>
+      Object.fromEntries(Object.entries(m).filter(([, v]) => v !== undefined)) as Record<
+        string,
+        number
+      >;
+    const p = profile().withEphemeris(snapshot(moment, clean(positions), clean(next)));
+    expect(() => NatalChartCalculator.calculate(p)).toThrow(`Missing ephemeris body: ${body}`);
+  });
+});
+
+describe('house rules', () => {
+  test.each([
+    [HouseSystem.equal, 350, [350, 20, 50, 80, 110, 140, 170, 200, 230, 260, 290, 320]],
+    [HouseSystem.wholeSign, 123.4, [120, 150, 180, 210, 240, 270, 300, 330, 0, 30, 60, 90]],
+    [HouseSystem.wholeSign, 359.9, [330, 0, 30, 60, 90, 120, 150, 180, 210, 240, 270, 300]],
+  ])('%s cusps from ascendant %p', (system, ascendant, cusps) => {
+    expect(houseCusps(system, ascendant)).toEqual(cusps);
+  });
+
+  const whole = houseCusps(HouseSystem.wholeSign, 123.4);
+  const equal = houseCusps(HouseSystem.equal, 350);
+  test.each([
+    [whole, 119.9, 12],
+    [whole, 120.0, 1],
+    [whole, 0, 9],
+    [whole, 359.99, 8],
+    [equal, 350, 1],
+    [equal, 5, 1],
+    [equal, 20, 2],
+    [equal, 349.999, 12],
+    [equal, 710, 1],
+  ])('longitude %#: house %p', (cusps, longitude, house) => {
+    expect(houseForLongitude(cusps, longitude)).toBe(house);
+  });
+});
+
+describe('aspect rules', () => {
+  test.each([
+    [4.0, 'conjunction', 4.0],
+    [64.0, 'sextile', 4.0],
+    [51.5, null, null],
+    [172.0, 'opposition', 8.0],
+    [83.0, 'square', 7.0],
+    [127.1, null, null],
+    [0, 'conjunction', 0],
+  ])('separation %p gives %p with orb %p', (separation, type, orb) => {
+    const found = aspectForSeparation(separation);
+    expect(found?.type.name ?? null).toBe(type);
+    if (orb !== null) expect(found?.deviation).toBeCloseTo(orb, 12);
+  });
+
+  test.each([
+    [3.0, 2.996, NatalAspectMotion.exact],
+    [3.0, 2.9, NatalAspectMotion.applying],
+    [3.0, 3.1, NatalAspectMotion.separating],
+    [3.0, 3.0, NatalAspectMotion.exact],
+  ])('orb %p then %p is %s', (orb, next, motion) => {
+    expect(aspectMotion(orb, next)).toBe(motion);
+  });
+
+  test.each([
+    [10, 350, 20],
+    [350, 10, 20],
+    [0, 180, 180],
+    [720, 30, 30],
+    [-90, 90, 180],
+  ])('the distance between %p and %p is %p', (a, b, d) => {
+    expect(angularDistance(a, b)).toBeCloseTo(d, 12);
+  });
+
+  test('finds aspects across the 0/360 boundary with their motion from the next sample', () => {
+    const positions = Object.fromEntries(names.map((n, i) => [n, 45 + 7.3 * i]));
+    Object.assign(positions, { sun: 358, moon: 2 });
+    const next = { ...positions, moon: 1 };
+    const result = NatalChartCalculator.calculate(
+      profile().withEphemeris(snapshot(moment, positions, next)),
+    );
+    const sunMoon = result.aspects.find(
+      (a) => a.first === NatalPlanet.sun && a.second === NatalPlanet.moon,
+    );
+    expect(sunMoon?.type).toBe(NatalAspectType.conjunction);
+    expect(sunMoon?.orb).toBeCloseTo(4, 9);
+    expect(sunMoon?.motion).toBe(NatalAspectMotion.applying);
+  });
+});
+
+describe('planetaryPositions', () => {
+  test('returns a read-only map of twelve bodies in order, equal for a Date and a DateTime', () => {
+    const map = NatalChartCalculator.planetaryPositions(moment);
+    expect([...map.keys()]).toEqual(NatalPlanet.values);
+    expect([...NatalChartCalculator.planetaryPositions(moment.toDate()).values()]).toEqual([
+      ...map.values(),
+    ]);
+    expect(() => (map as Map<NatalPlanet, number>).set(NatalPlanet.sun, 0)).toThrow(TypeError);
+  });
+
+  test('never uses a snapshot', () => {
+    const p = profile().withEphemeris(snapshot(moment, sentPositions));
+    expect(NatalChartCalculator.planetaryPositions(p.utcMoment!).get(NatalPlanet.sun)).not.toBe(
+      sentPositions.sun,
+    );
+  });
+});

@@ -1,0 +1,49 @@
+import type { Point, WheelChart, WheelPlacement } from './natal_wheel_painter';
+import { angularDistance, normalizeDegrees } from './natal_wheel_painter';
+
+/** Taps are only read in the ring between these fractions of the wheel's side from its centre. */
+export const TAP_MIN_RADIUS = 0.2;
+export const TAP_MAX_RADIUS = 0.49;
+/** A tap opens the nearest body only when its longitude is at most this far away. */
+export const TAP_MAX_DISTANCE = 12;
+
+/** The longitude under a point of a square wheel of `side`, inverting the wheel's angle mapping. */
+export function wheelTapLongitude(
+  tap: Point,
+  side: number,
+  ascendant: number | null | undefined,
+): number {
+  const dx = tap.x - side / 2;
+  const dy = tap.y - side / 2;
+  return normalizeDegrees((ascendant ?? 0) + 180 - (Math.atan2(dy, dx) * 180) / Math.PI);
+}
+
+/**
+ * The placement a tap on the wheel opens, or null. Only detailed mode reacts; the tap must land
+ * in the body ring, and the nearest selected body by longitude must be within 12°. The spread
+ * levels of the drawing are ignored.
+ */
+export function _handleWheelTap<P extends WheelPlacement>(
+  tap: Point,
+  chart: Pick<WheelChart, 'ascendant'>,
+  selectedPlacements: readonly P[],
+  side: number,
+  detailed: boolean,
+): P | null {
+  if (!detailed || selectedPlacements.length === 0) return null;
+  const r = Math.hypot(tap.x - side / 2, tap.y - side / 2);
+  if (r < TAP_MIN_RADIUS * side || r > TAP_MAX_RADIUS * side) return null;
+  const longitude = wheelTapLongitude(tap, side, chart.ascendant);
+  let nearest: P | null = null;
+  let nearestDistance = Infinity;
+  for (const placement of selectedPlacements) {
+    const distance = angularDistance(placement.longitude, longitude);
+    if (distance < nearestDistance) {
+      nearest = placement;
+      nearestDistance = distance;
+    }
+  }
+  // The tolerance absorbs the rounding of the angle round trip, so a tap drawn exactly 12° away
+  // still counts.
+  return nearestDistance <= TAP_MAX_DISTANCE + 1e-9 ? nearest : null;
+}

@@ -1,0 +1,76 @@
+import React, { useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import type { StageScreenProps } from '../../../app/flow_gate';
+import { useStrings } from '../../../app/localization';
+import { kairovaColors } from '../../../app/theme';
+import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { FinePrint } from '../../../core/widgets/form_fields';
+import { KairovaBrandMark } from '../../../core/widgets/kairova_brand_mark';
+import { LanguagePicker } from '../../../core/widgets/language_picker';
+
+/** The brand mark takes 30 % of the height, within 172 to 238. */
+export function brandMarkSize(availableHeight: number): number {
+  return Math.min(238, Math.max(172, availableHeight * 0.3));
+}
+
+export function WelcomeScreen(props: StageScreenProps): React.JSX.Element {
+  const { flowController, localeController } = props;
+  useSyncExternalStore(flowController.subscribe, flowController.getVersion);
+  const { t } = useStrings();
+  const { height } = useWindowDimensions();
+  const busy = flowController.isBusy;
+  return (
+    <CosmicScaffold testID="welcome-screen">
+      <ScrollView contentContainerStyle={[styles.content, { minHeight: height - 38 }]}>
+        <View style={styles.topLine}>
+          <LanguagePicker localeController={localeController} compact />
+        </View>
+        <View style={styles.flex} />
+        <View style={styles.center}>
+          <KairovaBrandMark size={brandMarkSize(height)} />
+        </View>
+        <Text variant="labelSmall" style={styles.appTitle}>
+          {t('appTitle').toLocaleUpperCase()}
+        </Text>
+        <Text variant="displayLarge" style={styles.title}>
+          {t('welcomeTitle')}
+        </Text>
+        <Text variant="bodyLarge" style={styles.subtitle}>
+          {t('welcomeSubtitle')}
+        </Text>
+        <View style={styles.flex} />
+        <Button
+          mode="contained"
+          disabled={busy}
+          onPress={() => flowController.beginRegistration()}
+          contentStyle={styles.buttonContent}
+          testID="welcome-start"
+        >
+          {t('start')}
+        </Button>
+        <Button
+          mode="text"
+          disabled={busy}
+          onPress={() => void flowController.continueAsGuest()}
+          testID="welcome-guest"
+        >
+          {t('continueAsGuest')}
+        </Button>
+        <FinePrint>{t('disclaimer')}</FinePrint>
+      </ScrollView>
+    </CosmicScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 16, gap: 12, flexGrow: 1 },
+  topLine: { flexDirection: 'row', justifyContent: 'flex-end' },
+  flex: { flexGrow: 1, minHeight: 8 },
+  center: { alignItems: 'center', marginBottom: 16 },
+  appTitle: { color: kairovaColors.goldDark, fontWeight: '800', letterSpacing: 1.2 },
+  title: { color: kairovaColors.ink, fontSize: 40, lineHeight: 48 },
+  subtitle: { color: '#3D4463' },
+  buttonContent: { paddingVertical: 6 },
+});

@@ -1,0 +1,134 @@
+import { NatalPlanet } from '../../natal_chart/domain/astrology_vocabulary';
+
+/** The seven traits, each driven by one classical body. */
+export class PersonalityTrait {
+  static readonly identity = new PersonalityTrait(0, 'identity', NatalPlanet.sun);
+  static readonly emotions = new PersonalityTrait(1, 'emotions', NatalPlanet.moon);
+  static readonly communication = new PersonalityTrait(2, 'communication', NatalPlanet.mercury);
+  static readonly harmony = new PersonalityTrait(3, 'harmony', NatalPlanet.venus);
+  static readonly drive = new PersonalityTrait(4, 'drive', NatalPlanet.mars);
+  static readonly growth = new PersonalityTrait(5, 'growth', NatalPlanet.jupiter);
+  static readonly structure = new PersonalityTrait(6, 'structure', NatalPlanet.saturn);
+
+  static readonly values: readonly PersonalityTrait[] = Object.freeze([
+    PersonalityTrait.identity,
+    PersonalityTrait.emotions,
+    PersonalityTrait.communication,
+    PersonalityTrait.harmony,
+    PersonalityTrait.drive,
+    PersonalityTrait.growth,
+    PersonalityTrait.structure,
+  ]);
+
+  private constructor(
+    readonly index: number,
+    readonly name: string,
+    /** The body whose position drives the trait. */
+    readonly planet: NatalPlanet,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Catalogue key of the label, e.g. "traitIdentity". */
+  get labelKey(): string {
+    return `trait${this.name.charAt(0).toUpperCase()}${this.name.slice(1)}`;
+  }
+
+  /** Catalogue key of the description, e.g. "traitIdentityText". */
+  get descriptionKey(): string {
+    return `${this.labelKey}Text`;
+  }
+
+  toString(): string {
+    return `PersonalityTrait.${this.name}`;
+  }
+}
+
+/** One trait's score. Immutable. */
+export class PersonalityTraitScore {
+  readonly trait: PersonalityTrait;
+  /** 18-96. */
+  readonly score: number;
+  /** The body's label key, e.g. "planetSun". */
+  readonly planetKey: string;
+  /** The body's natal longitude, degrees. */
+  readonly longitude: number;
+
+  constructor(fields: {
+    trait: PersonalityTrait;
+    score: number;
+    planetKey: string;
+    longitude: number;
+  }) {
+    this.trait = fields.trait;
+    this.score = fields.score;
+    this.planetKey = fields.planetKey;
+    this.longitude = fields.longitude;
+    Object.freeze(this);
+  }
+}
+
+/** The balance of active and receptive energy, in percent. Immutable. */
+export class PersonalityEnergyBalance {
+  readonly active: number;
+  /** Always 100 − active. */
+  readonly receptive: number;
+  /** Catalogue key of the gender reading. */
+  readonly textKey: string;
+
+  constructor(fields: { active: number; receptive: number; textKey: string }) {
+    this.active = fields.active;
+    this.receptive = fields.receptive;
+    this.textKey = fields.textKey;
+    Object.freeze(this);
+  }
+}
+
+/** The insight keyed by the birth month. Immutable. */
+export class PersonalityMonthInsight {
+  /** 1-12. */
+  readonly month: number;
+
+  constructor(month: number) {
+    this.month = month;
+    Object.freeze(this);
+  }
+
+  get positiveTextKey(): string {
+    return `personalityMonth${this.month}Positive`;
+  }
+
+  get challengeTextKey(): string {
+    return `personalityMonth${this.month}Challenge`;
+  }
+}
+
+/** A symbolic personality profile. Immutable; its list is read-only. */
+export class PersonalityProfile {
+  /** The seven scores in trait order. */
+  readonly traits: readonly PersonalityTraitScore[];
+  readonly monthInsight: PersonalityMonthInsight;
+  readonly energyBalance: PersonalityEnergyBalance;
+
+  constructor(fields: {
+    traits: readonly PersonalityTraitScore[];
+    monthInsight: PersonalityMonthInsight;
+    energyBalance: PersonalityEnergyBalance;
+  }) {
+    this.traits = Object.freeze([...fields.traits]);
+    this.monthInsight = fields.monthInsight;
+    this.energyBalance = fields.energyBalance;
+    Object.freeze(this);
+  }
+
+  /** The three highest scores, highest first; equal scores keep trait order. */
+  get strongest(): readonly PersonalityTraitScore[] {
+    const sorted = [...this.traits].sort((a, b) => b.score - a.score);
+    return Object.freeze(sorted.slice(0, 3));
+  }
+
+  /** The lowest score; on a tie the earlier trait. */
+  get growthFocus(): PersonalityTraitScore {
+    return this.traits.reduce((lowest, score) => (score.score < lowest.score ? score : lowest));
+  }
+}

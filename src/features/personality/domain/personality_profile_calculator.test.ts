@@ -1,0 +1,108 @@
+import { NatalPlanet } from '../../natal_chart/domain/astrology_vocabulary';
+import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
+import { resolvedProfile } from '../../forecast/domain/forecast_test_fixtures';
+import { ProfileGender } from '../../profile/domain/profile_gender';
+import {
+  PersonalityEnergyBalance,
+  PersonalityMonthInsight,
+  PersonalityProfile,
+  PersonalityTrait,
+  PersonalityTraitScore,
+} from './personality_profile';
+import { PersonalityProfileCalculator } from './personality_profile_calculator';
+
+function scores(values: readonly number[]): PersonalityTraitScore[] {
+  return PersonalityTrait.values.map(
+    (trait, i) =>
+      new PersonalityTraitScore({ trait, score: values[i], planetKey: 'x', longitude: 0 }),
+  );
+}
+
+function profileOf(values: readonly number[]): PersonalityProfile {
+  return new PersonalityProfile({
+    traits: scores(values),
+    monthInsight: new PersonalityMonthInsight(1),
+    energyBalance: new PersonalityEnergyBalance({ active: 50, receptive: 50, textKey: 'x' }),
+  });
+}
+
+describe('trait score', () => {
+  test.each([
+    ['Sun and Moon at 0°, latitude 0', 0, 0, 0, 0, 68],
+    ['the largest sum, 97, is clamped', 0, Math.PI / 4, Math.PI / 4, Math.PI / 2, 96],
+    ['the smallest reachable value', 0, -Math.PI / 4, Math.PI - Math.PI / 4, -Math.PI / 2, 19],
+  ])('%s', (_, index, lambda, moon, latitude, expected) => {
+    expect(PersonalityProfileCalculator._score(index, lambda, moon, latitude)).toBe(expected);
+  });
+});
+
+describe('energy balance', () => {
+  test('identity 90, drive 70, growth 80 against emotions 40, harmony 60 give 62 / 38', () => {
+    const balance = PersonalityProfileCalculator._energyBalance(
+      scores([90, 40, 10, 60, 70, 80, 10]),
+      ProfileGender.male,
+    );
+    expect([balance.active, balance.receptive, balance.textKey]).toEqual([
+      62,
+      38,
+      'genderEnergyMaleText',
+    ]);
+  });
+
+  test.each([
+    [ProfileGender.female, 'genderEnergyFemaleText'],
+    [ProfileGender.male, 'genderEnergyMaleText'],
+    [ProfileGender.another, 'genderEnergyNeutralText'],
+    [ProfileGender.notSpecified, 'genderEnergyUnspecifiedText'],
+  ])('%s reads %s and changes no number', (gender, key) => {
+    const profile = resolvedProfile(1990, 5, 17, { gender });
+    const reading = PersonalityProfileCalculator.calculate(profile);
+    const neutral = PersonalityProfileCalculator.calculate(resolvedProfile(1990, 5, 17));
+    expect(reading.energyBalance.textKey).toBe(key);
+    expect(reading.energyBalance.active).toBe(neutral.energyBalance.active);
+    expect(reading.traits.map((t) => t.score)).toEqual(neutral.traits.map((t) => t.score));
+  });
+});
+
+describe('strongest and growth focus', () => {
+  test('ties keep trait order', () => {
+    const profile = profileOf([70, 90, 50, 90, 30, 30, 80]);
+    expect(profile.strongest.map((s) => s.trait)).toEqual([
+      PersonalityTrait.emotions,
+      PersonalityTrait.harmony,
+      PersonalityTrait.structure,
+    ]);
+    expect(Object.isFrozen(profile.strongest)).toBe(true);
+    expect(profile.growthFocus.trait).toBe(PersonalityTrait.drive);
+  });
+});
+
+describe('PersonalityProfileCalculator.calculate', () => {
+  test('scores the seven classical bodies of the chart in trait order', () => {
+    const profile = resolvedProfile(1990, 12, 3, { hour: 8, minute: 30 });
+    const chart = NatalChartCalculator.calculate(profile);
+    const reading = PersonalityProfileCalculator.calculate(profile);
+    expect(reading.traits.map((t) => t.trait)).toEqual(PersonalityTrait.values);
+    expect(reading.traits.map((t) => t.planetKey)).toEqual(
+      NatalPlanet.values.slice(0, 7).map((p) => p.labelKey),
+    );
+    reading.traits.forEach((t, i) => {
+      expect(t.longitude).toBe(chart.placements[i].longitude);
+      expect(t.score).toBeGreaterThanOrEqual(18);
+      expect(t.score).toBeLessThanOrEqual(96);
+    });
+    expect(reading.monthInsight.positiveTextKey).toBe('personalityMonth12Positive');
+    expect(reading.monthInsight.challengeTextKey).toBe('personalityMonth12Challenge');
+    expect(reading.energyBalance.active + reading.energyBalance.receptive).toBe(100);
+  });
+
+  test('a profile without coordinates scores as if at latitude 0', () => {
+    const nowhere = resolvedProfile(1975, 3, 9, { latitude: null, longitude: null });
+    const equator = resolvedProfile(1975, 3, 9, { latitude: 0, longitude: null });
+    const north = resolvedProfile(1975, 3, 9, { latitude: 60, longitude: null });
+    const score = (p: typeof nowhere) =>
+      PersonalityProfileCalculator.calculate(p).traits.map((t) => t.score);
+    expect(score(nowhere)).toEqual(score(equator));
+    expect(score(north)).not.toEqual(score(equator));
+  });
+});

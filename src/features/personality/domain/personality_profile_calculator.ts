@@ -1,0 +1,83 @@
+import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
+import { ProfileGender } from '../../profile/domain/profile_gender';
+import { BirthProfile } from '../../profile/domain/birth_profile';
+import {
+  PersonalityEnergyBalance,
+  PersonalityMonthInsight,
+  PersonalityProfile,
+  PersonalityTrait,
+  PersonalityTraitScore,
+} from './personality_profile';
+
+const RADIANS_PER_DEGREE = Math.PI / 180;
+
+function roundHalfAwayFromZero(value: number): number {
+  return value < 0 ? -Math.round(-value) : Math.round(value);
+}
+
+const energyTextKeys: ReadonlyMap<ProfileGender, string> = new Map([
+  [ProfileGender.female, 'genderEnergyFemaleText'],
+  [ProfileGender.male, 'genderEnergyMaleText'],
+  [ProfileGender.another, 'genderEnergyNeutralText'],
+  [ProfileGender.notSpecified, 'genderEnergyUnspecifiedText'],
+]);
+
+export class PersonalityProfileCalculator {
+  private constructor() {}
+
+  /** A smooth, deterministic reading of the chart: the same birth data give the same profile. */
+  static calculate(profile: BirthProfile): PersonalityProfile {
+    const chart = NatalChartCalculator.calculate(profile);
+    const moon = chart.placementOf(PersonalityTrait.emotions.planet).longitude * RADIANS_PER_DEGREE;
+    const latitude = (profile.latitude ?? 0) * RADIANS_PER_DEGREE;
+    const traits = PersonalityTrait.values.map((trait) => {
+      const longitude = chart.placementOf(trait.planet).longitude;
+      return new PersonalityTraitScore({
+        trait,
+        score: PersonalityProfileCalculator._score(
+          trait.index,
+          longitude * RADIANS_PER_DEGREE,
+          moon,
+          latitude,
+        ),
+        planetKey: trait.planet.labelKey,
+        longitude,
+      });
+    });
+    return new PersonalityProfile({
+      traits,
+      monthInsight: new PersonalityMonthInsight(profile.date.month),
+      energyBalance: PersonalityProfileCalculator._energyBalance(traits, profile.gender),
+    });
+  }
+
+  /** One trait's score from its body (λ), the Moon (m) and the latitude (φ), all in radians. */
+  static _score(index: number, lambda: number, moon: number, latitude: number): number {
+    const raw =
+      58 +
+      24 * Math.sin(2 * lambda + 0.83 * index) +
+      10 * Math.cos(lambda - moon + 0.31 * index) +
+      5 * Math.sin(latitude + 0.47 * index);
+    return Math.min(Math.max(roundHalfAwayFromZero(raw), 18), 96);
+  }
+
+  /** Active from identity, drive and growth; receptive from emotions and harmony. */
+  static _energyBalance(
+    traits: readonly PersonalityTraitScore[],
+    gender: ProfileGender,
+  ): PersonalityEnergyBalance {
+    const score = (trait: PersonalityTrait) => traits[trait.index].score;
+    const active =
+      (score(PersonalityTrait.identity) +
+        score(PersonalityTrait.drive) +
+        score(PersonalityTrait.growth)) /
+      3;
+    const receptive = (score(PersonalityTrait.emotions) + score(PersonalityTrait.harmony)) / 2;
+    const activePercent = roundHalfAwayFromZero((100 * active) / (active + receptive));
+    return new PersonalityEnergyBalance({
+      active: activePercent,
+      receptive: 100 - activePercent,
+      textKey: energyTextKeys.get(gender) ?? 'genderEnergyUnspecifiedText',
+    });
+  }
+}

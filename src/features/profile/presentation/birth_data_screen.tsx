@@ -1,0 +1,383 @@
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, List, Menu, Switch, Text, TextInput, useTheme } from 'react-native-paper';
+import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
+
+import { useAppDependencies } from '../../../app/app_dependencies';
+import type { AppFlowController } from '../../../app/flow_controller';
+import { useStrings } from '../../../app/localization';
+import { useRootNavigation } from '../../../app/navigation';
+import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { KairovaTextField } from '../../../core/widgets/form_fields';
+import { useShowMessage } from '../../../core/widgets/messages';
+import { appGazetteer } from '../data/gazetteer';
+import type { BirthProfile } from '../domain/birth_profile';
+import type { DateTime } from '../domain/date_time';
+import { ProfileGender } from '../domain/profile_gender';
+import {
+  birthDateOf,
+  birthDateRange,
+  buildBirthProfile,
+  calendarDateOf,
+  defaultPickerDate,
+  formatMediumDate,
+  formatTimeOfDay,
+  parseBirthTime,
+  UNKNOWN_BIRTH_TIME,
+  FIRST_BIRTH_YEAR,
+  type TimeOfDay,
+} from './birth_data_form';
+import {
+  CitySuggestionList,
+  useCitySuggestions,
+  type CitySuggestionSource,
+} from './city_suggestions';
+import { _PickerTile } from './picker_tile';
+import { registerPickerTranslations, timePickerConfirmLabel } from './picker_translations';
+import { ZodiacBadge } from './zodiac_badge';
+
+registerPickerTranslations();
+
+export interface BirthDataScreenProps {
+  readonly flowController: AppFlowController;
+  /** The profile being edited; none when creating. */
+  readonly initialProfile?: BirthProfile | null;
+  readonly isEditing?: boolean;
+  /** Edit mode: closes the page (back arrow). */
+  readonly onClose?: () => void;
+  /** Edit mode: called after a successful update while the page is still shown. */
+  readonly onUpdated?: () => void;
+  /** Where the city field's suggestions come from; the app's gazetteer by default. */
+  readonly citySuggestions?: CitySuggestionSource;
+}
+
+interface FormState {
+  date: DateTime | null;
+  time: TimeOfDay | null;
+  timeUnknown: boolean;
+  gender: ProfileGender;
+  city: string;
+}
+
+function initialForm(profile: BirthProfile | null | undefined): FormState {
+  if (!profile) {
+    return {
+      date: null,
+      time: null,
+      timeUnknown: false,
+      gender: ProfileGender.notSpecified,
+      city: '',
+    };
+  }
+  return {
+    date: profile.date,
+    time: parseBirthTime(profile.time),
+    timeUnknown: !profile.timeKnown,
+    gender: profile.gender,
+    city: profile.city,
+  };
+}
+
+/** Collects the birth data: the onboarding stage, or (editing) a page over the home screen. */
+export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element {
+  const { flowController } = props;
+  const isEditing = props.isEditing ?? false;
+  useSyncExternalStore(flowController.subscribe, flowController.getVersion);
+  const { t, language } = useStrings();
+  const theme = useTheme();
+  const showMessage = useShowMessage();
+  const [form, setForm] = useState<FormState>(() => initialForm(props.initialProfile));
+  const [cityError, setCityError] = useState<string | null>(null);
+  const [datePickerOpen, setDatePickerOpen] = useState(false);
+  const [timePickerOpen, setTimePickerOpen] = useState(false);
+  const [genderMenuOpen, setGenderMenuOpen] = useState(false);
+  // Mounted on first use: a menu mounted closed runs a closing animation for nothing.
+  const [genderMenuUsed, setGenderMenuUsed] = useState(false);
+  // A message left by another screen's operation is not this form's; show only our own.
+  const [hasSubmitted, setHasSubmitted] = useState(false);
+  const [pickerNow, setPickerNow] = useState(() => new Date());
+  const mounted = useMounted();
+  const city = useCitySuggestions(form.city, language, props.citySuggestions ?? appGazetteer);
+  const busy = flowController.isBusy;
+
+  useEffect(() => {
+    if (isEditing) return;
+    // In onboarding the system back gesture returns to the welcome screen instead of leaving.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      flowController.returnToWelcome();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [flowController, isEditing]);
+
+  const update = (change: Partial<FormState>) => setForm((current) => ({ ...current, ...change }));
+
+  const openDatePicker = () => {
+    setPickerNow(new Date());
+    setDatePickerOpen(true);
+  };
+
+  const chooseCity = async (place: Parameters<typeof city.choose>[0]) => {
+    const text = await city.choose(place);
+    if (text !== null && mounted.current) {
+      update({ city: text });
+      setCityError(null);
+    }
+  };
+
+  const submit = async () => {
+    city.dismiss();
+    const result = buildBirthProfile(form);
+    if ('problem' in result) {
+      if (result.problem === 'enterCity') setCityError(t('enterCity'));
+      else {
+        setCityError(null);
+        showMessage(t('selectDateTime'));
+      }
+      return;
+    }
+    setCityError(null);
+    setHasSubmitted(true);
+    if (!isEditing) {
+      await flowController.saveBirthProfile(result.profile);
+      return;
+    }
+    const saved = await flowController.updateBirthProfile(result.profile);
+    if (saved && mounted.current) props.onUpdated?.();
+  };
+
+  const dateValue = form.date ? formatMediumDate(form.date, language) : t('selectDate');
+  let timeValue: string;
+  if (form.timeUnknown) timeValue = t('unknownBirthTimeValue');
+  else if (form.time) timeValue = formatTimeOfDay(form.time, language);
+  else timeValue = t('selectTime');
+  const pickerTime = form.time ?? UNKNOWN_BIRTH_TIME;
+  const errorMessage = hasSubmitted ? flowController.errorMessage : null;
+
+  const genderTile = (
+    <_PickerTile
+      icon="account-outline"
+      label={t('gender')}
+      value={t(form.gender.labelKey)}
+      onPress={() => {
+        setGenderMenuUsed(true);
+        setGenderMenuOpen(true);
+      }}
+      trailingIcon="menu-down"
+      testID="gender-tile"
+    />
+  );
+
+  const appBar = isEditing ? (
+    <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
+      <Appbar.BackAction onPress={() => props.onClose?.()} testID="birth-data-back" />
+      <Appbar.Content title={t('editBirthData')} />
+    </Appbar.Header>
+  ) : (
+    <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
+      <Appbar.BackAction
+        onPress={() => flowController.returnToWelcome()}
+        testID="birth-data-back"
+      />
+    </Appbar.Header>
+  );
+
+  return (
+    <CosmicScaffold appBar={appBar} testID="birth-data-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <Text variant="headlineMedium" style={styles.title}>
+            {isEditing ? t('editBirthData') : t('birthData')}
+          </Text>
+          <Text variant="bodyMedium" style={styles.subtitle}>
+            {t('birthSubtitle')}
+          </Text>
+        </View>
+
+        <_PickerTile
+          icon="calendar-month-outline"
+          label={t('birthDate')}
+          value={dateValue}
+          onPress={openDatePicker}
+          testID="birth-date-tile"
+        />
+        {form.date ? <ZodiacBadge date={form.date} /> : null}
+
+        <_PickerTile
+          icon="clock-outline"
+          label={t('birthTime')}
+          value={timeValue}
+          onPress={form.timeUnknown ? undefined : () => setTimePickerOpen(true)}
+          testID="birth-time-tile"
+        />
+        <List.Item
+          title={t('unknownBirthTime')}
+          description={t('unknownBirthTimeHint')}
+          titleNumberOfLines={2}
+          descriptionNumberOfLines={2}
+          onPress={() => update({ timeUnknown: !form.timeUnknown })}
+          right={() => (
+            <Switch
+              value={form.timeUnknown}
+              onValueChange={(timeUnknown) => update({ timeUnknown })}
+              testID="unknown-time-switch"
+            />
+          )}
+          style={styles.switchRow}
+          accessibilityRole="switch"
+          accessibilityState={{ checked: form.timeUnknown }}
+          testID="unknown-time-row"
+        />
+
+        <View>
+          {genderMenuUsed ? (
+            <Menu
+              visible={genderMenuOpen}
+              onDismiss={() => setGenderMenuOpen(false)}
+              anchorPosition="bottom"
+              anchor={genderTile}
+            >
+              {ProfileGender.values.map((gender) => (
+                <Menu.Item
+                  key={gender.name}
+                  title={t(gender.labelKey)}
+                  leadingIcon={gender === form.gender ? 'check' : undefined}
+                  onPress={() => {
+                    update({ gender });
+                    setGenderMenuOpen(false);
+                  }}
+                  testID={`gender-${gender.name}`}
+                />
+              ))}
+            </Menu>
+          ) : (
+            genderTile
+          )}
+          <Text variant="bodySmall" style={styles.hint}>
+            {t('genderHint')}
+          </Text>
+        </View>
+
+        <KairovaTextField
+          label={t('birthCity')}
+          value={form.city}
+          onChangeText={(text) => {
+            update({ city: text });
+            setCityError(null);
+          }}
+          error={cityError}
+          autoCapitalize="words"
+          autoComplete="off"
+          right={<TextInput.Icon icon="map-marker-outline" />}
+          onSubmitEditing={() => city.dismiss()}
+          testID="birth-city-field"
+        />
+        <CitySuggestionList suggestions={city.suggestions} onChoose={(p) => void chooseCity(p)} />
+
+        {errorMessage ? (
+          <Text
+            variant="bodyMedium"
+            style={[styles.error, { color: theme.colors.error }]}
+            testID="birth-data-error"
+          >
+            {t(errorMessage)}
+          </Text>
+        ) : null}
+
+        <Button
+          mode="contained"
+          disabled={busy}
+          loading={busy}
+          onPress={() => void submit()}
+          contentStyle={styles.mainButton}
+          style={styles.mainButtonFrame}
+          testID="birth-data-submit"
+        >
+          {isEditing ? t('saveChanges') : t('createChart')}
+        </Button>
+      </ScrollView>
+
+      <DatePickerModal
+        mode="single"
+        locale={language}
+        visible={datePickerOpen}
+        date={form.date ? calendarDateOf(form.date) : defaultPickerDate(pickerNow)}
+        validRange={birthDateRange(pickerNow)}
+        startYear={FIRST_BIRTH_YEAR}
+        endYear={pickerNow.getFullYear()}
+        label={t('selectDate')}
+        onDismiss={() => setDatePickerOpen(false)}
+        onConfirm={({ date }) => {
+          setDatePickerOpen(false);
+          if (date) update({ date: birthDateOf(date) });
+        }}
+      />
+      <TimePickerModal
+        locale={language}
+        visible={timePickerOpen}
+        hours={pickerTime.hour}
+        minutes={pickerTime.minute}
+        use24HourClock
+        label={t('selectTime')}
+        cancelLabel={t('cancel')}
+        confirmLabel={timePickerConfirmLabel(language)}
+        onDismiss={() => setTimePickerOpen(false)}
+        onConfirm={({ hours, minutes }) => {
+          setTimePickerOpen(false);
+          update({ time: { hour: hours, minute: minutes } });
+        }}
+      />
+    </CosmicScaffold>
+  );
+}
+
+/** The pushed page that edits the stored birth data and closes itself once saved. */
+export function EditBirthDataPage(): React.JSX.Element {
+  const { flowController } = useAppDependencies();
+  const navigation = useRootNavigation();
+  const showMessage = useShowMessage();
+  const { t } = useStrings();
+  // The form starts from the profile as it was when the page opened.
+  const [profile] = useState(() => flowController.profile);
+  return (
+    <BirthDataScreen
+      flowController={flowController}
+      initialProfile={profile}
+      isEditing
+      onClose={() => navigation.goBack()}
+      onUpdated={() => {
+        showMessage(t('birthDataUpdated'));
+        navigation.goBack();
+      }}
+    />
+  );
+}
+
+function useMounted(): React.RefObject<boolean> {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+const styles = StyleSheet.create({
+  appBar: { backgroundColor: 'transparent' },
+  content: { paddingHorizontal: 20, paddingBottom: 32, gap: 14 },
+  header: { gap: 6, marginBottom: 6 },
+  title: { color: kairovaColors.ink },
+  subtitle: { color: '#3D4463' },
+  switchRow: {
+    backgroundColor: kairovaColors.fieldFill,
+    borderRadius: CORNER_RADIUS,
+    paddingLeft: 8,
+  },
+  hint: { color: '#7A7F93', marginTop: 6, marginHorizontal: 4 },
+  error: { textAlign: 'center' },
+  mainButton: { paddingVertical: 6 },
+  mainButtonFrame: { marginTop: 6, borderRadius: CORNER_RADIUS },
+});

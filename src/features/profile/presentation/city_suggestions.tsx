@@ -1,0 +1,136 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { List, Surface } from 'react-native-paper';
+
+import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import type { SupportedLanguage } from '../../../l10n/supported_languages';
+import type { GazetteerIndex, GazetteerPlace } from '../data/gazetteer';
+
+/** What the birth city field needs of the gazetteer. */
+export type CitySuggestionIndex = Pick<GazetteerIndex, 'suggest' | 'formatPlace' | 'countryName'>;
+
+export interface CitySuggestionSource {
+  /** The loaded index; the first call may take a while. */
+  index(): Promise<CitySuggestionIndex>;
+}
+
+export const SUGGESTION_LIMIT = 5;
+export const SUGGESTION_DELAY_MS = 200;
+const MIN_QUERY_LENGTH = 2;
+
+export interface CitySuggestion {
+  readonly place: GazetteerPlace;
+  /** "Region, Country" in the interface language. */
+  readonly detail: string;
+}
+
+/**
+ * Places matching the typed city, asked for once the typing pauses. An answer that arrives after
+ * the text changed again is dropped; a text the user just chose from the list gets none.
+ */
+export function useCitySuggestions(
+  text: string,
+  language: SupportedLanguage,
+  source: CitySuggestionSource,
+): {
+  suggestions: readonly CitySuggestion[];
+  choose: (place: GazetteerPlace) => Promise<string | null>;
+  dismiss: () => void;
+} {
+  const [suggestions, setSuggestions] = useState<readonly CitySuggestion[]>([]);
+  const chosenText = useRef<string | null>(null);
+  const request = useRef(0);
+
+  useEffect(() => {
+    const ticket = ++request.current;
+    if (text.trim().length < MIN_QUERY_LENGTH || text === chosenText.current) {
+      setSuggestions([]);
+      return;
+    }
+    const timer = setTimeout(() => {
+      source
+        .index()
+        .then((index) => {
+          if (ticket !== request.current) return;
+          setSuggestions(
+            index.suggest(text, SUGGESTION_LIMIT).map((place) => ({
+              place,
+              detail: [place.region, index.countryName(place.countryCode, language)]
+                .filter((part) => part)
+                .join(', '),
+            })),
+          );
+        })
+        .catch(() => {
+          // Without the gazetteer the field is a plain text field.
+          if (ticket === request.current) setSuggestions([]);
+        });
+    }, SUGGESTION_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [text, language, source]);
+
+  // Answers still on their way after the field is gone are dropped.
+  useEffect(
+    () => () => {
+      request.current += 1;
+    },
+    [],
+  );
+
+  const choose = useCallback(
+    async (place: GazetteerPlace) => {
+      const ticket = ++request.current;
+      setSuggestions([]);
+      try {
+        const formatted = (await source.index()).formatPlace(place, language);
+        if (ticket !== request.current) return null;
+        chosenText.current = formatted;
+        return formatted;
+      } catch {
+        return null;
+      }
+    },
+    [language, source],
+  );
+
+  const dismiss = useCallback(() => {
+    request.current += 1;
+    setSuggestions([]);
+  }, []);
+
+  return { suggestions, choose, dismiss };
+}
+
+/** The list of places under the city field. */
+export function CitySuggestionList(props: {
+  suggestions: readonly CitySuggestion[];
+  onChoose: (place: GazetteerPlace) => void;
+}): React.JSX.Element | null {
+  if (props.suggestions.length === 0) return null;
+  return (
+    <Surface style={styles.list} elevation={2} testID="city-suggestions">
+      {props.suggestions.map((suggestion, i) => (
+        <List.Item
+          key={`${suggestion.place.name}|${suggestion.place.latitude}|${suggestion.place.longitude}`}
+          title={suggestion.place.name}
+          description={suggestion.detail}
+          left={(left) => <List.Icon {...left} icon="map-marker-outline" />}
+          onPress={() => props.onChoose(suggestion.place)}
+          titleStyle={styles.name}
+          accessibilityRole="button"
+          testID={`city-suggestion-${i}`}
+        />
+      ))}
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    backgroundColor: kairovaColors.fieldFill,
+    borderRadius: CORNER_RADIUS,
+    overflow: 'hidden',
+    marginTop: -6,
+  },
+  name: { fontWeight: '600', color: kairovaColors.ink },
+});
