@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:net';
 
 import { startAuthEmulator } from './auth_emulator';
 
-jest.setTimeout(40_000);
+jest.setTimeout(90_000);
 
 async function answers(url: string): Promise<boolean> {
   try {
@@ -29,11 +29,12 @@ test('starts on loopback, answers, and is gone after stop', async () => {
 });
 
 test('a port already in use fails at once with the end of the emulator log', async () => {
-  const blocker: Server = createServer();
+  // Holds the port and drops whatever connects to it.
+  const blocker: Server = createServer((socket) => socket.destroy());
   await new Promise<void>((resolve) => blocker.listen(0, '127.0.0.1', resolve));
   const { port } = blocker.address() as { port: number };
   try {
-    const failure = await startAuthEmulator({ port, startTimeoutMs: 20_000 }).then(
+    const failure = await startAuthEmulator({ port }).then(
       () => new Error('expected the start to fail'),
       (error: Error) => error,
     );

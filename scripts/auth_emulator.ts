@@ -59,7 +59,14 @@ function firebaseCliPath(): string {
 
 function logTail(path: string, lines = 40): string {
   try {
-    return readFileSync(path, 'utf8').split('\n').slice(-lines).join('\n');
+    return (
+      readFileSync(path, 'utf8')
+        // The CLI colours its output even into a file.
+        .replace(new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g'), '')
+        .split('\n')
+        .slice(-lines)
+        .join('\n')
+    );
   } catch {
     return '(no log written)';
   }
@@ -149,23 +156,25 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
   const killOnExit = (): void => killGroup(child, 'SIGKILL');
   process.once('exit', killOnExit);
 
+  const failure = (summary: string): Error => {
+    const tail = logTail(logFile);
+    rmSync(dir, { recursive: true, force: true });
+    return new Error(`${summary} Last lines of its log:\n${tail}`);
+  };
+
   const url = `http://${HOST}:${port}`;
   const deadline = Date.now() + (options.startTimeoutMs ?? DEFAULT_START_TIMEOUT_MS);
   for (;;) {
     if (exited) {
       process.removeListener('exit', killOnExit);
-      throw new Error(
-        `The Auth emulator exited (${exitDescription}) before answering. Log ${logFile}:\n${logTail(logFile)}`,
-      );
+      throw failure(`The Auth emulator exited (${exitDescription}) before answering.`);
     }
     if (await isReady(url)) break;
     if (Date.now() > deadline) {
       killGroup(child, 'SIGKILL');
       await exitPromise;
       process.removeListener('exit', killOnExit);
-      throw new Error(
-        `The Auth emulator did not answer on ${url} in time. Log ${logFile}:\n${logTail(logFile)}`,
-      );
+      throw failure(`The Auth emulator did not answer on ${url} in time.`);
     }
     await sleep(250);
   }

@@ -89,6 +89,15 @@ async function main(): Promise<void> {
         await bridge(page, 'window.showModelCard(', id);
         await page.waitForTimeout(id.startsWith('soul') ? 2600 : 1500);
         await page.screenshot({ path: resolve(outDir, `${vp.name}_${language}_${id}.png`) });
+        if (id.startsWith('soul') && vp.name === 'phone') {
+          for (const phase of [1, 2, 3]) {
+            await page.click(`#controls button.phase[data-phase="${phase}"]`);
+            await page.waitForTimeout(phase === 2 ? 2200 : 1800);
+            await page.screenshot({
+              path: resolve(outDir, `${vp.name}_${language}_${id}_phase${phase + 1}.png`),
+            });
+          }
+        }
       }
 
       // Robustness: unknown values and repeated calls must keep the page alive.

@@ -70,9 +70,15 @@ describe('settings', () => {
   });
 
   test.each([
-    [['work', 'bogus', 'relationships'], ['work', 'growth', 'relationships']],
+    [
+      ['work', 'bogus', 'relationships'],
+      ['work', 'growth', 'relationships'],
+    ],
     [['growth', 'growth'], ['growth']],
-    [['unknown', 'growth', 'money'], ['growth', 'money']],
+    [
+      ['unknown', 'growth', 'money'],
+      ['growth', 'money'],
+    ],
     [[], []],
   ])('stored areas %j read as %j', async (stored, names) => {
     const { store, service } = await setUp('2025-06-10T12:00:00Z');

@@ -5,7 +5,7 @@ import { ForecastArea } from '../../features/forecast/domain/forecast_models';
 import { TimeZoneDatabase } from '../../features/profile/data/time_zone_database';
 import type { BirthProfile } from '../../features/profile/domain/birth_profile';
 import { DateTime } from '../../features/profile/domain/date_time';
-import type { DailyReminder, LocalNotifications } from '../platform/notifications';
+import type { LocalNotifications } from '../platform/notifications';
 import type { PreferencesStore } from '../platform/preferences_store';
 import type { WidgetBridge } from '../platform/widget_bridge';
 

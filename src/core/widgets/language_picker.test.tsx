@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -67,6 +67,14 @@ async function choose(optionTestId: string): Promise<void> {
   await nextTurn();
 }
 
+/** Title and subtitle of the list-row form. */
+function rowText(): string[] {
+  return within(screen.getByTestId('language-picker'))
+    .getAllByText(/./)
+    .map((node) => node.props.children)
+    .filter((text): text is string => typeof text === 'string');
+}
+
 function selectedOptions(): string[] {
   return screen
     .getAllByTestId(/^language-option-[^-]+$/)
@@ -78,8 +86,7 @@ describe('LanguagePicker', () => {
   test('a first start shows English and marks English as current', async () => {
     await setUp({ deviceTags: ['de-DE'] });
     expect(screen.getByTestId('title')).toHaveTextContent('Astrology, destiny and life purpose');
-    expect(screen.getByText('Language')).toBeTruthy();
-    expect(screen.getByText('English')).toBeTruthy();
+    expect(rowText()).toEqual(['Language', 'English']);
 
     await openMenu();
     expect(
@@ -113,8 +120,7 @@ describe('LanguagePicker', () => {
       'Astrologie, Schicksal und Lebensaufgabe',
     );
     expect(screen.getByTestId('today')).toHaveTextContent('Heute');
-    expect(screen.getByText('Sprache')).toBeTruthy();
-    expect(screen.getByText('Deutsch')).toBeTruthy();
+    expect(rowText()).toEqual(['Sprache', 'Deutsch']);
     expect(backing.entries.get('selected_locale')).toBe('"de"');
 
     await choose('language-option-fr');
@@ -129,7 +135,7 @@ describe('LanguagePicker', () => {
     expect(controller.locale).toBeNull();
     expect(backing.entries.get('selected_locale')).toBe('"__system__"');
     expect(screen.getByTestId('title')).toHaveTextContent('Астрология, судьба и предназначение');
-    expect(screen.getByText('Русский')).toBeTruthy();
+    expect(rowText()).toEqual(['Язык', 'Русский']);
 
     await openMenu();
     expect(screen.getByText('Язык системы')).toBeTruthy();

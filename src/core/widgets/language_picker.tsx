@@ -34,10 +34,16 @@ export function LanguagePicker(props: {
   const locale = useSyncExternalStore(localeController.subscribe, localeController.getSnapshot);
   const strings = useStrings();
   const [open, setOpen] = useState(false);
+  // Each opening gets a fresh menu: a menu's closing fade, still running when it is
+  // opened again (or its fade on mount), would otherwise unmount the reopened items.
+  const [opening, setOpening] = useState(0);
 
   const current = locale?.languageCode ?? systemLocaleMarker;
   const title = strings.t('language');
-  const show = () => setOpen(true);
+  const show = () => {
+    setOpening((count) => count + 1);
+    setOpen(true);
+  };
   const hide = () => setOpen(false);
 
   const choose = (value: string) => {
@@ -72,7 +78,7 @@ export function LanguagePicker(props: {
   );
 
   return (
-    <Menu visible={open} onDismiss={hide} anchor={anchor}>
+    <Menu key={opening} visible={open} onDismiss={hide} anchor={anchor}>
       {menuValues.map((value) => {
         const selected = value === current;
         return (

@@ -1,12 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppStage, type AppFlowController } from '../../../app/flow_controller';
-import {
-  AppFrame,
-  english,
-  makeFlow,
-} from '../../profile/presentation/birth_data_test_support';
+import { BirthProfile } from '../../profile/domain/birth_profile';
+import { AppFrame, english, makeFlow } from '../../profile/presentation/birth_data_test_support';
 import { AnalysisScreen } from './analysis_screen';
 
 jest.mock('expo-font', () => ({
@@ -28,7 +25,7 @@ function stepStates(): string[] {
 async function analysisStage(): Promise<AppFlowController> {
   const { controller } = await makeFlow();
   await controller.saveBirthProfile(
-    (await import('../../profile/domain/birth_profile')).BirthProfile.fromJson({
+    BirthProfile.fromJson({
       date: '1990-05-17T00:00:00.000',
       time: '07:05',
       city: 'Berlin',
@@ -60,7 +57,9 @@ test('shows the title, the subtitle and the four steps in order', async () => {
   expect(screen.getByText(t('analysisTitle'))).toBeTruthy();
   expect(screen.getByText(t('analysisSubtitle'))).toBeTruthy();
   ['stepPlanets', 'stepHouses', 'stepStrengths', 'stepPurpose'].forEach((key, i) => {
-    expect(screen.getByTestId(new RegExp(`^analysis-step-${i}-`))).toHaveTextContent(t(key));
+    expect(
+      within(screen.getByTestId(new RegExp(`^analysis-step-${i}-`))).getByText(t(key)),
+    ).toBeTruthy();
   });
   expect(stepStates()).toEqual(['active', 'waiting', 'waiting', 'waiting']);
 });

@@ -11,14 +11,11 @@ import { EmulatorGoogleSignInClient } from './emulator_google_sign_in_client';
 import { createFirebaseAuthRepository } from './firebase_auth_repository';
 
 // The package's export map hides the React Native bundle from Node; load it by file.
-jest.mock('firebase/auth', () =>
-  jest.requireActual(
-    require('node:path').join(
-      require('node:path').dirname(require.resolve('@firebase/auth/package.json')),
-      'dist/rn/index.js',
-    ),
-  ),
-);
+jest.mock('firebase/auth', () => {
+  const path = jest.requireActual<typeof import('node:path')>('node:path');
+  const root = path.dirname(require.resolve('@firebase/auth/package.json'));
+  return jest.requireActual(path.join(root, 'dist/rn/index.js'));
+});
 jest.mock('./auth_persistence', () => jest.requireActual('./auth_persistence.native'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

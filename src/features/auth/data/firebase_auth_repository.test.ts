@@ -258,6 +258,19 @@ describe('signInWithGoogle', () => {
     expect(uid).not.toBe(guestUid);
   });
 
+  test('a guest whose Google e-mail belongs to an e-mail account ends signed in as that account', async () => {
+    await repository.register('same@example.org', 'Owner', 'secret-1');
+    const ownerUid = await currentUid();
+    await repository.signOut();
+    await repository.continueAsGuest();
+    google.account = { sub: 'g-9', email: 'same@example.org' };
+
+    await repository.signInWithGoogle();
+
+    expect(await currentUid()).toBe(ownerUid);
+    expect(repository.isAnonymous).toBe(false);
+  });
+
   test('a guest link that fails for another reason fails as a whole and signs nobody in', async () => {
     await repository.continueAsGuest();
     // The guest vanishes on the server (as after a console clean-up): its link must not

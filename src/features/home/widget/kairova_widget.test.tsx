@@ -7,7 +7,7 @@ import { kairovaWidgetTaskHandler } from './kairova_widget_task_handler';
 import { readWidgetData, saveWidgetValue, WIDGET_PLACEHOLDER } from './widget_data';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 /** Every text the widget tree draws, in order. */

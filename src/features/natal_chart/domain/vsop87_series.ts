@@ -22,7 +22,7 @@ const SENSITIVITY: Readonly<Record<Vsop87Body, { l: number; r: number }>> = {
   mercury: { l: 0.85, r: 1.8 },
   venus: { l: 2.8, r: 3.8 },
   earth: { l: 3.8, r: 3.8 },
-  mars: { l: 3.8, r: 2.7 },
+  mars: { l: 4.5, r: 2.7 },
   jupiter: { l: 1.3, r: 0.25 },
   saturn: { l: 1.15, r: 0.12 },
   uranus: { l: 1.06, r: 0.06 },
@@ -47,7 +47,7 @@ const TERM_EPSILON: Readonly<Record<Vsop87Body, number>> = {
   neptune: 8e-9,
 };
 
-/** Julian millennia from J2000 at the edge of the span the truncation is tuned for (±200 y). */
+/** Julian millennia from J2000 at the edge of the span the truncation is tuned for (1900-2100). */
 const SPAN_MILLENNIA = 0.1;
 
 /** Loaded lazily: each full series is large, and a process may never need some of them. */

@@ -60,6 +60,19 @@ interface FormState {
   city: string;
 }
 
+interface DatePickerSetup {
+  readonly start: Date;
+  readonly range: { startDate: Date; endDate: Date };
+}
+
+/** The picker opens on the picked day, or 25 years back; it offers 1900 up to now. */
+function datePickerSetup(picked: DateTime | null, now: Date): DatePickerSetup {
+  return {
+    start: picked ? calendarDateOf(picked) : defaultPickerDate(now),
+    range: birthDateRange(now),
+  };
+}
+
 function initialForm(profile: BirthProfile | null | undefined): FormState {
   if (!profile) {
     return {
@@ -88,15 +101,15 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
   const theme = useTheme();
   const showMessage = useShowMessage();
   const [form, setForm] = useState<FormState>(() => initialForm(props.initialProfile));
-  const [cityError, setCityError] = useState<string | null>(null);
-  const [datePickerOpen, setDatePickerOpen] = useState(false);
+  const [cityError, setCityError] = useState<'enterCity' | null>(null);
+  // Fixed when the picker opens, so that redraws meanwhile do not reset the picker.
+  const [datePicker, setDatePicker] = useState<DatePickerSetup | null>(null);
   const [timePickerOpen, setTimePickerOpen] = useState(false);
   const [genderMenuOpen, setGenderMenuOpen] = useState(false);
   // Mounted on first use: a menu mounted closed runs a closing animation for nothing.
   const [genderMenuUsed, setGenderMenuUsed] = useState(false);
   // A message left by another screen's operation is not this form's; show only our own.
   const [hasSubmitted, setHasSubmitted] = useState(false);
-  const [pickerNow, setPickerNow] = useState(() => new Date());
   const mounted = useMounted();
   const city = useCitySuggestions(form.city, language, props.citySuggestions ?? appGazetteer);
   const busy = flowController.isBusy;
@@ -113,10 +126,7 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
 
   const update = (change: Partial<FormState>) => setForm((current) => ({ ...current, ...change }));
 
-  const openDatePicker = () => {
-    setPickerNow(new Date());
-    setDatePickerOpen(true);
-  };
+  const openDatePicker = () => setDatePicker(datePickerSetup(form.date, new Date()));
 
   const chooseCity = async (place: Parameters<typeof city.choose>[0]) => {
     const text = await city.choose(place);
@@ -130,7 +140,7 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
     city.dismiss();
     const result = buildBirthProfile(form);
     if ('problem' in result) {
-      if (result.problem === 'enterCity') setCityError(t('enterCity'));
+      if (result.problem === 'enterCity') setCityError(result.problem);
       else {
         setCityError(null);
         showMessage(t('selectDateTime'));
@@ -266,7 +276,7 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
             update({ city: text });
             setCityError(null);
           }}
-          error={cityError}
+          error={cityError && t(cityError)}
           autoCapitalize="words"
           autoComplete="off"
           right={<TextInput.Icon icon="map-marker-outline" />}
@@ -301,15 +311,15 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
       <DatePickerModal
         mode="single"
         locale={language}
-        visible={datePickerOpen}
-        date={form.date ? calendarDateOf(form.date) : defaultPickerDate(pickerNow)}
-        validRange={birthDateRange(pickerNow)}
+        visible={datePicker !== null}
+        date={datePicker?.start}
+        validRange={datePicker?.range}
         startYear={FIRST_BIRTH_YEAR}
-        endYear={pickerNow.getFullYear()}
+        endYear={datePicker?.range.endDate.getFullYear()}
         label={t('selectDate')}
-        onDismiss={() => setDatePickerOpen(false)}
+        onDismiss={() => setDatePicker(null)}
         onConfirm={({ date }) => {
-          setDatePickerOpen(false);
+          setDatePicker(null);
           if (date) update({ date: birthDateOf(date) });
         }}
       />
