@@ -11,10 +11,13 @@ export interface E2eEnvironment {
   readonly backendControlUrl: string;
 }
 
-export const ENVIRONMENT_FILE = join(tmpdir(), `kairova-e2e-${process.ppid}-env.json`);
-
+/**
+ * The global set-up names the file in the environment, which the test workers
+ * it spawns afterwards inherit.
+ */
 export function environmentFile(): string {
-  return process.env.KAIROVA_E2E_ENV_FILE ?? ENVIRONMENT_FILE;
+  process.env.KAIROVA_E2E_ENV_FILE ??= join(tmpdir(), `kairova-e2e-${process.pid}-env.json`);
+  return process.env.KAIROVA_E2E_ENV_FILE;
 }
 
 export function readEnvironment(): E2eEnvironment {

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startAuthEmulator } from '../scripts/auth_emulator';
@@ -18,7 +18,8 @@ export default async function globalSetup(): Promise<void> {
   };
 
   // The build is made for this run: its backend and emulator addresses are fixed at build time.
-  const outputDir = join(root, 'dist', 'e2e-web');
+  // Each run builds into its own folder: parallel runs must not serve each other's builds.
+  const outputDir = join(root, 'dist', `e2e-web-${process.pid}`);
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
     cwd: root,
     encoding: 'utf8',
@@ -48,6 +49,7 @@ export default async function globalSetup(): Promise<void> {
   mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
   (globalThis as Record<string, unknown>).__kairovaE2e = async () => {
     await server.close();
+    rmSync(outputDir, { recursive: true, force: true });
     await backend.close();
     await emulator.stop();
   };
