@@ -123,6 +123,16 @@ async function main(): Promise<void> {
         );
       }
 
+      // A language switch resends the same context: the model keeps its time instead of restarting.
+      await page.waitForTimeout(1200);
+      await bridge(page, 'window.setAppLanguage(', 'de');
+      await bridge(page, 'window.setBirthContext(', BIRTH_CONTEXT);
+      const offset = await page.evaluate(() => document.getElementById('clock')?.textContent ?? '');
+      const days = Number(/\+\s*([\d.,]+)/.exec(offset)?.[1]?.replace(',', '.') ?? 'NaN');
+      if (!(days >= 0.5))
+        problems.push(`${vp.name}: language switch restarted the model (${offset})`);
+      await bridge(page, 'window.setAppLanguage(', language);
+
       // A drag through time and a tap must not throw.
       const box = { x: vp.width / 2, y: vp.height / 2 };
       await page.mouse.move(box.x, box.y);

@@ -5,12 +5,17 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { kairovaColors } from '../../app/theme';
 
+/** The readable column of forms and single-column pages on wide screens. */
+export const FORM_MAX_WIDTH = 560;
+
 export interface CosmicScaffoldProps {
   readonly children: React.ReactNode;
   readonly appBar?: React.ReactNode;
   readonly bottomNavigationBar?: React.ReactNode;
   readonly bodyStyle?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** Keeps the body in a centred column no wider than this. */
+  readonly maxContentWidth?: number;
 }
 
 /** The app's gradient background: top right pale yellow to bottom left pale blue. */
@@ -42,7 +47,14 @@ export function CosmicScaffold(props: CosmicScaffoldProps): React.JSX.Element {
         <SafeAreaView edges={['top', 'left', 'right']}>{props.appBar}</SafeAreaView>
       ) : null}
       <SafeAreaView edges={edges} style={[styles.body, props.bodyStyle]}>
-        {props.children}
+        <View
+          style={[
+            styles.column,
+            props.maxContentWidth ? { maxWidth: props.maxContentWidth } : null,
+          ]}
+        >
+          {props.children}
+        </View>
       </SafeAreaView>
       {props.bottomNavigationBar ? (
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bar}>
@@ -56,5 +68,7 @@ export function CosmicScaffold(props: CosmicScaffoldProps): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: kairovaColors.pageBackground },
   body: { flex: 1 },
+  // On tablets and wide windows the page keeps a readable column in the middle.
+  column: { flex: 1, width: '100%', alignSelf: 'center' },
   bar: { backgroundColor: kairovaColors.navigationBar },
 });

@@ -43,8 +43,8 @@ export function KairovaTextField(props: KairovaTextFieldProps): React.JSX.Elemen
         disabled={props.disabled}
         onSubmitEditing={props.onSubmitEditing}
         testID={props.testID}
-        underlineColor="transparent"
-        activeUnderlineColor="transparent"
+        // No border line; a transparent active colour would also hide the floating label.
+        underlineStyle={styles.noUnderline}
         style={styles.field}
         theme={{ roundness: CORNER_RADIUS }}
       />
@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: CORNER_RADIUS,
     overflow: 'hidden',
   },
+  noUnderline: { display: 'none' },
   orRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
   orLine: { flex: 1 },
   orText: { color: '#6B7088' },

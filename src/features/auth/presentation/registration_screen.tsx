@@ -5,7 +5,7 @@ import { ActivityIndicator, Appbar, Button, Dialog, Portal, Text } from 'react-n
 import type { AppFlowController } from '../../../app/flow_controller';
 import { useStrings } from '../../../app/localization';
 import { kairovaColors } from '../../../app/theme';
-import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
 import { FinePrint, KairovaTextField, OrDivider } from '../../../core/widgets/form_fields';
 import { KairovaBrandMark } from '../../../core/widgets/kairova_brand_mark';
 import { useShowMessage } from '../../../core/widgets/messages';
@@ -81,6 +81,7 @@ export function RegistrationScreen(props: {
   return (
     <CosmicScaffold
       testID="registration-screen"
+      maxContentWidth={FORM_MAX_WIDTH}
       appBar={
         <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
           <Appbar.BackAction

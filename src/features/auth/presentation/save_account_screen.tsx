@@ -7,7 +7,7 @@ import type { AppFlowController } from '../../../app/flow_controller';
 import { useStrings } from '../../../app/localization';
 import { useRootNavigation } from '../../../app/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
-import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
 import { FinePrint, KairovaTextField, OrDivider } from '../../../core/widgets/form_fields';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { FlowErrorText, GoogleButton, PasswordField } from './account_form_parts';
@@ -87,6 +87,7 @@ export function SaveAccountScreen(props: { flowController: AppFlowController }):
   return (
     <CosmicScaffold
       testID="save-account-screen"
+      maxContentWidth={FORM_MAX_WIDTH}
       appBar={
         <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
           <Appbar.BackAction onPress={() => navigation.goBack()} />

@@ -7,6 +7,8 @@ import { useStrings } from '../../../app/localization';
 import { useRootNavigation } from '../../../app/navigation';
 import { kairovaColors } from '../../../app/theme';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { forecastTab } from '../../forecast/presentation/forecast_screen';
+import { personalityTab } from '../../personality/presentation/personality_screen';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import { _ProfilePage } from './profile_page';
 import { _TodayPage } from './today_page';
@@ -30,7 +32,10 @@ export interface HomeTab {
 }
 
 /** The pages of other features join the bar here, in the bar's order, once they exist. */
-export const featureTabs: Partial<Record<'personality' | 'forecast' | 'models', HomeTab>> = {};
+export const featureTabs: Partial<Record<'personality' | 'forecast' | 'models', HomeTab>> = {
+  personality: personalityTab,
+  forecast: forecastTab,
+};
 
 export function homeTabs(): HomeTab[] {
   const today: HomeTab = {

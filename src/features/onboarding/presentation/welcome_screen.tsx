@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import type { StageScreenProps } from '../../../app/flow_gate';
 import { useStrings } from '../../../app/localization';
 import { kairovaColors } from '../../../app/theme';
-import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
 import { FinePrint } from '../../../core/widgets/form_fields';
 import { KairovaBrandMark } from '../../../core/widgets/kairova_brand_mark';
 import { LanguagePicker } from '../../../core/widgets/language_picker';
@@ -22,7 +22,7 @@ export function WelcomeScreen(props: StageScreenProps): React.JSX.Element {
   const { height } = useWindowDimensions();
   const busy = flowController.isBusy;
   return (
-    <CosmicScaffold testID="welcome-screen">
+    <CosmicScaffold testID="welcome-screen" maxContentWidth={FORM_MAX_WIDTH}>
       <ScrollView contentContainerStyle={[styles.content, { minHeight: height - 38 }]}>
         <View style={styles.topLine}>
           <LanguagePicker localeController={localeController} compact />

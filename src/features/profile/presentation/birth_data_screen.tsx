@@ -8,7 +8,7 @@ import type { AppFlowController } from '../../../app/flow_controller';
 import { useStrings } from '../../../app/localization';
 import { useRootNavigation } from '../../../app/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
-import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
 import { KairovaTextField } from '../../../core/widgets/form_fields';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { appGazetteer } from '../data/gazetteer';
@@ -194,7 +194,7 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
   );
 
   return (
-    <CosmicScaffold appBar={appBar} testID="birth-data-screen">
+    <CosmicScaffold appBar={appBar} testID="birth-data-screen" maxContentWidth={FORM_MAX_WIDTH}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <Text variant="headlineMedium" style={styles.title}>

@@ -93,7 +93,8 @@ function renderOp(op: WheelOp, key: string): ReactElement {
           fillOpacity={op.opacity}
           fontSize={op.fontSize}
           fontWeight={op.fontWeight}
-          fontFamily={op.fontFamily}
+          // Without a family SVG text falls back to the browser's serif default on the web.
+          fontFamily={op.fontFamily ?? 'sans-serif'}
           textAnchor="middle"
         >
           {op.text}

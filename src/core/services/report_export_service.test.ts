@@ -1,0 +1,323 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import {
+  NatalAspectMotion,
+  NatalAspectType,
+  NatalPlanet,
+} from '../../features/natal_chart/domain/astrology_vocabulary';
+import { NatalAspect, NatalChart, NatalPlacement } from '../../features/natal_chart/domain/natal_chart';
+import { NatalChartCalculator } from '../../features/natal_chart/domain/natal_chart_calculator';
+import { BirthProfile } from '../../features/profile/domain/birth_profile';
+import { DateTime } from '../../features/profile/domain/date_time';
+import { ProfileGender } from '../../features/profile/domain/profile_gender';
+import { AppStrings } from '../../l10n/app_strings';
+import { createReportExportService } from './report_export_service';
+import {
+  loadReportFonts,
+  ReportFontCoverage,
+  type ReportFontBytes,
+  type ReportFontFile,
+} from './report_export_service_fonts';
+import {
+  _zodiacCoordinate,
+  allReportTexts,
+  natalReportTexts,
+  REPORT_ASPECT_LIMIT,
+  reportFileName,
+} from './report_export_service_pdf';
+import { loadBundledReportFont } from './report_export_service_node_files';
+
+const LANGUAGES = ['en', 'ru', 'de', 'fr', 'it', 'es', 'et', 'zh'];
+const ARTIFACTS = join(__dirname, '..', '..', '..', 'e2e', 'artifacts', 'natal_report');
+const READER = join(__dirname, 'report_export_service_test_pdf_reader.mjs');
+
+function berlinProfile(overrides: Partial<ConstructorParameters<typeof BirthProfile>[0]> = {}) {
+  return new BirthProfile({
+    date: DateTime.local(1990, 5, 17),
+    time: '10:30',
+    city: 'Berlin',
+    gender: ProfileGender.female,
+    timeKnown: true,
+    latitude: 52.52,
+    longitude: 13.405,
+    timeZoneId: 'Europe/Berlin',
+    utcMoment: DateTime.utc(1990, 5, 17, 8, 30),
+    ...overrides,
+  });
+}
+
+/** Local noon, no houses: what the resolver makes of a birth without a time. */
+const noTimeProfile = berlinProfile({
+  time: '12:00',
+  timeKnown: false,
+  utcMoment: DateTime.utc(1990, 5, 17, 10, 0),
+});
+
+interface ReadPdf {
+  title: string | null;
+  pages: { lines: string[]; missingGlyphs: number }[];
+}
+
+function readPdf(bytes: Uint8Array): ReadPdf {
+  const directory = mkdtempSync(join(tmpdir(), 'kairova-report-test-'));
+  const file = join(directory, 'report.pdf');
+  writeFileSync(file, bytes);
+  return JSON.parse(execFileSync(process.execPath, [READER, file], { encoding: 'utf8' }));
+}
+
+/** Exports through the service with the bundled fonts, recording the loads and the share. */
+async function exportReport(chart: NatalChart, language: string, profile: BirthProfile) {
+  const loads: ReportFontFile[] = [];
+  const shared: { bytes: Uint8Array; fileName: string }[] = [];
+  const service = createReportExportService({
+    loadFont: (file) => {
+      loads.push(file);
+      return loadBundledReportFont(file);
+    },
+    share: async (bytes, fileName) => {
+      shared.push({ bytes, fileName });
+    },
+  });
+  await service.shareNatalReport(chart, language, profile);
+  expect(shared).toHaveLength(1);
+  return { ...shared[0], loads, pdf: readPdf(shared[0].bytes) };
+}
+
+function savePages(name: string, bytes: Uint8Array): void {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = join(ARTIFACTS, `${name}.pdf`);
+  writeFileSync(file, bytes);
+  execFileSync('pdftoppm', ['-png', '-r', '100', file, join(ARTIFACTS, name)]);
+}
+
+function embeddedFonts(bytes: Uint8Array): { name: string; embedded: boolean }[] {
+  const directory = mkdtempSync(join(tmpdir(), 'kairova-report-fonts-'));
+  const file = join(directory, 'report.pdf');
+  writeFileSync(file, bytes);
+  return execFileSync('pdffonts', [file], { encoding: 'utf8' })
+    .split('\n')
+    .slice(2)
+    .filter(Boolean)
+    .map((row) => {
+      const columns = row.trim().split(/\s+/);
+      return { name: columns[0], embedded: columns[columns.length - 5] === 'yes' };
+    });
+}
+
+const allLines = (pdf: ReadPdf) => pdf.pages.flatMap((page) => page.lines);
+const tr = (language: string, key: string) => AppStrings.valueForLocale(language, key);
+
+describe('the natal report PDF', () => {
+  const profile = berlinProfile();
+  const chart = NatalChartCalculator.calculate(profile);
+
+  test.each(['en', 'zh'])('in %s shows the chart in the language asked for', async (language) => {
+    const report = await exportReport(chart, language, profile);
+    savePages(`report_${language}`, report.bytes);
+    const lines = allLines(report.pdf);
+
+    expect(Buffer.from(report.bytes.subarray(0, 5)).toString('latin1')).toBe('%PDF-');
+    expect(report.fileName).toBe('Kairova_1990-05-17.pdf');
+    expect(report.pdf.title).toBe(tr(language, 'natalChart'));
+    expect(lines).toContain(tr(language, 'natalReadingTitle'));
+    expect(lines).toContain('1990-05-17 · 10:30 · Berlin');
+    expect(lines).toContain(`${tr(language, 'ascendant')} ${_zodiacCoordinate(chart.ascendant!)}`);
+    expect(lines).toContain(`${tr(language, 'midheaven')} ${_zodiacCoordinate(chart.midheaven!)}`);
+
+    // Twelve body rows in the chart's order, houses included.
+    const rows = chart.placements.map(
+      (p) =>
+        `${p.planet.glyph} ${tr(language, p.planet.labelKey)} ${_zodiacCoordinate(p.longitude)} ${p.house}`,
+    );
+    const tableStart = lines.indexOf(
+      ['celestialObject', 'zodiacPosition', 'house'].map((key) => tr(language, key)).join(' '),
+    );
+    expect(tableStart).toBeGreaterThan(0);
+    expect(lines.slice(tableStart + 1, tableStart + 13)).toEqual(rows);
+
+    // The chart has more aspects than the report lists: only the tightest twelve, in order.
+    expect(chart.aspects.length).toBeGreaterThan(REPORT_ASPECT_LIMIT);
+    const aspectLines = lines.filter((line) => / — .+ — .+ · \d+\.\d°$/.test(line));
+    expect(aspectLines).toEqual(
+      chart.aspects
+        .slice(0, REPORT_ASPECT_LIMIT)
+        .map(
+          (a) =>
+            `${tr(language, a.first.labelKey)} — ${tr(language, a.type.labelKey)} — ` +
+            `${tr(language, a.second.labelKey)} · ${a.orb.toFixed(1)}°`,
+        ),
+    );
+
+    const squeeze = (text: string) => text.replace(/\s+/g, '');
+    expect(squeeze(lines.join(''))).toContain(squeeze(tr(language, 'natalDisclaimer')));
+
+    // Every page has the header and "n / count" footer, and every character has a glyph.
+    const count = report.pdf.pages.length;
+    report.pdf.pages.forEach((page, index) => {
+      expect(page.lines).toContain(`Kairova ${tr(language, 'natalChart')}`);
+      expect(page.lines).toContain(`${index + 1} / ${count}`);
+      expect(page.missingGlyphs).toBe(0);
+    });
+    expect(lines.join('')).not.toContain('\u0000');
+    const fonts = embeddedFonts(report.bytes);
+    expect(fonts.every((font) => font.embedded)).toBe(true);
+    expect(fonts.some((font) => font.name.endsWith('+NotoSansSC-Regular'))).toBe(
+      language === 'zh',
+    );
+  });
+
+  test('without a birth time has no angle rows, "Time unknown" and no houses', async () => {
+    const noTimeChart = NatalChartCalculator.calculate(noTimeProfile);
+    const report = await exportReport(noTimeChart, 'en', noTimeProfile);
+    const lines = allLines(report.pdf);
+
+    expect(lines).toContain('1990-05-17 · Time unknown · Berlin');
+    expect(lines.some((line) => line.startsWith('Ascendant') || line.startsWith('Midheaven'))).toBe(
+      false,
+    );
+    const bodyRows = lines.filter((line) =>
+      NatalPlanet.values.some((p) => line.startsWith(`${p.glyph} `)),
+    );
+    expect(bodyRows).toHaveLength(12);
+    expect(bodyRows.every((line) => line.endsWith(' —'))).toBe(true);
+    expect(report.pdf.pages.every((page) => page.missingGlyphs === 0)).toBe(true);
+  });
+
+  test('a chart without aspects shows the title and goes straight to the disclaimer', async () => {
+    const report = await exportReport(chartWithAspects(0), 'en', profile);
+    const lines = allLines(report.pdf);
+    const title = lines.indexOf('Major aspects');
+    expect(title).toBeGreaterThan(0);
+    expect(lines[title + 1]).toMatch(/^This chart uses/);
+  });
+});
+
+/** A hand-made chart with `count` aspects of growing orb. */
+function chartWithAspects(count: number): NatalChart {
+  const placements = NatalPlanet.values.map(
+    (planet, i) => new NatalPlacement({ planet, longitude: 10 + 25 * i, retrograde: false }),
+  );
+  const pairs = NatalPlanet.values.flatMap((a, i) =>
+    NatalPlanet.values.slice(i + 1).map((b) => [a, b] as const),
+  );
+  const aspects = pairs.slice(0, count).map(
+    ([first, second], i) =>
+      new NatalAspect({
+        first,
+        second,
+        type: NatalAspectType.values[i % 5],
+        orb: i / 10,
+        motion: NatalAspectMotion.exact,
+      }),
+  );
+  return new NatalChart({ placements, aspects, ascendant: null, midheaven: null, houseCusps: [] });
+}
+
+describe('the report texts', () => {
+  test.each([
+    [123.25, '♌ 3.25°'],
+    [0, '♈ 0.00°'],
+    [30, '♉ 0.00°'],
+    [359.5, '♓ 29.50°'],
+    [360, '♈ 0.00°'],
+    [-0.5, '♓ 29.50°'],
+    // Rounding never shows a 30th degree beside the sign of the unrounded value.
+    [29.9999, '♈ 29.99°'],
+  ])('the coordinate of %p is %p', (longitude, text) => {
+    expect(_zodiacCoordinate(longitude)).toBe(text);
+  });
+
+  test.each([
+    [0, 0],
+    [5, 5],
+    [12, 12],
+    [13, 12],
+  ])('a chart with %p aspects lists %p', (count, listed) => {
+    const texts = natalReportTexts(chartWithAspects(count), 'en', berlinProfile());
+    expect(texts.aspectLines).toHaveLength(listed);
+    if (listed > 0) expect(texts.aspectLines[0]).toBe('Sun — Conjunction — Moon · 0.0°');
+  });
+
+  test('the file name is the birth date, the same for every export of it', () => {
+    expect(reportFileName(berlinProfile())).toBe('Kairova_1990-05-17.pdf');
+    expect(reportFileName(berlinProfile({ time: '23:59', city: 'Paris' }))).toBe(
+      'Kairova_1990-05-17.pdf',
+    );
+    expect(reportFileName(berlinProfile({ date: DateTime.local(2001, 1, 2) }))).toBe(
+      'Kairova_2001-01-02.pdf',
+    );
+  });
+
+  test('every text follows the language code, the table always has twelve rows', () => {
+    const chart = NatalChartCalculator.calculate(berlinProfile());
+    const ru = natalReportTexts(chart, 'ru', berlinProfile());
+    expect(ru.title).toBe(tr('ru', 'natalChart'));
+    expect(ru.bodyRows).toHaveLength(12);
+    expect(ru.bodyRows[0][0]).toBe(`☉ ${tr('ru', 'planetSun')}`);
+    expect(ru.disclaimer).toBe(tr('ru', 'natalDisclaimer'));
+  });
+});
+
+describe('report fonts', () => {
+  const chart = NatalChartCalculator.calculate(berlinProfile());
+  let allFonts: ReportFontBytes;
+
+  beforeAll(async () => {
+    const files: ReportFontFile[] = [
+      'notoSansRegular',
+      'notoSansBold',
+      'dejaVuSans',
+      'notoSansScRegular',
+      'notoSansSymbols',
+      'notoSansSymbols2',
+    ];
+    const entries = await Promise.all(
+      files.map(async (file) => [file, await loadBundledReportFont(file)] as const),
+    );
+    allFonts = Object.fromEntries(entries) as unknown as ReportFontBytes;
+  });
+
+  test.each(LANGUAGES)('every character of the %s report has a glyph', (language) => {
+    const texts = allReportTexts(natalReportTexts(chart, language, berlinProfile()));
+    expect(new ReportFontCoverage(allFonts).uncovered(texts)).toEqual([]);
+  });
+
+  test.each([
+    ['en', 'Berlin', false],
+    ['ru', 'Москва', false],
+    ['zh', 'Berlin', true],
+    // A Chinese city name needs the Chinese face in any language.
+    ['de', '北京', true],
+  ])('%s with the city %s loads the Chinese face: %p', async (language, city, chinese) => {
+    const profile = berlinProfile({ city });
+    const texts = allReportTexts(natalReportTexts(chart, language, profile));
+    const loads: ReportFontFile[] = [];
+    const fonts = await loadReportFonts(texts, async (file) => {
+      loads.push(file);
+      return allFonts[file] as Uint8Array;
+    });
+    expect(loads.includes('notoSansScRegular')).toBe(chinese);
+    expect(new ReportFontCoverage(fonts).uncovered(texts)).toEqual([]);
+  });
+
+  test('runs keep a symbol apart from its word and a Chinese text in one face', () => {
+    const coverage = new ReportFontCoverage(allFonts);
+    expect(coverage.runs('☉\uFE0E Sun')).toEqual([
+      { text: '☉ ', font: 'DejaVuSans' },
+      { text: 'Sun', font: 'NotoSans' },
+    ]);
+    expect(coverage.runs('天顶（MC）')).toEqual([{ text: '天顶（MC）', font: 'NotoSansSC' }]);
+    expect(coverage.runs('Луна · 12°')).toEqual([{ text: 'Луна · 12°', font: 'NotoSans' }]);
+  });
+
+  test('a character no font has is reported, not silently dropped', () => {
+    const latinOnly = new ReportFontCoverage({
+      notoSansRegular: allFonts.notoSansRegular,
+      notoSansBold: allFonts.notoSansBold,
+    });
+    expect(latinOnly.uncovered(['Sun ☉', '太阳'])).toEqual(['☉', '太', '阳']);
+  });
+});

@@ -1,0 +1,309 @@
+// The natal report as a PDF: its texts from the chart, then the document built from them with
+// the bundled fonts. Pure apart from the PDF writer, so Node can make the same file the app does.
+
+import pdfMake from 'pdfmake';
+
+import { ZodiacSign } from '../../features/natal_chart/domain/astrology_vocabulary';
+import type { NatalChart } from '../../features/natal_chart/domain/natal_chart';
+import type { BirthProfile } from '../../features/profile/domain/birth_profile';
+import { AppStrings, type AppStringKey } from '../../l10n/app_strings';
+import {
+  familyFiles,
+  REPORT_FONT_FAMILIES,
+  ReportFontCoverage,
+  type ReportFontBytes,
+  type ReportFontFamily,
+} from './report_export_service_fonts';
+
+/** Aspects the report lists at most, tightest first. */
+export const REPORT_ASPECT_LIMIT = 12;
+
+const PAGE_MARGIN = 34;
+const HEADER_HEIGHT = 30;
+const FOOTER_HEIGHT = 26;
+const PAGE_WIDTH = 595.28;
+const PAGE_HEIGHT = 841.89;
+const PAGE_BACKGROUND = '#F0FAFF'; // red 0.94, green 0.98, blue 1.0
+const DISCLAIMER_BACKGROUND = '#FFF2B8'; // red 1.0, green 0.95, blue 0.72
+const DISCLAIMER_PADDING = 12;
+const DISCLAIMER_RADIUS = 8;
+
+/** A position as its sign's glyph and the degrees within the sign: 123.25 gives "♌ 3.25°". */
+export function _zodiacCoordinate(longitude: number): string {
+  const m = ((longitude % 360) + 360) % 360;
+  const sign = ZodiacSign.values[Math.floor(m / 30) % 12];
+  let degrees = (m % 30).toFixed(2);
+  // The sign comes from the unrounded value, so never let rounding show a 30th degree.
+  if (degrees === '30.00') degrees = '29.99';
+  return `${sign.glyph} ${degrees}°`;
+}
+
+/** The birth date as YYYY-MM-DD, as the report and its file name show it. */
+export function reportBirthDate(profile: BirthProfile): string {
+  return profile.date.toIsoString().split('T')[0];
+}
+
+/** "Kairova_" + the birth date + ".pdf". */
+export function reportFileName(profile: BirthProfile): string {
+  return `Kairova_${reportBirthDate(profile)}.pdf`;
+}
+
+/** Every text of the report, in the language it is made for. */
+export interface NatalReportTexts {
+  readonly title: string;
+  readonly heading: string;
+  readonly birthLine: string;
+  /** Ascendant and midheaven rows, present only when the chart has them. */
+  readonly angles: readonly { readonly label: string; readonly value: string }[];
+  readonly positionsTitle: string;
+  readonly tableHeader: readonly [string, string, string];
+  readonly bodyRows: readonly (readonly [string, string, string])[];
+  readonly aspectsTitle: string;
+  readonly aspectLines: readonly string[];
+  readonly disclaimer: string;
+}
+
+export function natalReportTexts(
+  chart: NatalChart,
+  languageCode: string,
+  profile: BirthProfile,
+): NatalReportTexts {
+  const tr = (key: AppStringKey | string) => AppStrings.valueForLocale(languageCode, key);
+  const angles: { label: string; value: string }[] = [];
+  if (chart.ascendant !== null) {
+    angles.push({ label: tr('ascendant'), value: _zodiacCoordinate(chart.ascendant) });
+  }
+  if (chart.midheaven !== null) {
+    angles.push({ label: tr('midheaven'), value: _zodiacCoordinate(chart.midheaven) });
+  }
+  const time = profile.timeKnown ? profile.time : tr('unknownBirthTimeValue');
+  return {
+    title: tr('natalChart'),
+    heading: tr('natalReadingTitle'),
+    birthLine: `${reportBirthDate(profile)} · ${time} · ${profile.city}`,
+    angles,
+    positionsTitle: tr('planetPositions'),
+    tableHeader: [tr('celestialObject'), tr('zodiacPosition'), tr('house')],
+    bodyRows: chart.placements.map(
+      (placement) =>
+        [
+          `${placement.planet.glyph} ${tr(placement.planet.labelKey)}`,
+          _zodiacCoordinate(placement.longitude),
+          placement.house === null ? '—' : String(placement.house),
+        ] as const,
+    ),
+    aspectsTitle: tr('majorAspects'),
+    aspectLines: chart.aspects
+      .slice(0, REPORT_ASPECT_LIMIT)
+      .map(
+        (aspect) =>
+          `${tr(aspect.first.labelKey)} — ${tr(aspect.type.labelKey)} — ` +
+          `${tr(aspect.second.labelKey)} · ${aspect.orb.toFixed(1)}°`,
+      ),
+    disclaimer: tr('natalDisclaimer'),
+  };
+}
+
+/** Every text that ends up on a page, for the font coverage check. */
+export function allReportTexts(texts: NatalReportTexts): string[] {
+  return [
+    'Kairova',
+    '0123456789 /',
+    texts.title,
+    texts.heading,
+    texts.birthLine,
+    ...texts.angles.flatMap((row) => [row.label, row.value]),
+    texts.positionsTitle,
+    ...texts.tableHeader,
+    ...texts.bodyRows.flat(),
+    texts.aspectsTitle,
+    ...texts.aspectLines,
+    texts.disclaimer,
+  ];
+}
+
+type Inline = { text: string; font: ReportFontFamily };
+type Block = Record<string, unknown>;
+
+function spacer(height: number): Block {
+  return { text: '', margin: [0, 0, 0, height] };
+}
+
+/** An invisible point of the flow whose position the measuring pass reads. */
+function marker(id: string): Block {
+  return { id, canvas: [{ type: 'rect', x: 0, y: 0, w: 0, h: 0 }] };
+}
+
+interface Layout {
+  readonly coverage: ReportFontCoverage;
+  /** Height of the disclaimer box; unknown in the measuring pass. */
+  readonly disclaimerHeight: number | null;
+}
+
+function documentDefinition(texts: NatalReportTexts, layout: Layout): Block {
+  const runs = (text: string): Inline[] => layout.coverage.runs(text);
+  const textBlock = (text: string, style: Block = {}): Block => ({ text: runs(text), ...style });
+  const contentWidth = PAGE_WIDTH - 2 * PAGE_MARGIN;
+
+  const disclaimerText = textBlock(texts.disclaimer, {
+    margin: [
+      DISCLAIMER_PADDING,
+      layout.disclaimerHeight === null
+        ? DISCLAIMER_PADDING
+        : DISCLAIMER_PADDING - layout.disclaimerHeight,
+      DISCLAIMER_PADDING,
+      DISCLAIMER_PADDING,
+    ],
+  });
+  // The writer has no rounded boxes around flowing text, so the box is a rounded rectangle of the
+  // measured height with the text moved up over it.
+  const disclaimer: Block = {
+    unbreakable: true,
+    stack:
+      layout.disclaimerHeight === null
+        ? [disclaimerText]
+        : [
+            {
+              canvas: [
+                {
+                  type: 'rect',
+                  x: 0,
+                  y: 0,
+                  w: contentWidth,
+                  h: layout.disclaimerHeight,
+                  r: DISCLAIMER_RADIUS,
+                  color: DISCLAIMER_BACKGROUND,
+                },
+              ],
+            },
+            disclaimerText,
+          ],
+  };
+
+  return {
+    info: { title: texts.title },
+    pageSize: 'A4',
+    pageOrientation: 'portrait',
+    pageMargins: [
+      PAGE_MARGIN,
+      PAGE_MARGIN + HEADER_HEIGHT,
+      PAGE_MARGIN,
+      PAGE_MARGIN + FOOTER_HEIGHT,
+    ],
+    background: () => ({
+      canvas: [{ type: 'rect', x: 0, y: 0, w: PAGE_WIDTH, h: PAGE_HEIGHT, color: PAGE_BACKGROUND }],
+    }),
+    header: () => ({
+      margin: [PAGE_MARGIN, PAGE_MARGIN, PAGE_MARGIN, 0],
+      columns: [
+        { text: runs('Kairova'), bold: true, width: '*' },
+        { text: runs(texts.title), width: 'auto', alignment: 'right' },
+      ],
+    }),
+    footer: (currentPage: number, pageCount: number) => ({
+      margin: [PAGE_MARGIN, FOOTER_HEIGHT - 16, PAGE_MARGIN, 0],
+      text: runs(`${currentPage} / ${pageCount}`),
+      alignment: 'right',
+    }),
+    defaultStyle: { font: 'NotoSans' },
+    content: [
+      spacer(18),
+      textBlock(texts.heading, { bold: true, fontSize: 24 }),
+      spacer(8),
+      textBlock(texts.birthLine),
+      spacer(18),
+      ...texts.angles.map((row) => ({
+        columns: [
+          { text: runs(row.label), bold: true, width: '*' },
+          { text: runs(row.value), width: 'auto' },
+        ],
+        margin: [0, 0, 0, 7],
+      })),
+      spacer(20),
+      textBlock(texts.positionsTitle, { bold: true, fontSize: 18 }),
+      spacer(8),
+      {
+        table: {
+          headerRows: 1,
+          widths: ['*', '*', 'auto'],
+          body: [
+            texts.tableHeader.map((cell) => ({ text: runs(cell), bold: true })),
+            ...texts.bodyRows.map((row) => row.map((cell) => ({ text: runs(cell), fontSize: 9 }))),
+          ],
+        },
+      },
+      spacer(20),
+      textBlock(texts.aspectsTitle, { bold: true, fontSize: 18 }),
+      spacer(8),
+      ...texts.aspectLines.map((line) => textBlock(line, { margin: [0, 0, 0, 5] })),
+      spacer(18),
+      marker('disclaimerTop'),
+      disclaimer,
+      marker('disclaimerBottom'),
+    ],
+  };
+}
+
+function registerFonts(fonts: ReportFontBytes, families: readonly ReportFontFamily[]): void {
+  const definitions: Record<string, Record<'normal' | 'bold', string>> = {};
+  for (const family of families) {
+    const files = familyFiles(family);
+    for (const file of new Set([files.normal, files.bold])) {
+      const bytes = fonts[file];
+      if (bytes === undefined) throw new Error(`Report font not loaded: ${file}`);
+      pdfMake.virtualfs.writeFileSync(`${file}.ttf`, bytes);
+    }
+    definitions[family] = { normal: `${files.normal}.ttf`, bold: `${files.bold}.ttf` };
+  }
+  pdfMake.setFonts(definitions);
+  // Everything the report needs is in memory: never let the writer reach for URLs or files.
+  pdfMake.setUrlAccessPolicy?.(() => false);
+  pdfMake.setLocalAccessPolicy?.(() => false);
+}
+
+interface NodeInfo {
+  id?: string;
+  startPosition?: { top: number; pageNumber: number };
+}
+
+/** Lays the document out once without the box to learn the height of the disclaimer text. */
+async function measureDisclaimer(texts: NatalReportTexts, coverage: ReportFontCoverage) {
+  const tops = new Map<string, { top: number; pageNumber: number }>();
+  const definition = {
+    ...documentDefinition(texts, { coverage, disclaimerHeight: null }),
+    pageBreakBefore: (node: NodeInfo) => {
+      if (node.id !== undefined && node.startPosition) tops.set(node.id, node.startPosition);
+      return false;
+    },
+  };
+  await pdfMake.createPdf(definition).getStream();
+  const top = tops.get('disclaimerTop');
+  const bottom = tops.get('disclaimerBottom');
+  if (!top || !bottom) throw new Error('The report layout lost its disclaimer');
+  // Unbreakable, so it either fits after the aspects or starts a new page of its own.
+  return bottom.pageNumber === top.pageNumber
+    ? bottom.top - top.top
+    : bottom.top - (PAGE_MARGIN + HEADER_HEIGHT);
+}
+
+/** The report's texts for the fonts at hand; the families the texts need, in fallback order. */
+export function familiesUsed(texts: NatalReportTexts, coverage: ReportFontCoverage) {
+  const used = new Set<ReportFontFamily>(['NotoSans']);
+  for (const text of allReportTexts(texts)) {
+    for (const run of coverage.runs(text)) used.add(run.font);
+  }
+  return REPORT_FONT_FAMILIES.filter((family) => used.has(family));
+}
+
+/** The PDF bytes of the report. `fonts` must cover the texts (see `ReportFontCoverage`). */
+export async function renderNatalReportPdf(
+  texts: NatalReportTexts,
+  fonts: ReportFontBytes,
+): Promise<Uint8Array> {
+  const coverage = new ReportFontCoverage(fonts);
+  registerFonts(fonts, familiesUsed(texts, coverage));
+  const disclaimerHeight = await measureDisclaimer(texts, coverage);
+  const definition = documentDefinition(texts, { coverage, disclaimerHeight });
+  const bytes = await pdfMake.createPdf(definition).getBuffer();
+  return new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+}

@@ -1,0 +1,235 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+} from 'react-native';
+import { Appbar, Icon, IconButton, Text, useTheme } from 'react-native-paper';
+
+import { useAppDependencies } from '../../../app/app_dependencies';
+import { useStrings } from '../../../app/localization';
+import { useRootNavigation } from '../../../app/navigation';
+import { kairovaColors } from '../../../app/theme';
+import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { FormattedAnswer } from '../../../core/widgets/formatted_answer';
+
+/** Asks the guide one question in the given interface language; resolves with the answer. */
+export type AskAi = (question: string, languageCode: string) => Promise<string>;
+
+export interface AiGuideScreenProps {
+  readonly ask: AskAi;
+  readonly onBack: () => void;
+}
+
+interface _Message {
+  readonly text: string;
+  /** True for the user's question; false for the guide's answer or a failure. */
+  readonly user: boolean;
+}
+
+const USER_BUBBLE = '#FFE58A';
+const LINE_HEIGHT = 22;
+const MAX_LINES = 4;
+const FIELD_PADDING = 10;
+
+function failureMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+function Bubble(props: { message: _Message }): React.JSX.Element {
+  const { message } = props;
+  return (
+    <View
+      style={[styles.bubble, message.user ? styles.userBubble : styles.guideBubble]}
+      testID={message.user ? 'ai-user-message' : 'ai-guide-message'}
+    >
+      {message.user ? (
+        <Text style={styles.messageText}>{message.text}</Text>
+      ) : (
+        <FormattedAnswer text={message.text} style={styles.messageText} />
+      )}
+    </View>
+  );
+}
+
+/** A chat with the AI guide; the conversation lives only while the page is open. */
+export function AiGuideScreen(props: AiGuideScreenProps): React.JSX.Element {
+  const { t, language } = useStrings();
+  const theme = useTheme();
+  const [input, setInput] = useState('');
+  const [messages, setMessages] = useState<readonly _Message[]>([]);
+  const [_sending, setSending] = useState(false);
+  const [inputHeight, setInputHeight] = useState(LINE_HEIGHT);
+  const sending = useRef(false);
+  const shown = useRef(true);
+  const list = useRef<ScrollView>(null);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const append = (message: _Message) => setMessages((current) => [...current, message]);
+
+  const _send = async () => {
+    const question = input.trim();
+    if (question.length === 0 || sending.current) return;
+    sending.current = true;
+    append({ text: question, user: true });
+    setInput('');
+    setInputHeight(LINE_HEIGHT);
+    setSending(true);
+    try {
+      const answer = await props.ask(question, language);
+      if (shown.current) append({ text: answer, user: false });
+    } catch (error) {
+      // A keyed failure becomes its text; any other message is shown as it is.
+      if (shown.current) append({ text: t(failureMessage(error)), user: false });
+    } finally {
+      sending.current = false;
+      if (shown.current) setSending(false);
+    }
+  };
+
+  const onContentSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+    const height = event.nativeEvent.contentSize.height;
+    setInputHeight(Math.min(Math.max(height, LINE_HEIGHT), LINE_HEIGHT * MAX_LINES));
+  };
+
+  const appBar = (
+    <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
+      <Appbar.BackAction onPress={props.onBack} testID="ai-guide-back" />
+      <Appbar.Content title={t('aiGuide')} />
+    </Appbar.Header>
+  );
+
+  return (
+    <CosmicScaffold appBar={appBar} testID="ai-guide-screen">
+      <Text variant="bodySmall" style={styles.disclaimer}>
+        {t('aiGuideDisclaimer')}
+      </Text>
+      {messages.length === 0 ? (
+        <View style={styles.empty} testID="ai-empty">
+          <Icon source="creation" size={40} color={kairovaColors.gold} />
+          <Text variant="titleMedium" style={styles.hint}>
+            {t('aiQuestionHint')}
+          </Text>
+        </View>
+      ) : (
+        <ScrollView
+          ref={list}
+          style={styles.flex}
+          contentContainerStyle={styles.conversation}
+          onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+          keyboardShouldPersistTaps="handled"
+          testID="ai-conversation"
+        >
+          {messages.map((message, i) => (
+            <Bubble key={i} message={message} />
+          ))}
+        </ScrollView>
+      )}
+      <View style={styles.inputRow}>
+        <View style={styles.field}>
+          <TextInput
+            value={input}
+            onChangeText={setInput}
+            placeholder={t('aiQuestionHint')}
+            placeholderTextColor="#7A7F93"
+            multiline
+            returnKeyType="send"
+            // The keyboard's send key sends instead of breaking the line.
+            submitBehavior="submit"
+            blurOnSubmit
+            onSubmitEditing={() => void _send()}
+            onContentSizeChange={onContentSize}
+            style={[styles.input, { height: inputHeight }]}
+            accessibilityLabel={t('aiQuestionHint')}
+            testID="ai-question-field"
+          />
+        </View>
+        <IconButton
+          mode="contained"
+          icon={({ size, color }) =>
+            _sending ? (
+              <ActivityIndicator size={size - 4} color={color} testID="ai-sending" />
+            ) : (
+              <Icon source="send" size={size} color={color} />
+            )
+          }
+          size={26}
+          containerColor={theme.colors.primary}
+          iconColor={theme.colors.onPrimary}
+          style={styles.sendButton}
+          disabled={_sending}
+          onPress={() => void _send()}
+          accessibilityState={{ disabled: _sending, busy: _sending }}
+          testID="ai-send"
+        />
+      </View>
+    </CosmicScaffold>
+  );
+}
+
+/** The pushed page, asking through the flow controller. */
+export function AiGuidePage(): React.JSX.Element {
+  const { flowController } = useAppDependencies();
+  const navigation = useRootNavigation();
+  return (
+    <AiGuideScreen
+      ask={(question, languageCode) => flowController.askAi(question, languageCode)}
+      onBack={() => navigation.goBack()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: { backgroundColor: 'transparent' },
+  flex: { flex: 1 },
+  disclaimer: { color: '#7A7F93', paddingHorizontal: 20, paddingBottom: 4 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
+  hint: { color: '#3D4463', textAlign: 'center' },
+  conversation: { padding: 16 },
+  bubble: {
+    maxWidth: 330,
+    borderRadius: 18,
+    marginBottom: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  userBubble: { alignSelf: 'flex-end', backgroundColor: USER_BUBBLE },
+  guideBubble: { alignSelf: 'flex-start', backgroundColor: '#FFFFFF' },
+  messageText: { fontSize: 15, color: kairovaColors.ink },
+  sendButton: { margin: 0 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingTop: 6,
+    paddingBottom: 10,
+  },
+  field: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    paddingVertical: FIELD_PADDING,
+    justifyContent: 'center',
+  },
+  // No padding of its own, so that its content height is the height of its lines.
+  input: {
+    fontSize: 16,
+    lineHeight: LINE_HEIGHT,
+    padding: 0,
+    color: kairovaColors.ink,
+    outlineWidth: 0,
+    textAlignVertical: 'top',
+  },
+});

@@ -1,0 +1,257 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { BirthProfile } from '../../profile/domain/birth_profile';
+import { DateTime } from '../../profile/domain/date_time';
+import { ProfileGender } from '../../profile/domain/profile_gender';
+import { AppFrame, english } from '../../profile/presentation/birth_data_test_support';
+import type { CitySuggestionSource } from '../../profile/presentation/city_suggestions';
+import { CompatibilityCalculator } from '../domain/compatibility_calculator';
+import { CompatibilityScreen } from './compatibility_screen';
+
+// The picker modals are stood in for by their props: tests answer as the user would.
+interface PickerProps {
+  visible: boolean;
+  [key: string]: unknown;
+}
+const pickers: { date?: PickerProps; time?: PickerProps } = {};
+
+jest.mock('react-native-paper-dates', () => {
+  const table = {};
+  return {
+    registerTranslation: jest.fn(),
+    en: table,
+    ru: table,
+    de: table,
+    fr: table,
+    it: table,
+    es: table,
+    zh: table,
+    DatePickerModal: (props: PickerProps) => {
+      pickers.date = props;
+      return null;
+    },
+    TimePickerModal: (props: PickerProps) => {
+      pickers.time = props;
+      return null;
+    },
+  };
+});
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
+const t = english.t;
+const noSuggestions: CitySuggestionSource = { index: () => new Promise(() => undefined) };
+
+const user = new BirthProfile({
+  date: DateTime.local(1988, 3, 21),
+  time: '06:30',
+  city: 'Riga, Latvia',
+  gender: ProfileGender.male,
+  timeKnown: true,
+  latitude: 56.95,
+  longitude: 24.11,
+  timeZoneId: 'Europe/Riga',
+  utcMoment: DateTime.utc(1988, 3, 21, 4, 30),
+});
+
+/** Places every city except "Atlantis", at the user's own place. */
+function located(profile: BirthProfile): BirthProfile {
+  return profile.withAstronomicalContext({
+    latitude: 56.95,
+    longitude: 24.11,
+    timeZoneId: 'Europe/Riga',
+    utcMoment: DateTime.utc(profile.date.year, profile.date.month, profile.date.day, 4, 30),
+  });
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function renderScreen(resolve: jest.Mock) {
+  return render(
+    <AppFrame>
+      <CompatibilityScreen
+        profile={user}
+        resolve={resolve}
+        onBack={jest.fn()}
+        citySuggestions={noSuggestions}
+      />
+    </AppFrame>,
+  );
+}
+
+function pickDate(year: number, month: number, day: number) {
+  fireEvent.press(screen.getByTestId('compatibility-date-tile'));
+  expect(pickers.date?.visible).toBe(true);
+  act(() => {
+    (pickers.date!.onConfirm as (p: { date: Date }) => void)({
+      date: new Date(year, month - 1, day),
+    });
+  });
+}
+
+function pickTime(hours: number, minutes: number) {
+  fireEvent.press(screen.getByTestId('compatibility-time-tile'));
+  expect(pickers.time?.visible).toBe(true);
+  act(() => (pickers.time!.onConfirm as (p: object) => void)({ hours, minutes }));
+}
+
+function typeCity(city: string) {
+  fireEvent.changeText(screen.getByTestId('compatibility-city-field'), city);
+}
+
+async function calculate() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('compatibility-calculate'));
+  });
+}
+
+const errorText = () => screen.queryByTestId('compatibility-error')?.props.children;
+
+beforeEach(() => {
+  pickers.date = undefined;
+  pickers.time = undefined;
+});
+
+describe('the form', () => {
+  test('opens the pickers at 1 January 25 years back and at 12:00', () => {
+    renderScreen(jest.fn());
+    fireEvent.press(screen.getByTestId('compatibility-date-tile'));
+    const start = pickers.date!.date as Date;
+    expect([start.getFullYear(), start.getMonth(), start.getDate()]).toEqual([
+      new Date().getFullYear() - 25,
+      0,
+      1,
+    ]);
+    expect((pickers.date!.validRange as { startDate: Date }).startDate.getFullYear()).toBe(1900);
+    fireEvent.press(screen.getByTestId('compatibility-time-tile'));
+    expect([pickers.time!.hours, pickers.time!.minutes]).toEqual([12, 0]);
+  });
+
+  test.each([
+    ['a valid city but no time', 'Berlin', true, false, false],
+    ['a valid city but no date', 'Berlin', false, true, false],
+    ['a city of one letter', ' B ', true, true, true],
+  ])('%s shows selectDateTime and computes nothing', async (_, city, withDate, withTime, bad) => {
+    const resolve = jest.fn(async (p: BirthProfile) => located(p));
+    renderScreen(resolve);
+    if (withDate) pickDate(1992, 6, 1);
+    if (withTime) pickTime(9, 15);
+    typeCity(city);
+    await calculate();
+    expect(errorText()).toBe('Select your birth date and time.');
+    expect(screen.queryByText('Enter your city of birth') !== null).toBe(bad);
+    expect(resolve).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('compatibility-result')).toBeNull();
+  });
+
+  test('sends the data as a fresh profile: 7:05 as 07:05, the city trimmed', async () => {
+    const resolve = jest.fn(async (p: BirthProfile) => located(p));
+    renderScreen(resolve);
+    pickDate(1992, 6, 1);
+    pickTime(7, 5);
+    expect(screen.getByTestId('compatibility-time-tile-value').props.children).toBe('7:05 AM');
+    typeCity('  Vilnius  ');
+    await calculate();
+    expect(resolve).toHaveBeenCalledTimes(1);
+    expect(resolve.mock.calls[0][0].toJson()).toMatchObject({
+      date: '1992-06-01T00:00:00.000',
+      time: '07:05',
+      city: 'Vilnius',
+      gender: 'notSpecified',
+      timeKnown: true,
+      latitude: null,
+      timeZoneId: null,
+    });
+    expect(errorText()).toBeUndefined();
+  });
+});
+
+describe('the result', () => {
+  test('shows the four scores, at most six aspects and a title that follows the name', async () => {
+    // The same birth data: twelve conjunctions at orb 0 lead the twelve kept aspects.
+    const resolve = jest.fn(async (p: BirthProfile) =>
+      BirthProfile.fromJson({ ...user.toJson(), city: p.city }),
+    );
+    renderScreen(resolve);
+    pickDate(1988, 3, 21);
+    pickTime(6, 30);
+    typeCity('Riga');
+    await calculate();
+
+    const expected = CompatibilityCalculator.calculate(user, user);
+    expect(expected.aspects).toHaveLength(12);
+    const card = within(screen.getByTestId('compatibility-result'));
+    expect(card.getByTestId('compatibility-overall').props.children).toBe(`${expected.overall}%`);
+    expect(
+      within(screen.getByTestId('score-emotional')).getByText(`${expected.emotional}%`),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('score-growth')).getByText(t('compatibilityGrowth')),
+    ).toBeTruthy();
+    const aspects = screen.getAllByTestId('compatibility-aspect');
+    expect(aspects).toHaveLength(6);
+    expect(within(aspects[0]).getByText('Sun — Sun')).toBeTruthy();
+    expect(within(aspects[0]).getByText(t('aspectConjunction'))).toBeTruthy();
+    expect(within(aspects[0]).getByText('0.0°')).toBeTruthy();
+    expect(within(aspects[0]).getByText('✓')).toBeTruthy();
+
+    expect(card.getByTestId('compatibility-result-title').props.children).toBe('Second person');
+    fireEvent.changeText(screen.getByTestId('compatibility-name-field'), '  Maris ');
+    expect(screen.getByTestId('compatibility-result-title').props.children).toBe('Maris');
+  });
+
+  test('a failing resolution shows birthLocationError and keeps the previous result', async () => {
+    const resolve = jest.fn(async (p: BirthProfile) => {
+      if (p.city === 'Atlantis') throw new Error('not found');
+      return located(p);
+    });
+    renderScreen(resolve);
+    pickDate(1992, 6, 1);
+    pickTime(7, 5);
+    typeCity('Vilnius');
+    await calculate();
+    const before = screen.getByTestId('compatibility-overall').props.children;
+
+    typeCity('Atlantis');
+    pickDate(1970, 1, 1);
+    await calculate();
+    expect(errorText()).toBe(t('birthLocationError'));
+    expect(screen.getByTestId('compatibility-overall').props.children).toBe(before);
+    expect(screen.getByTestId('compatibility-calculate')).not.toBeDisabled();
+
+    // A later success clears the message.
+    typeCity('Vilnius');
+    await calculate();
+    expect(errorText()).toBeUndefined();
+  });
+
+  test('one calculation at a time, with the button disabled until it ends', async () => {
+    const pending = deferred<BirthProfile>();
+    const resolve = jest.fn((_: BirthProfile) => pending.promise);
+    renderScreen(resolve);
+    pickDate(1992, 6, 1);
+    pickTime(7, 5);
+    typeCity('Vilnius');
+    await calculate();
+    expect(screen.getByTestId('compatibility-calculate')).toBeDisabled();
+    await calculate();
+    expect(resolve).toHaveBeenCalledTimes(1);
+
+    await act(async () => pending.resolve(located(resolve.mock.calls[0][0])));
+    expect(screen.getByTestId('compatibility-result')).toBeTruthy();
+    expect(screen.getByTestId('compatibility-calculate')).not.toBeDisabled();
+  });
+});

@@ -1,0 +1,221 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, IconButton, Text } from 'react-native-paper';
+
+import { useAppDependencies } from '../../../app/app_dependencies';
+import { useStrings } from '../../../app/localization';
+import { useRootNavigation, type RootStackParamList } from '../../../app/navigation';
+import { kairovaColors } from '../../../app/theme';
+import { runInBackground } from '../../../core/platform/background_worker';
+import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import type { BirthProfile } from '../../profile/domain/birth_profile';
+import { DateTime } from '../../profile/domain/date_time';
+import type { MonthIntensityMessage } from '../domain/month_intensities';
+import { currentCalendarTicket, settleCalendarChoice } from './calendar_choice';
+import { forecastColors, intensityColor } from './forecast_colors';
+import { shiftMonths } from './forecast_days';
+import { formatMonthYear } from './forecast_formats';
+
+/** Computes a month's daily intensities away from the interface thread. */
+export type MonthIntensityRunner = (message: MonthIntensityMessage) => Promise<readonly number[]>;
+
+const backgroundRunner: MonthIntensityRunner = (message) =>
+  runInBackground('monthIntensities', message);
+
+/** Starts a month's computation on the background worker: the message travels as plain JSON. */
+export function _loadMonth(
+  profile: BirthProfile,
+  month: DateTime,
+  run: MonthIntensityRunner = backgroundRunner,
+): Promise<readonly number[]> {
+  return run({ profile: profile.toJson(), year: month.year, month: month.month });
+}
+
+export interface ForecastCalendarScreenProps {
+  /** None only when the app has no profile; the month then never loads. */
+  readonly profile: BirthProfile | null;
+  /** The day the forecast screen shows; the calendar opens on its month. */
+  readonly initialDate: { year: number; month: number };
+  /** Runs with local midnight of the tapped day. */
+  readonly onChoose: (day: DateTime) => void;
+  readonly onBack: () => void;
+  readonly runMonth?: MonthIntensityRunner;
+}
+
+type MonthState =
+  | { readonly status: 'pending' }
+  | { readonly status: 'done'; readonly intensities: readonly number[] }
+  | { readonly status: 'failed' };
+
+/** One month as a grid of days coloured by the intensity of each day's forecast. */
+export function ForecastCalendarScreen(props: ForecastCalendarScreenProps): React.JSX.Element {
+  const { t, language } = useStrings();
+  const { profile } = props;
+  const run = props.runMonth ?? backgroundRunner;
+  const [month, setMonth] = useState(() =>
+    DateTime.local(props.initialDate.year, props.initialDate.month, 1),
+  );
+  const [intensities, setIntensities] = useState<MonthState>({ status: 'pending' });
+  // The latest request; an older month arriving late is not shown.
+  const request = useRef(0);
+
+  useEffect(() => {
+    const id = ++request.current;
+    setIntensities({ status: 'pending' });
+    if (profile === null) return;
+    _loadMonth(profile, month, run).then(
+      (values) => {
+        if (id === request.current) setIntensities({ status: 'done', intensities: values });
+      },
+      () => {
+        if (id === request.current) setIntensities({ status: 'failed' });
+      },
+    );
+    return () => {
+      // Leaving the page (or the month) makes this request stale.
+      if (id === request.current) request.current += 1;
+    };
+  }, [profile, month, run]);
+
+  const changeMonth = (delta: number) => setMonth((current) => shiftMonths(current, delta));
+
+  return (
+    <CosmicScaffold
+      testID="forecast-calendar-screen"
+      appBar={
+        <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
+          <Appbar.BackAction onPress={props.onBack} testID="calendar-back" />
+          <Appbar.Content title={t('forecastMonthCalendar')} />
+        </Appbar.Header>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.monthRow}>
+          <IconButton icon="chevron-left" onPress={() => changeMonth(-1)} testID="previous-month" />
+          <Text variant="titleLarge" style={styles.monthTitle} testID="calendar-month">
+            {formatMonthYear(language, month)}
+          </Text>
+          <IconButton icon="chevron-right" onPress={() => changeMonth(1)} testID="next-month" />
+        </View>
+        {intensities.status === 'done' ? (
+          <_MonthGrid
+            month={month}
+            intensities={intensities.intensities}
+            onChoose={props.onChoose}
+          />
+        ) : (
+          <View style={styles.progress}>
+            <ActivityIndicator testID="calendar-progress" />
+          </View>
+        )}
+        <Text variant="bodyMedium" style={styles.hint}>
+          {t('forecastMonthHint')}
+        </Text>
+      </ScrollView>
+    </CosmicScaffold>
+  );
+}
+
+const COLUMNS = 7;
+const GAP = 5;
+const CELL_ASPECT = 0.78;
+
+/** Seven columns, weeks from Monday, no weekday row; the page scrolls, not the grid. */
+export function _MonthGrid(props: {
+  month: DateTime;
+  intensities: readonly number[];
+  onChoose: (day: DateTime) => void;
+}): React.JSX.Element {
+  const { month, intensities } = props;
+  const leading = month.weekday - 1;
+  const cells: React.JSX.Element[] = [];
+  for (let i = 0; i < leading; i++) {
+    cells.push(<View key={`empty-${i}`} style={styles.cellSlot} testID="month-grid-empty" />);
+  }
+  intensities.forEach((value, index) => {
+    const day = index + 1;
+    cells.push(
+      <Pressable
+        key={`day-${day}`}
+        onPress={() => props.onChoose(DateTime.local(month.year, month.month, day))}
+        style={[styles.cellSlot, styles.cell, { backgroundColor: intensityColor(value) }]}
+        accessibilityRole="button"
+        testID={`calendar-day-${day}`}
+      >
+        <Text variant="titleSmall" style={styles.dayNumber}>
+          {String(day)}
+        </Text>
+        <Text style={styles.dayIntensity}>{`${value}%`}</Text>
+      </Pressable>,
+    );
+  });
+  // Rows of seven equal cells; the last row is filled up with blank space.
+  const rows: React.JSX.Element[] = [];
+  for (let start = 0; start < cells.length; start += COLUMNS) {
+    const row = cells.slice(start, start + COLUMNS);
+    for (let i = row.length; i < COLUMNS; i++) {
+      row.push(<View key={`filler-${i}`} style={styles.cellSlot} />);
+    }
+    rows.push(
+      <View key={`row-${start}`} style={styles.gridRow}>
+        {row}
+      </View>,
+    );
+  }
+  return (
+    <View style={styles.grid} testID="month-grid">
+      {rows}
+    </View>
+  );
+}
+
+/** The calendar page: the month of the forecast's day, the chosen day back to the forecast tab. */
+export function ForecastCalendarPage(): React.JSX.Element {
+  const { flowController } = useAppDependencies();
+  useSyncExternalStore(flowController.subscribe, flowController.getVersion);
+  const navigation = useRootNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'forecastCalendar'>>();
+  // The wait this page answers, fixed when it opens.
+  const [ticket] = useState(currentCalendarTicket);
+  useEffect(
+    // Closed by the back gesture or the app bar: the forecast tab gets no day.
+    () => () => settleCalendarChoice(ticket, null),
+    [ticket],
+  );
+  const today = new Date();
+  const initialDate = route.params ?? { year: today.getFullYear(), month: today.getMonth() + 1 };
+  return (
+    <ForecastCalendarScreen
+      profile={flowController.profile}
+      initialDate={initialDate}
+      onChoose={(day) => {
+        settleCalendarChoice(ticket, day);
+        navigation.goBack();
+      }}
+      onBack={() => navigation.goBack()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: { backgroundColor: 'transparent' },
+  content: {
+    paddingHorizontal: 20,
+    paddingBottom: 32,
+    gap: 12,
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+  },
+  monthRow: { flexDirection: 'row', alignItems: 'center' },
+  monthTitle: { flex: 1, textAlign: 'center', color: kairovaColors.ink },
+  progress: { padding: 48, alignItems: 'center' },
+  grid: { gap: GAP },
+  gridRow: { flexDirection: 'row', gap: GAP },
+  cellSlot: { flex: 1, aspectRatio: CELL_ASPECT },
+  cell: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  dayNumber: { fontWeight: '700', color: kairovaColors.ink },
+  dayIntensity: { fontSize: 10, color: kairovaColors.ink },
+  hint: { color: forecastColors.grey },
+});

@@ -1,0 +1,161 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { useStrings } from '../../../app/localization';
+import { kairovaColors } from '../../../app/theme';
+import { formatMediumDate, formatTimeOfDay, textGlyph } from '../../../core/text/date_format';
+import { NatalAspectType, ZodiacSign } from '../../natal_chart/domain/astrology_vocabulary';
+import { ForecastTone, type ForecastEvent } from '../domain/forecast_models';
+import { forecastColors, toneBackground, toneColor } from './forecast_colors';
+import { _formatDegree } from './forecast_formats';
+
+const aspectGlyphs = new Map<NatalAspectType, string>([
+  [NatalAspectType.conjunction, '☌'],
+  [NatalAspectType.sextile, '⚹'],
+  [NatalAspectType.square, '□'],
+  [NatalAspectType.trine, '△'],
+  [NatalAspectType.opposition, '☍'],
+]);
+
+const aspectMeanings = new Map<NatalAspectType, string>([
+  [NatalAspectType.conjunction, 'aspectConjunctionMeaning'],
+  [NatalAspectType.sextile, 'aspectSextileMeaning'],
+  [NatalAspectType.square, 'aspectSquareMeaning'],
+  [NatalAspectType.trine, 'aspectTrineMeaning'],
+  [NatalAspectType.opposition, 'aspectOppositionMeaning'],
+]);
+
+export function aspectGlyph(aspect: NatalAspectType): string {
+  return textGlyph(aspectGlyphs.get(aspect) ?? '');
+}
+
+/** "Moon ☍ Venus": the transiting body, the aspect glyph and the natal point. */
+export function useEventTitle(): (event: ForecastEvent) => string {
+  const { t } = useStrings();
+  return (event) =>
+    `${t(event.transitPlanet.labelKey)} ${aspectGlyph(event.aspect)} ${t(event.natalPlanet.labelKey)}`;
+}
+
+function _EventDetail(props: { icon: string; text: string; testID?: string }): React.JSX.Element {
+  return (
+    <View style={styles.detail} testID={props.testID}>
+      <Icon source={props.icon} size={18} color={forecastColors.grey} />
+      <Text variant="bodyMedium" style={styles.detailText}>
+        {props.text}
+      </Text>
+    </View>
+  );
+}
+
+/** Rows of an expanded tile. The exact moment is estimated here, on first expansion only. */
+function _EventDetails(props: { event: ForecastEvent; testID: string }): React.JSX.Element {
+  const { t, language } = useStrings();
+  const { event } = props;
+  const sign = ZodiacSign.fromLongitude(event.transitLongitude);
+  const moment = event.exactMoment;
+  const challenging = event.tone === ForecastTone.challenging;
+  return (
+    <View style={styles.details} testID={`${props.testID}-details`}>
+      <_EventDetail
+        icon="shape-outline"
+        text={`${t(event.area.labelKey)} · ${t(event.dayPart.labelKey)}`}
+      />
+      <_EventDetail icon="creation" text={t(aspectMeanings.get(event.aspect) ?? '')} />
+      <_EventDetail
+        icon="earth"
+        text={`${t(event.transitPlanet.labelKey)} · ${textGlyph(sign.glyph)} ${t(sign.labelKey)} ${_formatDegree(event.transitLongitude)}`}
+      />
+      {event.house !== null ? (
+        <_EventDetail
+          icon="home-outline"
+          text={`${t('house')} ${event.house}. ${t(`house${event.house}Meaning`)}`}
+          testID={`${props.testID}-house`}
+        />
+      ) : null}
+      {moment !== null ? (
+        <_EventDetail
+          icon="calendar-check"
+          // As the instant reads in UTC: its own fields, no conversion to the device's zone.
+          text={`${t('forecastExactDate')}: ${formatMediumDate(language, moment)} · ${formatTimeOfDay(language, moment.hour, moment.minute)}`}
+          testID={`${props.testID}-exact`}
+        />
+      ) : null}
+      <_EventDetail
+        icon={challenging ? 'shield-outline' : 'check'}
+        text={t(challenging ? 'forecastChallengeAction' : 'forecastSupportAction')}
+      />
+    </View>
+  );
+}
+
+/** One transit of the day: collapsed to a summary line, expanded to its details. */
+export function _ForecastEventTile(props: {
+  event: ForecastEvent;
+  testID: string;
+}): React.JSX.Element {
+  const { t } = useStrings();
+  const title = useEventTitle();
+  const [expanded, setExpanded] = useState(false);
+  const { event } = props;
+  const color = toneColor(event.tone);
+  return (
+    <View>
+      <Pressable
+        onPress={() => setExpanded((open) => !open)}
+        style={styles.header}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        testID={props.testID}
+      >
+        <View style={[styles.circle, { backgroundColor: toneBackground(event.tone) }]}>
+          <Text style={[styles.planetGlyph, { color }]}>
+            {textGlyph(event.transitPlanet.glyph)}
+          </Text>
+        </View>
+        <View style={styles.flex}>
+          <Text variant="titleSmall" style={styles.bold}>
+            {title(event)}
+          </Text>
+          <Text variant="bodySmall" style={styles.grey}>
+            {`${t(event.aspect.labelKey)} · ${t(event.motion.labelKey)} · ${event.orb.toFixed(1)}°`}
+          </Text>
+        </View>
+        <Text variant="titleMedium" style={[styles.intensity, { color }]}>
+          {`${event.intensity}%`}
+        </Text>
+        <Icon
+          source={expanded ? 'chevron-up' : 'chevron-down'}
+          size={22}
+          color={forecastColors.grey}
+        />
+      </Pressable>
+      {expanded ? <_EventDetails event={event} testID={props.testID} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
+  circle: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  planetGlyph: { fontSize: 21, lineHeight: 26 },
+  flex: { flex: 1 },
+  bold: { fontWeight: '700', color: kairovaColors.ink },
+  grey: { color: forecastColors.grey },
+  intensity: { fontWeight: '900' },
+  details: { paddingLeft: 68, paddingRight: 16, paddingBottom: 14, gap: 8 },
+  detail: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  detailText: { flex: 1, color: kairovaColors.ink },
+});

@@ -1,0 +1,54 @@
+// Locale-aware texts of the forecast screens. Dates are formatted from their own year, month and
+// day (as UTC fields), so the device's zone never shifts a calendar date.
+
+type DayStyle = 'full' | 'narrowWeekday' | 'monthYear';
+
+const options: Record<DayStyle, Intl.DateTimeFormatOptions> = {
+  full: { dateStyle: 'full', timeZone: 'UTC' },
+  narrowWeekday: { weekday: 'narrow', timeZone: 'UTC' },
+  monthYear: { month: 'long', year: 'numeric', timeZone: 'UTC' },
+};
+
+// Building a formatter is costly on the device; the strip asks for seven on every redraw.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(language: string, style: DayStyle): Intl.DateTimeFormat {
+  const key = `${language}|${style}`;
+  let found = formatters.get(key);
+  if (found === undefined) {
+    found = new Intl.DateTimeFormat(language, options[style]);
+    formatters.set(key, found);
+  }
+  return found;
+}
+
+function utcFields(year: number, month: number, day: number): Date {
+  const date = new Date(Date.UTC(2000, month - 1, day));
+  // Date.UTC maps years 0-99 to 1900-1999; setUTCFullYear does not.
+  date.setUTCFullYear(year, month - 1, day);
+  return date;
+}
+
+export function formatFullDate(
+  language: string,
+  date: { year: number; month: number; day: number },
+): string {
+  return formatter(language, 'full').format(utcFields(date.year, date.month, date.day));
+}
+
+export function formatNarrowWeekday(
+  language: string,
+  date: { year: number; month: number; day: number },
+): string {
+  return formatter(language, 'narrowWeekday').format(utcFields(date.year, date.month, date.day));
+}
+
+export function formatMonthYear(language: string, month: { year: number; month: number }): string {
+  return formatter(language, 'monthYear').format(utcFields(month.year, month.month, 1));
+}
+
+/** A longitude as its degree within the sign, with one decimal: 123.45 → "3.5°". */
+export function _formatDegree(longitude: number): string {
+  const within = ((longitude % 30) + 30) % 30;
+  return `${within.toFixed(1)}°`;
+}

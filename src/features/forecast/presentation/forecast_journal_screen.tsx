@@ -1,0 +1,197 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+
+import { useStrings } from '../../../app/localization';
+import { useRootNavigation } from '../../../app/navigation';
+import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import type { PreferencesStore } from '../../../core/platform/preferences_store';
+import { sharedPreferencesStore } from '../../../core/platform/shared_preferences';
+import { formatMediumDate } from '../../../core/text/date_format';
+import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { forecastColors } from './forecast_colors';
+import { GradientFill } from './gradient_fill';
+import { _loadEntries, JOURNAL_CARD_LIMIT, matchRate, type JournalEntry } from './journal_entries';
+
+export interface ForecastJournalScreenProps {
+  readonly onBack: () => void;
+  /** The key-value store, obtained asynchronously. */
+  readonly preferences?: () => Promise<PreferencesStore>;
+}
+
+const sharedStore = () => sharedPreferencesStore();
+
+/** The observation history: every day the user answered the feedback card, latest first. */
+export function ForecastJournalScreen(props: ForecastJournalScreenProps): React.JSX.Element {
+  const preferences = props.preferences ?? sharedStore;
+  const { t } = useStrings();
+  // Null while loading (and after a failed load, which keeps the indicator).
+  const [entries, setEntries] = useState<readonly JournalEntry[] | null>(null);
+  const mounted = useRef(true);
+  const load = useRef(0);
+
+  const reload = useCallback(async () => {
+    const id = ++load.current;
+    try {
+      const store = await preferences();
+      const loaded = _loadEntries(store);
+      if (mounted.current && id === load.current) setEntries(loaded);
+    } catch {
+      // The indicator stays.
+    }
+  }, [preferences]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void reload();
+    return () => {
+      mounted.current = false;
+    };
+  }, [reload]);
+
+  const remove = async (entry: JournalEntry) => {
+    try {
+      const store = await preferences();
+      // The entry's own key: one written with leading zeros goes as well.
+      await store.remove(entry.key);
+    } catch {
+      // The list stays as it was.
+      return;
+    }
+    if (mounted.current) {
+      setEntries(null);
+      void reload();
+    }
+  };
+
+  let body: React.ReactNode;
+  if (entries === null) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="journal-progress" />
+      </View>
+    );
+  } else if (entries.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text variant="bodyLarge" style={styles.empty} testID="journal-empty">
+          {t('forecastJournalEmpty')}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.content} testID="journal-list">
+        <_JournalSummary entries={entries} />
+        {entries.slice(0, JOURNAL_CARD_LIMIT).map((entry) => (
+          <_JournalCard key={entry.key} entry={entry} onDelete={() => void remove(entry)} />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <CosmicScaffold
+      testID="forecast-journal-screen"
+      appBar={
+        <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
+          <Appbar.BackAction onPress={props.onBack} testID="journal-back" />
+          <Appbar.Content title={t('forecastJournal')} />
+        </Appbar.Header>
+      }
+    >
+      {body}
+    </CosmicScaffold>
+  );
+}
+
+function _JournalSummary(props: { entries: readonly JournalEntry[] }): React.JSX.Element {
+  const { t } = useStrings();
+  return (
+    <View style={styles.summary} testID="journal-summary">
+      <GradientFill from="#BFE9F8" to="#FFE89A" id="journalSummary" direction="diagonal" />
+      <Text variant="displaySmall" style={styles.rate} testID="journal-rate">
+        {`${matchRate(props.entries)}%`}
+      </Text>
+      <Text variant="bodyLarge" style={styles.centred}>
+        {t('forecastJournalRate')}
+      </Text>
+      <Text variant="labelLarge" style={styles.count} testID="journal-count">
+        {`${props.entries.length} · ${t('forecastObservations')}`}
+      </Text>
+    </View>
+  );
+}
+
+function _JournalCard(props: { entry: JournalEntry; onDelete: () => void }): React.JSX.Element {
+  const { t, language } = useStrings();
+  const { entry } = props;
+  return (
+    <View style={styles.card} testID="journal-entry">
+      <Icon
+        source={entry.resonated ? 'check-circle' : 'minus-circle'}
+        size={28}
+        color={entry.resonated ? forecastColors.journalMatched : forecastColors.journalNotMatched}
+      />
+      <View style={styles.flex}>
+        <Text variant="titleMedium" style={styles.ink}>
+          {formatMediumDate(language, entry.date)}
+        </Text>
+        <Text variant="bodyMedium" style={styles.grey}>
+          {t(entry.resonated ? 'forecastMatched' : 'forecastNotMatched')}
+        </Text>
+      </View>
+      <Tooltip title={t('delete')}>
+        <IconButton
+          icon="delete-outline"
+          onPress={props.onDelete}
+          accessibilityLabel={t('delete')}
+          testID={`journal-delete-${entry.key}`}
+        />
+      </Tooltip>
+    </View>
+  );
+}
+
+/** The journal page, pushed over the home screen. */
+export function ForecastJournalPage(): React.JSX.Element {
+  const navigation = useRootNavigation();
+  return <ForecastJournalScreen onBack={() => navigation.goBack()} />;
+}
+
+const styles = StyleSheet.create({
+  appBar: { backgroundColor: 'transparent' },
+  content: {
+    paddingHorizontal: 20,
+    paddingBottom: 32,
+    gap: 10,
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { margin: 32, textAlign: 'center', color: forecastColors.grey },
+  summary: {
+    borderRadius: CORNER_RADIUS,
+    padding: 20,
+    alignItems: 'center',
+    gap: 6,
+    overflow: 'hidden',
+    backgroundColor: '#BFE9F8',
+  },
+  rate: { color: kairovaColors.ink, fontWeight: '700' },
+  centred: { textAlign: 'center', color: kairovaColors.ink },
+  count: { color: kairovaColors.ink },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: '#FFFFFF',
+    borderRadius: CORNER_RADIUS,
+    paddingLeft: 16,
+    paddingVertical: 6,
+  },
+  flex: { flex: 1 },
+  ink: { color: kairovaColors.ink },
+  grey: { color: forecastColors.grey },
+});

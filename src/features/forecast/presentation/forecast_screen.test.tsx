@@ -1,0 +1,251 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { formatMediumDate, formatTimeOfDay } from '../../../core/text/date_format';
+import type { PreferencesStore } from '../../../core/platform/preferences_store';
+import { DateTime } from '../../profile/domain/date_time';
+import { DailyForecastCalculator } from '../domain/daily_forecast_calculator';
+import { resolvedProfile } from '../domain/forecast_test_fixtures';
+import { ForecastScreen } from './forecast_screen';
+import { AppFrame, deferred, memoryStore, type Deferred } from './forecast_test_support';
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
+// The screens are given their store; the app's shared one is never opened here.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const profile = resolvedProfile(1990, 5, 15, { hour: 8, minute: 30 });
+
+interface Setup {
+  now?: Date;
+  preferences?: () => Promise<PreferencesStore>;
+  onOpenMonthCalendar?: (date: DateTime) => Promise<DateTime | null>;
+  profileOverride?: typeof profile;
+}
+
+async function renderScreen(setup: Setup = {}) {
+  const store = setup.preferences ? null : (await memoryStore()).store;
+  const preferences = setup.preferences ?? (async () => store as PreferencesStore);
+  const onOpenMonthCalendar = jest.fn(setup.onOpenMonthCalendar ?? (async () => null));
+  const clock = setup.now ?? new Date(2024, 1, 27, 10, 0);
+  render(
+    <AppFrame>
+      <ForecastScreen
+        profile={setup.profileOverride ?? profile}
+        now={() => clock}
+        preferences={preferences}
+        onOpenMonthCalendar={onOpenMonthCalendar}
+        onOpenJournal={jest.fn()}
+      />
+    </AppFrame>,
+  );
+  // Let the first feedback load settle.
+  await act(async () => undefined);
+  return { store, onOpenMonthCalendar };
+}
+
+function headerDate(): string {
+  return screen.getByTestId('forecast-date').props.children as string;
+}
+
+/** The strip's days as "y-m-d", and the one shown as selected. */
+function strip(): { days: string[]; selected: string[] } {
+  const cells = screen.getAllByTestId(/^week-day-/);
+  const day = (cell: (typeof cells)[number]) => String(cell.props.testID).replace('week-day-', '');
+  return {
+    days: cells.map(day),
+    selected: cells.filter((cell) => cell.props.accessibilityState?.selected).map(day),
+  };
+}
+
+function consecutiveDays(first: DateTime): string[] {
+  return Array.from({ length: 7 }, (_, i) => {
+    const d = DateTime.utc(first.year, first.month, first.day + i);
+    return `${d.year}-${d.month}-${d.day}`;
+  });
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+describe('moving between days', () => {
+  test.each([
+    // Across the end of February in a common and a leap year.
+    ['27 Feb 2023', new Date(2023, 1, 27, 9), ['2023-2-28', '2023-3-1', '2023-3-2']],
+    ['27 Feb 2024', new Date(2024, 1, 27, 9), ['2024-2-28', '2024-2-29', '2024-3-1']],
+    // The nights of the European daylight-saving changes of 2025, late in the evening.
+    ['29 Mar 2025 23:30', new Date(2025, 2, 29, 23, 30), ['2025-3-30', '2025-3-31', '2025-4-1']],
+    [
+      '25 Oct 2025 23:30',
+      new Date(2025, 9, 25, 23, 30),
+      ['2025-10-26', '2025-10-27', '2025-10-28'],
+    ],
+  ])('from %s the next days are %j and back again', async (_label, now, expected) => {
+    await renderScreen({ now });
+    const today = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+    expect(strip().selected).toEqual([today]);
+    const visited: string[] = [];
+    for (let i = 0; i < expected.length; i++) {
+      press('next-day');
+      const { days, selected } = strip();
+      visited.push(selected[0]);
+      const [y, m, d] = selected[0].split('-').map(Number);
+      // Seven different consecutive dates, beginning with the selected day.
+      expect(days).toEqual(consecutiveDays(DateTime.utc(y, m, d)));
+      expect(selected).toEqual([days[0]]);
+    }
+    expect(visited).toEqual(expected);
+    for (let i = 0; i < expected.length; i++) press('previous-day');
+    expect(strip().selected).toEqual([today]);
+  });
+
+  test('the header shows the full date and the city; return to today comes back', async () => {
+    await renderScreen({ now: new Date(2024, 1, 28, 18, 45) });
+    expect(headerDate()).toBe('Wednesday, February 28, 2024 · Berlin');
+    press('next-day');
+    expect(headerDate()).toBe('Thursday, February 29, 2024 · Berlin');
+    press('next-day');
+    press('next-day');
+    expect(headerDate()).toBe('Saturday, March 2, 2024 · Berlin');
+    press('forecast-today');
+    expect(headerDate()).toBe('Wednesday, February 28, 2024 · Berlin');
+  });
+
+  test('a cell of the strip selects its day', async () => {
+    await renderScreen({ now: new Date(2024, 11, 29, 7) });
+    press('week-day-2025-1-2');
+    expect(headerDate()).toBe('Thursday, January 2, 2025 · Berlin');
+    expect(strip().days[0]).toBe('2025-1-2');
+  });
+
+  test('a day chosen in the month calendar is shown; closing without a choice changes nothing', async () => {
+    const choice = deferred<DateTime | null>();
+    const { onOpenMonthCalendar } = await renderScreen({
+      now: new Date(2025, 1, 10, 12),
+      onOpenMonthCalendar: () => choice.promise,
+    });
+    press('open-month-calendar');
+    expect(onOpenMonthCalendar).toHaveBeenCalledWith(DateTime.local(2025, 2, 10));
+    await act(async () => choice.resolve(DateTime.local(2025, 3, 15)));
+    expect(headerDate()).toBe('Saturday, March 15, 2025 · Berlin');
+
+    onOpenMonthCalendar.mockImplementationOnce(async () => null);
+    press('open-month-calendar');
+    await act(async () => undefined);
+    expect(headerDate()).toBe('Saturday, March 15, 2025 · Berlin');
+  });
+});
+
+describe('event tiles', () => {
+  test('an expanded tile shows its peak moment as it reads in UTC', async () => {
+    const now = new Date(2024, 5, 3, 9);
+    await renderScreen({ now });
+    const forecast = DailyForecastCalculator.calculate(profile, DateTime.local(2024, 6, 3));
+    // The strongest supportive event is close, so it has a peak moment.
+    const event = forecast.supportiveEvents[0];
+    const moment = event.exactMoment as DateTime;
+    expect(moment).not.toBeNull();
+
+    expect(screen.queryByTestId('supportive-events-0-details')).toBeNull();
+    press('supportive-events-0');
+    const exact = screen.getByTestId('supportive-events-0-exact');
+    expect(within(exact).getByText(/^Peak date: /).props.children).toBe(
+      `Peak date: ${formatMediumDate('en', moment)} · ${formatTimeOfDay('en', moment.hour, moment.minute)}`,
+    );
+    expect(screen.getByTestId('supportive-events-0-house')).toBeTruthy();
+    press('supportive-events-0');
+    expect(screen.queryByTestId('supportive-events-0-details')).toBeNull();
+  });
+
+  test('without a birth time no tile has a house row', async () => {
+    const noTime = resolvedProfile(1990, 5, 15, { timeKnown: false });
+    await renderScreen({ profileOverride: noTime });
+    const tiles = screen.getAllByTestId(/^(supportive|challenging)-events-\d+$/);
+    expect(tiles.length).toBeGreaterThan(0);
+    for (const tile of tiles) fireEvent.press(tile);
+    expect(screen.getAllByTestId(/-details$/)).toHaveLength(tiles.length);
+    expect(screen.queryAllByTestId(/-house$/)).toHaveLength(0);
+  });
+});
+
+describe('feedback', () => {
+  const fills: Record<string, string> = { 'feedback-yes': '#E2F5EC', 'feedback-no': '#FFEEE7' };
+  // A chosen answer is filled with its colour.
+  const isSelected = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style)?.backgroundColor === fills[testID];
+
+  test('saved yes is stored under the day and shown again after moving away and back', async () => {
+    const { store } = await renderScreen({ now: new Date(2025, 2, 7, 20) });
+    expect(screen.queryByTestId('feedback-saved')).toBeNull();
+
+    await act(async () => press('feedback-yes'));
+    expect(store?.getString('forecast_feedback_2025-3-7')).toBe('yes');
+    expect(isSelected('feedback-yes')).toBe(true);
+    expect(screen.getByTestId('feedback-saved')).toBeTruthy();
+
+    await act(async () => press('next-day'));
+    expect(isSelected('feedback-yes')).toBe(false);
+    expect(screen.queryByTestId('feedback-saved')).toBeNull();
+
+    // A second press overwrites: this day becomes "no".
+    await act(async () => press('feedback-yes'));
+    await act(async () => press('feedback-no'));
+    expect(store?.getString('forecast_feedback_2025-3-8')).toBe('no');
+    expect(isSelected('feedback-no')).toBe(true);
+
+    await act(async () => press('previous-day'));
+    expect(isSelected('feedback-yes')).toBe(true);
+    expect(isSelected('feedback-no')).toBe(false);
+    expect(screen.getByTestId('feedback-saved')).toBeTruthy();
+  });
+
+  test.each([
+    ['yes', true],
+    ['no', true],
+    ['maybe', false],
+    ['', false],
+  ])('a stored "%s" shows the saved state: %s', async (value, saved) => {
+    const { store } = await memoryStore({ 'forecast_feedback_2025-1-10': value });
+    await renderScreen({ now: new Date(2025, 0, 10, 8), preferences: async () => store });
+    expect(screen.queryByTestId('feedback-saved') !== null).toBe(saved);
+    expect(isSelected('feedback-yes')).toBe(value === 'yes');
+    expect(isSelected('feedback-no')).toBe(value === 'no');
+  });
+
+  test('a load that finishes after moving to another day is dropped', async () => {
+    const { store } = await memoryStore({ 'forecast_feedback_2025-1-10': 'yes' });
+    const opens: Deferred<PreferencesStore>[] = [];
+    const preferences = () => {
+      const open = deferred<PreferencesStore>();
+      opens.push(open);
+      return open.promise;
+    };
+    await renderScreen({ now: new Date(2025, 0, 10, 8), preferences });
+    press('next-day');
+    expect(opens).toHaveLength(2);
+    // The next day's load answers first, then the first day's load arrives late.
+    await act(async () => opens[1].resolve(store));
+    await act(async () => opens[0].resolve(store));
+    expect(screen.queryByTestId('feedback-saved')).toBeNull();
+    expect(isSelected('feedback-yes')).toBe(false);
+
+    // Back on the first day its own load shows it.
+    press('previous-day');
+    await act(async () => opens[2].resolve(store));
+    expect(isSelected('feedback-yes')).toBe(true);
+  });
+
+  test('a failing store shows nothing', async () => {
+    await renderScreen({ preferences: () => Promise.reject(new Error('disk')) });
+    await act(async () => press('feedback-yes'));
+    expect(screen.queryByTestId('feedback-saved')).toBeNull();
+    expect(isSelected('feedback-yes')).toBe(false);
+  });
+});

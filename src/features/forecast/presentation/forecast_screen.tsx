@@ -1,0 +1,533 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+
+import { useStrings } from '../../../app/localization';
+import { useRootNavigation } from '../../../app/navigation';
+import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import type { PreferencesStore } from '../../../core/platform/preferences_store';
+import { sharedPreferencesStore } from '../../../core/platform/shared_preferences';
+import type { HomeTab } from '../../home/presentation/home_screen';
+import type { BirthProfile } from '../../profile/domain/birth_profile';
+import type { DateTime } from '../../profile/domain/date_time';
+import { DailyForecastCalculator } from '../domain/daily_forecast_calculator';
+import { ForecastTone, type DailyForecast, type ForecastEvent } from '../domain/forecast_models';
+import {
+  ForecastTextGenerator,
+  narrativeText,
+  type ForecastNarrative,
+} from '../domain/forecast_text_generator';
+import { waitForCalendarChoice } from './calendar_choice';
+import { forecastColors, toneColor } from './forecast_colors';
+import {
+  _feedbackKey,
+  _sameDay,
+  localNow,
+  midnightOf,
+  shiftDays,
+  stripDays,
+} from './forecast_days';
+import { _ForecastEventTile, useEventTitle } from './forecast_event_tile';
+import { OutlinedAction } from './outlined_action';
+import { formatFullDate, formatNarrowWeekday } from './forecast_formats';
+import { GradientFill } from './gradient_fill';
+
+export type Feedback = 'yes' | 'no';
+
+export interface ForecastScreenProps {
+  readonly profile: BirthProfile;
+  /** Opens the month calendar on a day; resolves with the day chosen there, or null. */
+  readonly onOpenMonthCalendar: (date: DateTime) => Promise<DateTime | null>;
+  readonly onOpenJournal: () => void;
+  /** The device clock. */
+  readonly now?: () => Date;
+  /** The key-value store, obtained asynchronously. */
+  readonly preferences?: () => Promise<PreferencesStore>;
+}
+
+const deviceClock = () => new Date();
+const sharedStore = () => sharedPreferencesStore();
+
+/** The sentence of the main event in a language. */
+export function _narrativeText(
+  language: string,
+  narrative: ForecastNarrative,
+  event: ForecastEvent,
+): string {
+  return narrativeText(language, narrative, event);
+}
+
+function useMountedRef(): React.RefObject<boolean> {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** The personal forecast of one selected day, with day navigation and the feedback card. */
+export function ForecastScreen(props: ForecastScreenProps): React.JSX.Element {
+  const { profile } = props;
+  const now = props.now ?? deviceClock;
+  const preferences = props.preferences ?? sharedStore;
+  const { t, language } = useStrings();
+  const mounted = useMountedRef();
+  const [selectedDate, setSelectedDate] = useState<DateTime>(() => localNow(now()));
+  // Async work compares against the latest selection, not the one of its own render.
+  const selectedRef = useRef(selectedDate);
+  // The feedback is kept with its day, so that it is never shown on another day.
+  const [feedback, setFeedback] = useState<{ day: DateTime; value: Feedback | null } | null>(null);
+  // Each load or save takes a number; a load finishing after a newer one started is dropped.
+  const feedbackOperation = useRef(0);
+
+  const loadFeedback = useCallback(
+    async (day: DateTime) => {
+      const operation = ++feedbackOperation.current;
+      try {
+        const store = await preferences();
+        const text = store.getString(_feedbackKey(day));
+        if (!mounted.current || operation !== feedbackOperation.current) return;
+        if (!_sameDay(selectedRef.current, day)) return;
+        setFeedback({ day, value: text === 'yes' || text === 'no' ? text : null });
+      } catch {
+        // The store failed: the card stays as it was.
+      }
+    },
+    [preferences, mounted],
+  );
+
+  const saveFeedback = async (value: Feedback) => {
+    const day = selectedRef.current;
+    ++feedbackOperation.current;
+    try {
+      const store = await preferences();
+      await store.setString(_feedbackKey(day), value);
+      if (mounted.current && _sameDay(selectedRef.current, day)) setFeedback({ day, value });
+    } catch {
+      // The write failed: nothing is shown as saved.
+    }
+  };
+
+  useEffect(() => {
+    void loadFeedback(selectedRef.current);
+  }, [loadFeedback]);
+
+  const select = (day: DateTime) => {
+    selectedRef.current = day;
+    setSelectedDate(day);
+    void loadFeedback(day);
+  };
+
+  const forecast = DailyForecastCalculator.calculate(profile, selectedDate);
+  const week = stripDays(selectedDate).map((day) =>
+    DailyForecastCalculator.calculate(profile, day),
+  );
+  const main = forecast.mainEvent;
+  const shownFeedback =
+    feedback !== null && _sameDay(feedback.day, selectedDate) ? feedback.value : null;
+
+  const openMonthCalendar = async () => {
+    const chosen = await props.onOpenMonthCalendar(forecast.date);
+    if (chosen !== null && mounted.current) select(chosen);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="forecast-screen">
+      <View style={styles.header}>
+        <Icon source="calendar-month-outline" size={30} color={kairovaColors.gold} />
+        <View style={styles.flex}>
+          <Text variant="headlineMedium" style={styles.ink}>
+            {t('forecast')}
+          </Text>
+          <Text variant="bodyMedium" style={styles.grey} testID="forecast-date">
+            {`${formatFullDate(language, forecast.date)} · ${profile.city}`}
+          </Text>
+        </View>
+      </View>
+
+      <_DateNavigator
+        onPrevious={() => select(shiftDays(selectedRef.current, -1))}
+        onToday={() => select(localNow(now()))}
+        onNext={() => select(shiftDays(selectedRef.current, 1))}
+      />
+
+      {main !== null ? (
+        <_MainEventCard
+          event={main}
+          narrative={_narrativeText(
+            language,
+            ForecastTextGenerator.generate(profile, forecast.date, main),
+            main,
+          )}
+        />
+      ) : null}
+
+      <_WeekIntensity
+        forecasts={week}
+        selectedDate={selectedDate}
+        onSelect={(day) => select(midnightOf(day))}
+      />
+
+      <View style={styles.buttonRow}>
+        <OutlinedAction
+          icon="calendar-month"
+          label={t('forecastMonthCalendar')}
+          onPress={() => void openMonthCalendar()}
+          testID="open-month-calendar"
+        />
+        <OutlinedAction
+          icon="chart-timeline-variant-shimmer"
+          label={t('forecastJournal')}
+          onPress={props.onOpenJournal}
+          testID="open-journal"
+        />
+      </View>
+
+      <_ForecastBalanceCard />
+
+      <Text variant="titleMedium" style={styles.sectionTitle}>
+        {t('forecastOpportunities')}
+      </Text>
+      <_EventList
+        events={forecast.supportiveEvents}
+        style={styles.supportiveCard}
+        testID="supportive-events"
+        dayKey={_feedbackKey(forecast.date)}
+      />
+
+      <Text variant="titleMedium" style={[styles.sectionTitle, styles.cautionTitle]}>
+        {t('forecastCautions')}
+      </Text>
+      <_EventList
+        events={forecast.challengingEvents}
+        style={styles.cautionCard}
+        testID="challenging-events"
+        dayKey={_feedbackKey(forecast.date)}
+      />
+
+      <_FeedbackCard feedback={shownFeedback} onSave={(value) => void saveFeedback(value)} />
+
+      <View style={styles.methodCard}>
+        <Text variant="titleSmall" style={styles.bold}>
+          {t('forecastMethodTitle')}
+        </Text>
+        <Text variant="bodyMedium" style={styles.ink}>
+          {t('forecastMethodText')}
+        </Text>
+        <Text variant="bodySmall" style={styles.grey}>
+          {t('forecastDisclaimer')}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+function _DateNavigator(props: {
+  onPrevious: () => void;
+  onToday: () => void;
+  onNext: () => void;
+}): React.JSX.Element {
+  const { t } = useStrings();
+  return (
+    <View style={styles.navigator}>
+      <Tooltip title={t('previousDay')}>
+        <IconButton
+          icon="chevron-left"
+          onPress={props.onPrevious}
+          accessibilityLabel={t('previousDay')}
+          testID="previous-day"
+        />
+      </Tooltip>
+      <Button mode="text" icon="calendar-today" onPress={props.onToday} testID="forecast-today">
+        {t('forecastToday')}
+      </Button>
+      <Tooltip title={t('nextDay')}>
+        <IconButton
+          icon="chevron-right"
+          onPress={props.onNext}
+          accessibilityLabel={t('nextDay')}
+          testID="next-day"
+        />
+      </Tooltip>
+    </View>
+  );
+}
+
+function _MainEventCard(props: { event: ForecastEvent; narrative: string }): React.JSX.Element {
+  const { t } = useStrings();
+  const title = useEventTitle();
+  const { event } = props;
+  const challenging = event.tone === ForecastTone.challenging;
+  const [from, to] = challenging
+    ? forecastColors.challengingGradient
+    : forecastColors.supportiveGradient;
+  const color = toneColor(event.tone);
+  return (
+    <View style={[styles.card, styles.mainCard]} testID="main-event-card">
+      <GradientFill from={from} to={to} id="forecastMainEvent" />
+      <View style={styles.row}>
+        <Icon source={challenging ? 'lightning-bolt' : 'creation'} size={22} color={color} />
+        <Text variant="labelLarge" style={[styles.flex, styles.ink]}>
+          {t('forecastMainEvent')}
+        </Text>
+        <Text variant="titleMedium" style={[styles.bold, styles.ink]}>
+          {`${event.intensity}%`}
+        </Text>
+      </View>
+      <Text variant="headlineSmall" style={styles.bold} testID="main-event-title">
+        {title(event)}
+      </Text>
+      <Text variant="bodyMedium" style={styles.ink}>
+        {[event.area.labelKey, event.dayPart.labelKey, event.motion.labelKey]
+          .map((key) => t(key))
+          .join(' · ')}
+      </Text>
+      <Text variant="bodyLarge" style={styles.ink} testID="main-event-narrative">
+        {props.narrative}
+      </Text>
+    </View>
+  );
+}
+
+function _WeekIntensity(props: {
+  forecasts: readonly DailyForecast[];
+  selectedDate: DateTime;
+  onSelect: (day: DateTime) => void;
+}): React.JSX.Element {
+  const { t, language } = useStrings();
+  return (
+    <View style={styles.section}>
+      <Text variant="titleMedium" style={styles.sectionTitle}>
+        {t('forecastWeek')}
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.week}
+        contentContainerStyle={styles.weekContent}
+        testID="week-strip"
+      >
+        {props.forecasts.map((forecast) => {
+          const { date } = forecast;
+          const selected = _sameDay(date, props.selectedDate);
+          return (
+            <Pressable
+              key={_feedbackKey(date)}
+              onPress={() => props.onSelect(date)}
+              style={[styles.dayCell, selected ? styles.dayCellSelected : null]}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              testID={`week-day-${date.year}-${date.month}-${date.day}`}
+            >
+              <Text variant="labelSmall" style={styles.grey}>
+                {formatNarrowWeekday(language, date)}
+              </Text>
+              <Text variant="titleMedium" style={styles.bold}>
+                {String(date.day)}
+              </Text>
+              <Text variant="labelMedium" style={styles.weekIntensity}>
+                {`${forecast.intensity}%`}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The fixed 7 : 3 balance of every forecast day. */
+function _ForecastBalanceCard(): React.JSX.Element {
+  const { t } = useStrings();
+  return (
+    <View style={[styles.card, styles.balanceCard]} testID="balance-card">
+      <Text variant="titleMedium" style={styles.bold}>
+        {t('forecastBalanceTitle')}
+      </Text>
+      <Text variant="bodyMedium" style={styles.ink}>
+        {t('forecastBalanceText')}
+      </Text>
+      <View style={styles.balanceBar}>
+        <View style={[styles.balanceSupport, styles.flex7]} />
+        <View style={[styles.balanceCaution, styles.flex3]} />
+      </View>
+      <View style={styles.balanceLabels}>
+        <Text variant="labelMedium" style={[styles.flex7, styles.blue]}>
+          {`70% · ${t('forecastSupport')}`}
+        </Text>
+        <Text variant="labelMedium" style={[styles.flex3, styles.rust, styles.end]}>
+          {`30% · ${t('forecastAttention')}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function _EventList(props: {
+  events: readonly ForecastEvent[];
+  style: object;
+  testID: string;
+  dayKey: string;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.card, styles.listCard, props.style]} testID={props.testID}>
+      {props.events.map((event, index) => (
+        // Keyed by day, so that a new day starts with its tiles collapsed.
+        <View key={`${props.dayKey}-${index}`}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          <_ForecastEventTile event={event} testID={`${props.testID}-${index}`} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function _FeedbackCard(props: {
+  feedback: Feedback | null;
+  onSave: (value: Feedback) => void;
+}): React.JSX.Element {
+  const { t } = useStrings();
+  const { feedback } = props;
+  return (
+    <View style={[styles.card, styles.feedbackCard]} testID="feedback-card">
+      <Text variant="titleMedium" style={styles.bold}>
+        {t('forecastFeedbackTitle')}
+      </Text>
+      <Text variant="bodyMedium" style={styles.ink}>
+        {t('forecastFeedbackText')}
+      </Text>
+      <View style={styles.buttonRow}>
+        <OutlinedAction
+          icon={feedback === 'yes' ? 'check-circle' : 'thumb-up-outline'}
+          label={t('forecastMatched')}
+          fill={feedback === 'yes' ? forecastColors.matchedFill : undefined}
+          onPress={() => props.onSave('yes')}
+          testID="feedback-yes"
+        />
+        <OutlinedAction
+          icon={feedback === 'no' ? 'check-circle' : 'thumb-down-outline'}
+          label={t('forecastNotMatched')}
+          fill={feedback === 'no' ? forecastColors.notMatchedFill : undefined}
+          onPress={() => props.onSave('no')}
+          testID="feedback-no"
+        />
+      </View>
+      {feedback !== null ? (
+        <Text variant="bodySmall" style={styles.grey} testID="feedback-saved">
+          {t('forecastFeedbackSaved')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The forecast tab with the app's navigation: the calendar and the journal are pages. */
+function ForecastTab(props: { profile: BirthProfile }): React.JSX.Element {
+  const navigation = useRootNavigation();
+  const openMonthCalendar = useCallback(
+    (date: DateTime) => {
+      const choice = waitForCalendarChoice();
+      navigation.navigate('forecastCalendar', { year: date.year, month: date.month });
+      return choice;
+    },
+    [navigation],
+  );
+  return (
+    <ForecastScreen
+      profile={props.profile}
+      onOpenMonthCalendar={openMonthCalendar}
+      onOpenJournal={() => navigation.navigate('forecastJournal')}
+    />
+  );
+}
+
+export const forecastTab: HomeTab = {
+  key: 'forecast',
+  labelKey: 'forecast',
+  icon: 'calendar-blank-outline',
+  selectedIcon: 'calendar',
+  render: ({ profile }) => <ForecastTab profile={profile} />,
+};
+
+const styles = StyleSheet.create({
+  page: {
+    padding: 20,
+    gap: 14,
+    paddingBottom: 32,
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  flex: { flex: 1 },
+  flex7: { flex: 7 },
+  flex3: { flex: 3 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  ink: { color: kairovaColors.ink },
+  grey: { color: forecastColors.grey },
+  bold: { fontWeight: '700', color: kairovaColors.ink },
+  blue: { color: forecastColors.balanceSupport },
+  rust: { color: forecastColors.rust },
+  end: { textAlign: 'right' },
+  navigator: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 28,
+    paddingHorizontal: 4,
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: CORNER_RADIUS,
+    padding: 16,
+    overflow: 'hidden',
+  },
+  mainCard: { gap: 8, backgroundColor: forecastColors.supportiveGradient[0] },
+  section: { gap: 8 },
+  sectionTitle: { fontWeight: '700', color: kairovaColors.ink },
+  cautionTitle: { color: forecastColors.cautionTitle },
+  week: { height: 88, flexGrow: 0 },
+  weekContent: { gap: 8 },
+  dayCell: {
+    width: 62,
+    height: 88,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: forecastColors.dayBorder,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
+  dayCellSelected: {
+    backgroundColor: forecastColors.selectedDayFill,
+    borderColor: forecastColors.selectedDayBorder,
+    borderWidth: 2,
+  },
+  weekIntensity: { color: forecastColors.blue, fontWeight: '700' },
+  buttonRow: { flexDirection: 'row', gap: 12 },
+  balanceCard: { gap: 8 },
+  balanceBar: { flexDirection: 'row', height: 12, borderRadius: 6, overflow: 'hidden' },
+  balanceSupport: { backgroundColor: forecastColors.balanceSupport },
+  balanceCaution: { backgroundColor: forecastColors.balanceCaution },
+  balanceLabels: { flexDirection: 'row' },
+  listCard: { padding: 0 },
+  supportiveCard: { backgroundColor: '#FFFFFF' },
+  cautionCard: {
+    backgroundColor: forecastColors.cautionFill,
+    borderWidth: 1,
+    borderColor: forecastColors.cautionBorder,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5DCE6', marginHorizontal: 14 },
+  feedbackCard: { gap: 10 },
+  methodCard: {
+    backgroundColor: forecastColors.methodCard,
+    borderRadius: CORNER_RADIUS,
+    padding: 16,
+    gap: 8,
+  },
+});

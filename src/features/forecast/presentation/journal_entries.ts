@@ -1,0 +1,71 @@
+import { roundHalfAwayFromZero } from '../domain/forecast_models';
+import { DateTime } from '../../profile/domain/date_time';
+import { FEEDBACK_PREFIX } from './forecast_days';
+
+/** One answered day of the feedback card. */
+export interface JournalEntry {
+  /** Local midnight of the day. */
+  readonly date: DateTime;
+  /** True when the day's theme resonated. */
+  readonly resonated: boolean;
+  /** The store key the entry was read from; deleting removes exactly this key. */
+  readonly key: string;
+}
+
+/** What the journal needs of the key-value store. */
+export interface JournalStore {
+  keys(): string[];
+  getString(key: string): string | undefined;
+}
+
+function integerOr(text: string, fallback: number): number {
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : fallback;
+}
+
+/**
+ * The entry of a store key, or null for a key that is not a feedback entry. The suffix must have
+ * three parts separated by "-"; a part that is not a decimal integer reads as year 0, month 1 or
+ * day 1.
+ */
+export function parseJournalEntry(key: string, value: string | undefined): JournalEntry | null {
+  if (!key.startsWith(FEEDBACK_PREFIX)) return null;
+  const parts = key.slice(FEEDBACK_PREFIX.length).split('-');
+  if (parts.length !== 3) return null;
+  const year = integerOr(parts[0], 0);
+  const month = integerOr(parts[1], 1);
+  const day = integerOr(parts[2], 1);
+  let date: DateTime;
+  try {
+    // Out-of-range months and days roll over, as for any calendar date built from fields.
+    date = DateTime.local(year, month, day);
+  } catch {
+    // A number too large for any date: not something the app writes; leave it out.
+    return null;
+  }
+  return { date, resonated: value === 'yes', key };
+}
+
+/** Every feedback entry of the store, latest day first. */
+export function _loadEntries(store: JournalStore): JournalEntry[] {
+  const entries: JournalEntry[] = [];
+  for (const key of store.keys()) {
+    const entry = parseJournalEntry(key, store.getString(key));
+    if (entry !== null) entries.push(entry);
+  }
+  // Equal dates (keys written differently) keep a fixed order, by key.
+  return entries.sort(
+    (a, b) =>
+      b.date.epochMilliseconds - a.date.epochMilliseconds ||
+      (a.key < b.key ? -1 : a.key > b.key ? 1 : 0),
+  );
+}
+
+/** The share of all entries that resonated, in percent, rounded half away from zero. */
+export function matchRate(entries: readonly JournalEntry[]): number {
+  if (entries.length === 0) return 0;
+  const matched = entries.filter((entry) => entry.resonated).length;
+  return roundHalfAwayFromZero((matched / entries.length) * 100);
+}
+
+/** The journal lists the 30 latest days; the rate and the count cover all of them. */
+export const JOURNAL_CARD_LIMIT = 30;

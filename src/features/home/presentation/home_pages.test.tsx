@@ -1,0 +1,206 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import type { AppFlowController, ReminderSettings } from '../../../app/flow_controller';
+import { ForecastArea } from '../../forecast/domain/forecast_models';
+import { AppFrame } from '../../profile/presentation/birth_data_test_support';
+import { _ProfilePage, acceptedName } from './profile_page';
+import { ReminderAreasDialog, _ReminderTile, toggleArea } from './reminder_tile';
+
+// The real time picker cannot load under Jest; this stand-in confirms 21:30 or cancels.
+jest.mock('react-native-paper-dates', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    TimePickerModal: (props: {
+      visible: boolean;
+      onConfirm: (time: { hours: number; minutes: number }) => void;
+      onDismiss: () => void;
+    }) =>
+      props.visible ? (
+        <>
+          <Pressable testID="time-ok" onPress={() => props.onConfirm({ hours: 21, minutes: 30 })}>
+            <Text>OK</Text>
+          </Pressable>
+          <Pressable testID="time-cancel" onPress={props.onDismiss}>
+            <Text>Cancel</Text>
+          </Pressable>
+        </>
+      ) : null,
+  };
+});
+
+const mockNavigate = jest.fn();
+jest.mock('../../../app/navigation', () => ({
+  useRootNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+class FakeController {
+  settings: ReminderSettings = { enabled: false, hour: 8, minute: 0, areas: ForecastArea.values };
+  permission = true;
+  enabled: unknown[][] = [];
+  names: string[] = [];
+  displayName: string | null = null;
+  isGuest = false;
+  profile = null;
+  get reminderSettings() {
+    return this.settings;
+  }
+  async enableDailyReminder(...args: unknown[]) {
+    this.enabled.push(args);
+    if (!this.permission) return false;
+    const [areas, , hour, minute] = args as [ForecastArea[], string, number, number];
+    this.settings = { enabled: true, hour, minute, areas };
+    return true;
+  }
+  async disableDailyReminder() {
+    this.settings = { ...this.settings, enabled: false };
+  }
+  async setDisplayName(name: string) {
+    this.names.push(name);
+  }
+  async signOut() {}
+  async deleteAccount() {}
+}
+
+function controller(): FakeController & AppFlowController {
+  return new FakeController() as unknown as FakeController & AppFlowController;
+}
+
+describe('reminder themes', () => {
+  test('a chip adds its area at the end; the last one cannot be removed', () => {
+    const { work, money, growth } = ForecastArea;
+    expect(toggleArea([growth], work)).toEqual([growth, work]);
+    expect(toggleArea([growth, work, money], work)).toEqual([growth, money]);
+    expect(toggleArea([growth], growth)).toEqual([growth]);
+  });
+
+  test('the dialog works on a copy and gives it back only on save', () => {
+    const onSave = jest.fn();
+    const onCancel = jest.fn();
+    render(
+      <AppFrame>
+        <ReminderAreasDialog
+          visible
+          initial={[ForecastArea.growth]}
+          onCancel={onCancel}
+          onSave={onSave}
+        />
+      </AppFrame>,
+    );
+    fireEvent.press(screen.getByTestId('area-chip-growth'));
+    fireEvent.press(screen.getByTestId('area-chip-relationships'));
+    fireEvent.press(screen.getByTestId('areas-save'));
+    expect(onSave).toHaveBeenCalledWith([ForecastArea.growth, ForecastArea.relationships]);
+  });
+});
+
+describe('the reminder tile', () => {
+  test('on: time, themes, then the subtitle shows the time and the areas in chosen order', async () => {
+    const fake = controller();
+    fake.settings = { ...fake.settings, areas: [ForecastArea.relationships] };
+    render(
+      <AppFrame>
+        <_ReminderTile flowController={fake} />
+      </AppFrame>,
+    );
+    expect(screen.getByTestId('reminder-subtitle')).toHaveTextContent('Notifications are off');
+    fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('time-ok'));
+    fireEvent.press(screen.getByTestId('area-chip-growth'));
+    fireEvent.press(screen.getByTestId('areas-save'));
+    await waitFor(() =>
+      expect(screen.getByTestId('reminder-subtitle')).toHaveTextContent(
+        /^Every day at 9:30\s?PM · Relationships, Growth and reflection$/,
+      ),
+    );
+    expect(fake.enabled[0]).toEqual([
+      [ForecastArea.relationships, ForecastArea.growth],
+      'Open your personal focus and reflection for today.',
+      21,
+      30,
+      'Your Kairova forecast is ready',
+    ]);
+  });
+
+  test('cancelling the time picker stores nothing', () => {
+    const fake = controller();
+    render(
+      <AppFrame>
+        <_ReminderTile flowController={fake} />
+      </AppFrame>,
+    );
+    fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('time-cancel'));
+    expect(screen.queryByTestId('reminder-areas-dialog')).toBeNull();
+    expect(fake.enabled).toEqual([]);
+  });
+
+  test('a refused permission keeps it off and says why', async () => {
+    const fake = controller();
+    fake.permission = false;
+    render(
+      <AppFrame>
+        <_ReminderTile flowController={fake} />
+      </AppFrame>,
+    );
+    fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('time-ok'));
+    fireEvent.press(screen.getByTestId('areas-save'));
+    await screen.findByText('Allow notifications in Android settings to receive reminders.');
+    expect(screen.getByTestId('reminder-subtitle')).toHaveTextContent('Notifications are off');
+  });
+});
+
+describe('the profile page', () => {
+  test.each([
+    ['A', null],
+    ['   ', null],
+    [null, null],
+    [' Li ', 'Li'],
+  ])('the name %j is saved as %j', (text, saved) => {
+    expect(acceptedName(text)).toBe(saved);
+  });
+
+  test('the name dialog passes a trimmed name of two letters on and drops one letter', () => {
+    const fake = controller();
+    render(
+      <AppFrame>
+        <_ProfilePage flowController={fake} localeController={localeStub} />
+      </AppFrame>,
+    );
+    expect(screen.getByTestId('profile-name')).toHaveTextContent(/^Explorer/);
+    fireEvent.press(screen.getByTestId('profile-name'));
+    fireEvent.changeText(screen.getByTestId('name-dialog-field'), 'A');
+    fireEvent.press(screen.getByTestId('name-dialog-save'));
+    fireEvent.press(screen.getByTestId('profile-name'));
+    fireEvent.changeText(screen.getByTestId('name-dialog-field'), ' Jo ');
+    fireEvent.press(screen.getByTestId('name-dialog-save'));
+    expect(fake.names).toEqual(['Jo']);
+  });
+
+  test('only a guest sees the save banner', () => {
+    const fake = controller();
+    const { rerender } = render(
+      <AppFrame>
+        <_ProfilePage flowController={fake} localeController={localeStub} />
+      </AppFrame>,
+    );
+    expect(screen.queryByTestId('guest-save-banner')).toBeNull();
+    fake.isGuest = true;
+    rerender(
+      <AppFrame>
+        <_ProfilePage flowController={fake} localeController={localeStub} />
+      </AppFrame>,
+    );
+    fireEvent.press(screen.getByTestId('guest-save-banner'));
+    expect(mockNavigate).toHaveBeenCalledWith('saveAccount');
+  });
+});
+
+const english = { languageCode: 'en' };
+const localeStub = {
+  locale: english,
+  subscribe: () => () => undefined,
+  getSnapshot: () => english,
+  select: async () => undefined,
+} as never;

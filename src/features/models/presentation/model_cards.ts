@@ -1,0 +1,103 @@
+// The catalogue of the models page: four historical planetary systems, then four soul models.
+
+export interface _ModelCardData {
+  /** Sent to the page to show the model. */
+  readonly id: string;
+  /** Fixed title, the same in every language; empty when `titleKey` is set. */
+  readonly title: string;
+  /** When present, the title is this key's text. */
+  readonly titleKey?: string;
+  readonly descriptionKey: string;
+  /** A MaterialCommunityIcons name. */
+  readonly icon: string;
+  /** The card's background, left to right. */
+  readonly gradient: readonly [string, string];
+}
+
+export const MODEL_LIGHT_BLUE = '#D6E4FF';
+export const MODEL_PALE_GOLD = '#FFF1C9';
+
+const planetarySystem = [MODEL_LIGHT_BLUE, MODEL_PALE_GOLD] as const;
+const soulModel = [MODEL_PALE_GOLD, MODEL_LIGHT_BLUE] as const;
+
+export const _modelCards: readonly _ModelCardData[] = Object.freeze(
+  (
+    [
+      {
+        id: 'ptolemaicum',
+        title: 'Ptolemaicum',
+        descriptionKey: 'ptolemaicumCard',
+        icon: 'earth',
+        gradient: planetarySystem,
+      },
+      {
+        id: 'arateum',
+        title: 'Arateum',
+        descriptionKey: 'arateumCard',
+        icon: 'orbit',
+        gradient: planetarySystem,
+      },
+      {
+        id: 'braheum',
+        title: 'Braheum',
+        descriptionKey: 'braheumCard',
+        icon: 'blur-radial',
+        gradient: planetarySystem,
+      },
+      {
+        id: 'copernicanum',
+        title: 'Copernicanum',
+        descriptionKey: 'copernicanumCard',
+        icon: 'white-balance-sunny',
+        gradient: planetarySystem,
+      },
+      {
+        id: 'soul-theorem',
+        title: '',
+        titleKey: 'soulTheoremCardTitle',
+        descriptionKey: 'soulTheoremCard',
+        icon: 'infinity',
+        gradient: soulModel,
+      },
+      {
+        id: 'soul-transition-after-death',
+        title: '',
+        titleKey: 'coreTransitionCardTitle',
+        descriptionKey: 'coreTransitionCard',
+        icon: 'swap-horizontal',
+        gradient: soulModel,
+      },
+      {
+        id: 'soul-pressure-breakthrough',
+        title: '',
+        titleKey: 'corePressureCardTitle',
+        descriptionKey: 'corePressureCard',
+        icon: 'call-split',
+        gradient: soulModel,
+      },
+      {
+        id: 'soul-core-simulation',
+        title: '',
+        titleKey: 'coreSimulationCardTitle',
+        descriptionKey: 'coreSimulationCard',
+        icon: 'hub',
+        gradient: soulModel,
+      },
+    ] satisfies _ModelCardData[]
+  ).map((card) => Object.freeze(card)),
+);
+
+/** The card's title in the interface language (the Latin titles never change). */
+export function modelTitle(card: _ModelCardData, t: (key: string) => string): string {
+  return card.titleKey === undefined ? card.title : t(card.titleKey);
+}
+
+/** Four columns on wide screens (tablets, desktop browsers), two on phones. */
+export function catalogueColumns(width: number): number {
+  return width >= 820 ? 4 : 2;
+}
+
+/** Four rows fill the space below the heading, within comfortable bounds. */
+export function catalogueRowHeight(height: number): number {
+  return Math.min(148, Math.max(116, (height - 108 - 30) / 4));
+}

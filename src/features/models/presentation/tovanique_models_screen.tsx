@@ -1,0 +1,398 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { ActivityIndicator, Appbar, Button, Icon, Text } from 'react-native-paper';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useStrings } from '../../../app/localization';
+import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import { LocalPageWebView, type LocalPageHandle } from '../../../core/platform/web_view';
+import { AppStrings } from '../../../l10n/app_strings';
+import type { HomeTab } from '../../home/presentation/home_screen';
+import type { BirthProfile } from '../../profile/domain/birth_profile';
+import {
+  _modelCards,
+  catalogueColumns,
+  catalogueRowHeight,
+  modelTitle,
+  type _ModelCardData,
+} from './model_cards';
+import { TOVANIQUE_PAGE } from './tovanique_page_asset';
+import {
+  birthContextOf,
+  PAGE_FUNCTIONS,
+  SET_APP_LANGUAGE,
+  SET_BIRTH_CONTEXT,
+  SHOW_MODEL_CARD,
+  sameUtcMoment,
+} from './tovanique_bridge';
+
+const ROW_GAP = 10;
+const COLUMN_GAP = 9;
+const PAGE_PADDING = 16;
+
+const _CardGradient = function CardGradient(props: {
+  colors: readonly [string, string];
+}): React.JSX.Element {
+  // Each card its own id: in the browser a gradient inside a hidden tab paints nothing elsewhere.
+  const id = `model${React.useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  return (
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="none"
+      pointerEvents="none"
+    >
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor={props.colors[0]} />
+          <Stop offset="1" stopColor={props.colors[1]} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+};
+
+export const _ModelCard = function ModelCard(props: {
+  card: _ModelCardData;
+  onTap: (card: _ModelCardData) => void;
+}): React.JSX.Element {
+  const { t } = useStrings();
+  const { card } = props;
+  const title = modelTitle(card, t);
+  return (
+    <Pressable
+      onPress={() => props.onTap(card)}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`model-card-${card.id}`}
+    >
+      <_CardGradient colors={card.gradient} />
+      <View style={styles.cardTop}>
+        <View style={styles.disc}>
+          <Icon source={card.icon} size={20} color={kairovaColors.goldDark} />
+        </View>
+        <Icon source="arrow-right" size={20} color={kairovaColors.ink} />
+      </View>
+      <View>
+        <Text
+          variant="titleSmall"
+          style={styles.cardTitle}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID="model-card-title"
+        >
+          {title}
+        </Text>
+        <Text variant="bodySmall" style={styles.cardDescription} numberOfLines={1}>
+          {t(card.descriptionKey)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+};
+
+export const _ModelsCatalog = function ModelsCatalog(props: {
+  onOpen: (card: _ModelCardData) => void;
+}): React.JSX.Element {
+  const { t } = useStrings();
+  const window = useWindowDimensions();
+  const [space, setSpace] = useState({ width: window.width, height: window.height });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== space.width || height !== space.height) setSpace({ width, height });
+  };
+  const columns = catalogueColumns(space.width);
+  const rowHeight = catalogueRowHeight(space.height);
+  const rows: _ModelCardData[][] = [];
+  for (let i = 0; i < _modelCards.length; i += columns) {
+    rows.push(_modelCards.slice(i, i + columns));
+  }
+
+  return (
+    <View style={styles.fill} onLayout={onLayout} testID="models-catalog">
+      <ScrollView
+        contentContainerStyle={styles.catalog}
+        alwaysBounceVertical
+        overScrollMode="always"
+      >
+        <View style={styles.heading}>
+          <Icon source="augmented-reality" size={30} color={kairovaColors.gold} />
+          <View style={styles.fill}>
+            <Text variant="titleLarge" style={styles.ink}>
+              {t('modelsCatalogTitle')}
+            </Text>
+            <Text variant="bodySmall" style={styles.grey} numberOfLines={1}>
+              {t('modelsCatalogSubtitle')}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.grid} testID={`models-grid-${columns}`}>
+          {rows.map((row) => (
+            <View key={row[0].id} style={[styles.row, { height: rowHeight }]} testID="models-row">
+              {row.map((card) => (
+                <View key={card.id} style={styles.fill}>
+                  <_ModelCard card={card} onTap={props.onOpen} />
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+};
+
+/** One model: a header and the page's web view, which stays mounted while the catalogue shows. */
+export const _ModelDetail = function ModelDetail(props: {
+  card: _ModelCardData | null;
+  webView: React.ReactNode;
+  loading: boolean;
+  hasError: boolean;
+  onBack: () => void;
+  onRetry: () => void;
+}): React.JSX.Element {
+  const { t } = useStrings();
+  const { card } = props;
+  return (
+    <View
+      style={[styles.fill, card === null ? styles.hidden : null]}
+      testID={card === null ? undefined : 'model-detail'}
+    >
+      <View style={styles.header}>
+        <Appbar.BackAction onPress={props.onBack} testID="model-detail-back" />
+        {card === null ? null : (
+          <>
+            <Icon source={card.icon} size={26} color={kairovaColors.gold} />
+            <Text
+              variant="titleLarge"
+              style={[styles.ink, styles.fill]}
+              numberOfLines={1}
+              testID="model-detail-title"
+            >
+              {modelTitle(card, t)}
+            </Text>
+          </>
+        )}
+      </View>
+      <View style={styles.viewport}>
+        {props.webView}
+        {props.hasError ? (
+          <View style={styles.cover} testID="models-error-cover">
+            <Button mode="contained" icon="refresh" onPress={props.onRetry} testID="models-retry">
+              {t('retry')}
+            </Button>
+          </View>
+        ) : props.loading ? (
+          <View style={styles.cover} testID="models-loading-cover">
+            <ActivityIndicator size="large" color={kairovaColors.gold} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+};
+
+export interface TovaniqueModelsScreenProps {
+  readonly profile: BirthProfile;
+}
+
+/**
+ * The models tab: a catalogue of eight cards and one embedded page that draws the chosen model.
+ * The page starts loading as soon as the home screen exists and is fed through three calls.
+ */
+export function TovaniqueModelsScreen(props: TovaniqueModelsScreenProps): React.JSX.Element {
+  const { language } = useStrings();
+  const { profile } = props;
+  const page = useRef<LocalPageHandle>(null);
+  const mounted = useRef(true);
+  const [loading, setLoading] = useState(true);
+  const loadingRef = useRef(true);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const languageCode = useRef<string>('en');
+  const [selectedModel, setSelectedModel] = useState<_ModelCardData | null>(null);
+  const selectedRef = useRef<_ModelCardData | null>(null);
+  const profileRef = useRef(profile);
+
+  const markLoading = useCallback((value: boolean) => {
+    loadingRef.current = value;
+    setLoading(value);
+  }, []);
+
+  const call = useCallback(
+    (name: string, argument: Parameters<LocalPageHandle['call']>[1]) =>
+      page.current?.call(name, argument) ?? Promise.resolve(),
+    [],
+  );
+  const syncLanguage = useCallback(() => call(SET_APP_LANGUAGE, languageCode.current), [call]);
+  const syncBirthContext = useCallback(async () => {
+    const code = languageCode.current;
+    const context = birthContextOf(profileRef.current, (key) => AppStrings.get(code, key));
+    if (context === null) return;
+    await call(SET_BIRTH_CONTEXT, context);
+  }, [call]);
+  const showSelectedModel = useCallback(async () => {
+    const card = selectedRef.current;
+    if (card === null) return;
+    await call(SHOW_MODEL_CARD, card.id);
+  }, [call]);
+
+  const onPageFinished = useCallback(async () => {
+    await syncLanguage();
+    await syncBirthContext();
+    await showSelectedModel();
+    if (mounted.current) markLoading(false);
+  }, [markLoading, showSelectedModel, syncBirthContext, syncLanguage]);
+
+  const onMainFrameError = useCallback(
+    (description: string) => {
+      if (!mounted.current) return;
+      markLoading(false);
+      setLoadError(description);
+    },
+    [markLoading],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Profile check: only a new birth moment changes what the page draws.
+  useEffect(() => {
+    const before = profileRef.current;
+    profileRef.current = profile;
+    if (before === profile || sameUtcMoment(before, profile) || loadingRef.current) return;
+    void syncBirthContext();
+  }, [profile, syncBirthContext]);
+
+  // Language check: a loading page gets the stored code once it has loaded.
+  useEffect(() => {
+    if (language === languageCode.current) return;
+    languageCode.current = language;
+    if (loadingRef.current) return;
+    void syncLanguage();
+    void syncBirthContext();
+  }, [language, syncBirthContext, syncLanguage]);
+
+  const openModel = (card: _ModelCardData) => {
+    selectedRef.current = card;
+    setSelectedModel(card);
+    if (!loadingRef.current) void showSelectedModel();
+  };
+  const closeModel = () => {
+    // The page keeps its state; the next choice is sent as usual.
+    selectedRef.current = null;
+    setSelectedModel(null);
+  };
+  const reload = async () => {
+    markLoading(true);
+    setLoadError(null);
+    await page.current?.reload();
+  };
+
+  return (
+    <View style={styles.screen} testID="models-screen">
+      {selectedModel === null ? <_ModelsCatalog onOpen={openModel} /> : null}
+      <_ModelDetail
+        card={selectedModel}
+        loading={loading}
+        hasError={loadError !== null}
+        onBack={closeModel}
+        onRetry={() => void reload()}
+        webView={
+          <LocalPageWebView
+            ref={page}
+            asset={TOVANIQUE_PAGE}
+            backgroundColor={kairovaColors.pageBackground}
+            requiredFunctions={PAGE_FUNCTIONS}
+            title="Tovanique models"
+            onPageFinished={onPageFinished}
+            onMainFrameError={onMainFrameError}
+            style={StyleSheet.absoluteFill}
+            testID="models-web-view"
+          />
+        }
+      />
+    </View>
+  );
+}
+
+/** The fourth tab of the home screen. */
+export const modelsTab: HomeTab = {
+  key: 'models',
+  labelKey: 'models',
+  icon: 'web',
+  selectedIcon: 'earth',
+  render: ({ profile }) => <TovaniqueModelsScreen profile={profile} />,
+};
+
+const GREY = '#5B6275';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  ink: { color: kairovaColors.ink },
+  grey: { color: GREY },
+  catalog: { padding: PAGE_PADDING, paddingBottom: 24 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
+  grid: { gap: ROW_GAP },
+  row: { flexDirection: 'row', gap: COLUMN_GAP },
+  card: {
+    flex: 1,
+    borderRadius: CORNER_RADIUS,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.7)',
+    overflow: 'hidden',
+    padding: 12,
+    justifyContent: 'space-between',
+  },
+  pressed: { opacity: 0.85 },
+  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  disc: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardTitle: { color: kairovaColors.ink, fontWeight: '700' },
+  cardDescription: { color: GREY },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingRight: PAGE_PADDING,
+    paddingVertical: 4,
+  },
+  viewport: {
+    flex: 1,
+    borderTopLeftRadius: CORNER_RADIUS,
+    borderTopRightRadius: CORNER_RADIUS,
+    overflow: 'hidden',
+    backgroundColor: kairovaColors.pageBackground,
+  },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: kairovaColors.pageBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

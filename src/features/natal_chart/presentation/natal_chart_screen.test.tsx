@@ -1,0 +1,245 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LanguageProvider, stringsFor } from '../../../app/localization';
+import { buildKairovaTheme } from '../../../app/theme';
+import type { ReportExporter } from '../../../core/services/report_export_service';
+import { MessagesHost } from '../../../core/widgets/messages';
+import { BirthProfile } from '../../profile/domain/birth_profile';
+import { DateTime } from '../../profile/domain/date_time';
+import { EphemerisSnapshot } from '../../profile/domain/ephemeris_snapshot';
+import { ProfileGender } from '../../profile/domain/profile_gender';
+import { HouseSystem, NatalPlanet } from '../domain/astrology_vocabulary';
+import { NatalChartCalculator } from '../domain/natal_chart_calculator';
+import { NatalChartScreen } from './natal_chart_screen';
+import { placementSubtitle } from './natal_chart_sections';
+import { _point } from './wheel/natal_wheel_painter';
+
+// The real service draws a PDF; these tests only see what the screen hands it.
+jest.mock('../../../core/services/report_export_service', () => ({
+  ReportExportService: { shareNatalReport: jest.fn() },
+}));
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));
+
+const { t } = stringsFor('en');
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function berlin(overrides: Partial<ConstructorParameters<typeof BirthProfile>[0]> = {}) {
+  return new BirthProfile({
+    date: DateTime.local(1990, 5, 17),
+    time: '10:30',
+    city: 'Berlin',
+    gender: ProfileGender.female,
+    timeKnown: true,
+    latitude: 52.52,
+    longitude: 13.405,
+    timeZoneId: 'Europe/Berlin',
+    utcMoment: DateTime.utc(1990, 5, 17, 8, 30),
+    ...overrides,
+  });
+}
+
+function renderScreen(profile = berlin(), exporter?: ReportExporter) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={buildKairovaTheme()}>
+        <LanguageProvider language="en">
+          <MessagesHost>
+            <NatalChartScreen profile={profile} exporter={exporter} onBack={() => undefined} />
+          </MessagesHost>
+        </LanguageProvider>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const placementIds = () =>
+  screen
+    .queryAllByTestId(/^placement-[a-zA-Z]+$/)
+    .map((node) => (node.props.testID as string).slice('placement-'.length));
+const aspectRows = () => screen.queryAllByTestId(/^aspect-/);
+
+function openSettings() {
+  fireEvent.press(screen.getByTestId('natal-chart-settings'));
+  return within(screen.getByTestId('chart-settings-sheet'));
+}
+
+describe('NatalChartScreen', () => {
+  test('brief mode shows the Sun to Venus and three aspects; detailed mode shows everything', () => {
+    renderScreen();
+    expect(placementIds()).toEqual(['sun', 'moon', 'mercury', 'venus']);
+    expect(aspectRows()).toHaveLength(3);
+    expect(screen.getByTestId('natal-angles-grid')).toBeTruthy();
+    expect(screen.queryByTestId('natal-houses-grid')).toBeNull();
+    expect(screen.queryByTestId('natal-core-reading')).toBeNull();
+    expect(screen.queryByText(t('tapChartHint'))).toBeNull();
+
+    fireEvent.press(screen.getByTestId('natal-mode-detailed'));
+
+    expect(placementIds()).toEqual(NatalPlanet.values.map((p) => p.name));
+    const chart = NatalChartCalculator.calculate(berlin());
+    expect(aspectRows()).toHaveLength(chart.aspects.length);
+    expect(screen.getByTestId('natal-houses-grid')).toBeTruthy();
+    expect(screen.getByTestId('natal-core-reading')).toBeTruthy();
+    expect(screen.getByTestId('natal-coordinate-table')).toBeTruthy();
+    expect(screen.getByText(t('tapChartHint'))).toBeTruthy();
+    // Detailed aspect rows carry the motion and the meaning.
+    const first = within(aspectRows()[0]);
+    expect(first.getByText(t(chart.aspects[0].motion.labelKey))).toBeTruthy();
+  });
+
+  test('a placement tile opens its interpretation in detailed mode only', () => {
+    renderScreen();
+    expect(screen.queryByTestId('placement-sun-toggle')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('natal-mode-detailed'));
+    const chart = NatalChartCalculator.calculate(berlin());
+    const mars = chart.placementOf(NatalPlanet.mars);
+    expect(screen.queryByTestId('placement-mars-details')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('placement-mars-toggle'));
+    const details = within(screen.getByTestId('placement-mars-details'));
+    expect(details.getByText(t('traitDriveText'))).toBeTruthy();
+    expect(details.getByText(t(mars.sign.elementMeaningKey))).toBeTruthy();
+    expect(details.getByText(t(mars.houseMeaningKey!))).toBeTruthy();
+    expect(details.queryByText(t('retrogradeMeaning'))).toBe(mars.retrograde ? expect.anything() : null);
+
+    fireEvent.press(screen.getByTestId('placement-mars-toggle'));
+    expect(screen.queryByTestId('placement-mars-details')).toBeNull();
+  });
+
+  test('switching to whole-sign houses recomputes the houses and the placements', () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('natal-mode-detailed'));
+    const equalCell = within(screen.getByTestId('natal-house-2')).getByText(/°$/);
+    expect(equalCell.props.children).not.toBe(' 0°');
+
+    const sheet = openSettings();
+    fireEvent.press(sheet.getByTestId('house-system-wholeSign'));
+
+    for (let house = 1; house <= 12; house++) {
+      expect(within(screen.getByTestId(`natal-house-${house}`)).getByText(' 0°')).toBeTruthy();
+    }
+    const whole = NatalChartCalculator.calculate(berlin(), { houseSystem: HouseSystem.wholeSign });
+    for (const placement of whole.placements) {
+      expect(
+        within(screen.getByTestId(`placement-${placement.planet.name}`)).getByText(
+          placementSubtitle(placement, t),
+        ),
+      ).toBeTruthy();
+    }
+    // At least one body changes house here, so the test sees a real difference.
+    const equal = NatalChartCalculator.calculate(berlin());
+    expect(whole.placements.some((p, i) => p.house !== equal.placements[i].house)).toBe(true);
+  });
+
+  test('hiding bodies removes them everywhere, but never the last one', () => {
+    renderScreen();
+    const sheet = openSettings();
+    fireEvent.press(sheet.getByTestId('visible-sun'));
+    fireEvent.press(sheet.getByTestId('visible-moon'));
+    expect(placementIds()).toEqual(['mercury', 'venus']);
+    for (const row of aspectRows()) {
+      expect(row.props.testID).not.toMatch(/(^aspect-|-)(sun|moon)(-|$)/);
+    }
+
+    // Hide everything: the last chip stays selected.
+    for (const planet of NatalPlanet.values.slice(2)) {
+      fireEvent.press(sheet.getByTestId(`visible-${planet.name}`));
+    }
+    const last = sheet.getByTestId('visible-southNode');
+    expect(last.props.accessibilityState.selected).toBe(true);
+    // Brief mode with the Sun to Venus hidden: an empty card and no listed aspects.
+    expect(placementIds()).toEqual([]);
+    expect(screen.getByTestId('natal-no-aspects')).toBeTruthy();
+
+    fireEvent(sheet.getByTestId('show-aspects-switch'), 'valueChange', false);
+    expect(screen.queryByTestId('natal-aspects-title')).toBeNull();
+    expect(screen.queryByTestId('natal-no-aspects')).toBeNull();
+  });
+
+  test('a tap on a body of the wheel opens its sheet in detailed mode', () => {
+    renderScreen();
+    const wheel = screen.getByTestId('natal-wheel');
+    const side = wheel.props.style.width as number;
+    const chart = NatalChartCalculator.calculate(berlin());
+    const venus = chart.placementOf(NatalPlanet.venus);
+    const at = _point({ x: side / 2, y: side / 2 }, 0.4 * side, venus.longitude, chart.ascendant!);
+    const tap = { nativeEvent: { locationX: at.x, locationY: at.y } };
+
+    fireEvent(wheel, 'responderGrant', tap);
+    expect(screen.queryByTestId('planet-sheet-position')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('natal-mode-detailed'));
+    fireEvent(screen.getByTestId('natal-wheel'), 'responderGrant', tap);
+    expect(screen.getByTestId('planet-sheet-position').props.children).toMatch(
+      new RegExp(`^${t(venus.sign.labelKey)} · \\d+°\\d\\d′ · ${t('house')} ${venus.house}$`),
+    );
+  });
+
+  test('without a birth time the angles, houses and reading give way to a notice', () => {
+    renderScreen(berlin({ time: '12:00', timeKnown: false }));
+    fireEvent.press(screen.getByTestId('natal-mode-detailed'));
+    expect(screen.getByTestId('natal-unknown-time')).toBeTruthy();
+    expect(screen.queryByTestId('natal-angles-grid')).toBeNull();
+    expect(screen.queryByTestId('natal-core-reading')).toBeNull();
+    expect(screen.queryByTestId('natal-houses-grid')).toBeNull();
+    expect(screen.queryByTestId('natal-coordinate-table')).toBeNull();
+    expect(screen.queryByText(new RegExp(`${t('house')} \\d`))).toBeNull();
+  });
+
+  test('the precision badge names the kernel only for a matching snapshot', () => {
+    const moment = DateTime.utc(1990, 5, 17, 8, 30);
+    const positions = Object.fromEntries(NatalPlanet.values.map((p, i) => [p.name, 10 + 29 * i]));
+    const snapshot = new EphemerisSnapshot({
+      source: 'backend',
+      kernel: 'de440s',
+      moment,
+      positions,
+      nextPositions: positions,
+    });
+    renderScreen(berlin({ ephemeris: snapshot }));
+    expect(screen.getByText(`${t('jplEphemerisActive')} · de440s`)).toBeTruthy();
+    screen.unmount();
+
+    renderScreen(berlin({ ephemeris: snapshot, utcMoment: moment.addMilliseconds(2000) }));
+    expect(screen.queryByTestId('natal-ephemeris-badge')).toBeNull();
+  });
+
+  test('the PDF button exports the chart on screen and reports a failure briefly', async () => {
+    let finish: () => void = () => undefined;
+    const shareNatalReport = jest
+      .fn<Promise<void>, Parameters<ReportExporter['shareNatalReport']>>()
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)))
+      .mockRejectedValueOnce(new Error('Sharing is not available'));
+    const profile = berlin();
+    renderScreen(profile, { shareNatalReport });
+
+    openSettings();
+    fireEvent.press(screen.getByTestId('house-system-wholeSign'));
+    fireEvent.press(screen.getByTestId('natal-export-pdf'));
+
+    const [chart, language, given] = shareNatalReport.mock.calls[0];
+    expect(language).toBe('en');
+    expect(given).toBe(profile);
+    expect(chart.houseCusps.every((cusp) => cusp % 30 === 0)).toBe(true);
+    expect(screen.getByTestId('natal-export-progress')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.queryByTestId('natal-export-progress')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('natal-export-pdf'));
+    expect(await screen.findByText('Sharing is not available')).toBeTruthy();
+  });
+});

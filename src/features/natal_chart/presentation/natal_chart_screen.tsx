@@ -1,0 +1,335 @@
+// The natal chart page: the wheel, the angles, the bodies with their interpretations, the houses,
+// a coordinate table and the aspects, in a brief and a detailed mode, plus the PDF report.
+
+import React, { useRef, useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, Icon, ProgressBar, SegmentedButtons, Text, Tooltip } from 'react-native-paper';
+
+import { useAppDependencies } from '../../../app/app_dependencies';
+import { useStrings } from '../../../app/localization';
+import { useRootNavigation } from '../../../app/navigation';
+import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import {
+  ReportExportService,
+  type ReportExporter,
+} from '../../../core/services/report_export_service';
+import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { useShowMessage } from '../../../core/widgets/messages';
+import type { BirthProfile } from '../../profile/domain/birth_profile';
+import type { NatalPlanet } from '../domain/astrology_vocabulary';
+import type { NatalAspect } from '../domain/natal_chart';
+import { NatalChartCalculator } from '../domain/natal_chart_calculator';
+import { useChartSymbolFont } from './chart_fonts';
+import {
+  _AnglesGrid,
+  _AspectRow,
+  _CoordinateTable,
+  _CoreReadingCard,
+  _HousesGrid,
+  _InfoCard,
+  _ListCard,
+  _PlacementTile,
+  _SectionTitle,
+  chartColors,
+} from './natal_chart_sections';
+import { _AspectSheet, _ChartSettingsSheet, _PlanetSheet } from './natal_chart_sheets';
+import {
+  chartHasHouses,
+  initialChartSettings,
+  listedAspects,
+  selectedPlacements,
+  type NatalChartSettings,
+} from './natal_chart_view_model';
+import { NatalWheel } from './wheel/natal_wheel';
+import type { Point } from './wheel/natal_wheel_painter';
+import { _handleWheelTap } from './wheel/wheel_hit_test';
+
+/** The list never grows wider than this on tablets and desktops; the wheel stays in it. */
+const LIST_MAX_WIDTH = 720;
+const WHEEL_MAX_SIDE = 560;
+const SIDE_MARGIN = 16;
+
+type _Sheet =
+  | { kind: 'planet'; planet: NatalPlanet }
+  | { kind: 'aspect'; aspect: NatalAspect }
+  | { kind: 'settings' }
+  | null;
+
+export interface NatalChartScreenProps {
+  readonly profile: BirthProfile;
+  readonly onBack?: () => void;
+  /** Where the PDF goes; the app's share service unless a test passes its own. */
+  readonly exporter?: ReportExporter;
+}
+
+export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Element {
+  const { profile } = props;
+  const { t, language } = useStrings();
+  const showMessage = useShowMessage();
+  const symbolFont = useChartSymbolFont();
+  const { width } = useWindowDimensions();
+  const [settings, setSettings] = useState<NatalChartSettings>(initialChartSettings);
+  const [sheet, setSheet] = useState<_Sheet>(null);
+  const [exports, setExports] = useState(0);
+  const mounted = useMounted();
+
+  // Recomputed at every build, so every change of a setting redraws from a fresh chart.
+  const chart = NatalChartCalculator.calculate(profile, { houseSystem: settings.houseSystem });
+  const { detailed, showAspects, visibleObjects } = settings;
+  const placements = selectedPlacements(chart, settings);
+  const aspects = listedAspects(chart, settings);
+  const withHouses = chartHasHouses(chart);
+  const listWidth = Math.min(width, LIST_MAX_WIDTH) - 2 * SIDE_MARGIN;
+  const side = Math.max(120, Math.min(listWidth, WHEEL_MAX_SIDE));
+
+  const onWheelTap = (point: Point) => {
+    const placement = _handleWheelTap(point, chart, placements, side, detailed);
+    if (placement) setSheet({ kind: 'planet', planet: placement.planet });
+  };
+
+  const exportPdf = async () => {
+    setExports((count) => count + 1);
+    try {
+      await (props.exporter ?? ReportExportService).shareNatalReport(chart, language, profile);
+    } catch (error) {
+      showMessage(t(error instanceof Error ? error.message : String(error)));
+    } finally {
+      if (mounted.current) setExports((count) => count - 1);
+    }
+  };
+
+  const sheetPlacement =
+    sheet?.kind === 'planet' ? chart.placementOf(sheet.planet) : null;
+
+  const appBar = (
+    <View>
+      <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
+        {props.onBack ? (
+          <Appbar.BackAction onPress={props.onBack} testID="natal-chart-back" />
+        ) : null}
+        <Appbar.Content title={t('natalChart')} />
+        <Tooltip title={t('exportPdf')}>
+          <Appbar.Action
+            icon="file-pdf-box"
+            onPress={exportPdf}
+            accessibilityLabel={t('exportPdf')}
+            testID="natal-export-pdf"
+          />
+        </Tooltip>
+        <Tooltip title={t('chartSettings')}>
+          <Appbar.Action
+            icon="tune-variant"
+            onPress={() => setSheet({ kind: 'settings' })}
+            accessibilityLabel={t('chartSettings')}
+            testID="natal-chart-settings"
+          />
+        </Tooltip>
+      </Appbar.Header>
+      {/* The bar's room is kept so the page does not jump when an export starts. */}
+      {exports > 0 ? (
+        <ProgressBar indeterminate color={kairovaColors.gold} testID="natal-export-progress" />
+      ) : (
+        <View style={styles.progressSpace} />
+      )}
+    </View>
+  );
+
+  return (
+    <CosmicScaffold appBar={appBar} testID="natal-chart-screen">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[styles.list, { width: listWidth }]}>
+          <Text variant="bodyLarge" style={styles.subtitle}>
+            {t('natalChartSubtitle')}
+          </Text>
+
+          {profile.hasHighPrecisionEphemeris && profile.ephemeris ? (
+            <View style={styles.badge} testID="natal-ephemeris-badge">
+              <Icon source="check-decagram" size={18} color={chartColors.badgeInk} />
+              <Text variant="labelLarge" style={styles.badgeText}>
+                {`${t('jplEphemerisActive')} · ${profile.ephemeris.kernel}`}
+              </Text>
+            </View>
+          ) : null}
+
+          <SegmentedButtons
+            style={styles.modeSwitch}
+            value={detailed ? 'detailed' : 'brief'}
+            onValueChange={(value) => setSettings({ ...settings, detailed: value === 'detailed' })}
+            buttons={[
+              { value: 'brief', label: t('briefMode'), testID: 'natal-mode-brief' },
+              { value: 'detailed', label: t('detailedMode'), testID: 'natal-mode-detailed' },
+            ]}
+          />
+
+          <View style={[styles.wheelDisc, { width: side, height: side, borderRadius: side / 2 }]}>
+            <NatalWheel
+              chart={chart}
+              detailed={detailed}
+              visibleObjects={visibleObjects}
+              showAspects={showAspects}
+              size={side}
+              onTapDown={onWheelTap}
+              testID="natal-wheel"
+            />
+          </View>
+
+          {detailed ? (
+            <Text variant="bodySmall" style={styles.hint}>
+              {t('tapChartHint')}
+            </Text>
+          ) : null}
+
+          {withHouses ? (
+            <_AnglesGrid chart={chart} symbolFont={symbolFont} />
+          ) : (
+            <_InfoCard
+              icon="clock-outline"
+              text={t('natalUnknownTime')}
+              background={chartColors.paleYellow}
+              testID="natal-unknown-time"
+            />
+          )}
+
+          {detailed && withHouses ? (
+            <View style={styles.gapTop}>
+              <_CoreReadingCard chart={chart} symbolFont={symbolFont} />
+            </View>
+          ) : null}
+
+          <_SectionTitle text={t('planetPositions')} />
+          {detailed ? (
+            <Text variant="bodySmall" style={styles.sectionHint}>
+              {t('natalReadingHint')}
+            </Text>
+          ) : null}
+          <_ListCard testID="natal-placements">
+            {placements.map((placement) => (
+              <_PlacementTile
+                // A new mode starts with every row folded.
+                key={`${placement.planet.name}-${detailed}`}
+                placement={placement}
+                detailed={detailed}
+                symbolFont={symbolFont}
+              />
+            ))}
+          </_ListCard>
+
+          {detailed && withHouses ? (
+            <>
+              <_SectionTitle text={t('twelveHouses')} />
+              <_HousesGrid cusps={chart.houseCusps} symbolFont={symbolFont} />
+              <View style={styles.gapTop}>
+                <_CoordinateTable placements={placements} symbolFont={symbolFont} />
+              </View>
+            </>
+          ) : null}
+
+          {showAspects ? (
+            <>
+              <_SectionTitle text={t('majorAspects')} testID="natal-aspects-title" />
+              {aspects.length === 0 ? (
+                <_InfoCard
+                  icon="hub"
+                  text={t('noMajorAspects')}
+                  background={chartColors.card}
+                  testID="natal-no-aspects"
+                />
+              ) : (
+                <_ListCard testID="natal-aspects">
+                  {aspects.map((aspect) => (
+                    <_AspectRow
+                      key={`${aspect.first.name}-${aspect.second.name}`}
+                      aspect={aspect}
+                      detailed={detailed}
+                      onPress={() => setSheet({ kind: 'aspect', aspect })}
+                      testID={`aspect-${aspect.first.name}-${aspect.second.name}`}
+                    />
+                  ))}
+                </_ListCard>
+              )}
+            </>
+          ) : null}
+
+          <_InfoCard
+            icon="information-outline"
+            text={t('natalDisclaimer')}
+            background={chartColors.paleBlue}
+            testID="natal-disclaimer"
+          />
+        </View>
+      </ScrollView>
+
+      <_PlanetSheet
+        placement={sheetPlacement}
+        onDismiss={() => setSheet(null)}
+        symbolFont={symbolFont}
+      />
+      <_AspectSheet
+        aspect={sheet?.kind === 'aspect' ? sheet.aspect : null}
+        onDismiss={() => setSheet(null)}
+      />
+      <_ChartSettingsSheet
+        visible={sheet?.kind === 'settings'}
+        settings={settings}
+        onChange={setSettings}
+        onDismiss={() => setSheet(null)}
+        symbolFont={symbolFont}
+      />
+    </CosmicScaffold>
+  );
+}
+
+/** The pushed page: the profile as it was when the page opened. */
+export function NatalChartPage(): React.JSX.Element | null {
+  const { flowController } = useAppDependencies();
+  const navigation = useRootNavigation();
+  useSyncExternalStore(flowController.subscribe, flowController.getVersion);
+  const [profile] = useState(() => flowController.profile);
+  if (!profile) return null;
+  return <NatalChartScreen profile={profile} onBack={() => navigation.goBack()} />;
+}
+
+function useMounted(): React.RefObject<boolean> {
+  const mounted = useRef(true);
+  React.useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+const styles = StyleSheet.create({
+  appBar: { backgroundColor: 'transparent' },
+  scroll: { paddingTop: 8, paddingBottom: 32, alignItems: 'center' },
+  list: { alignSelf: 'center' },
+  subtitle: { textAlign: 'center', color: kairovaColors.ink, marginBottom: 12 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 8,
+    backgroundColor: chartColors.badge,
+    borderRadius: CORNER_RADIUS,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 12,
+  },
+  badgeText: { fontWeight: '700', color: chartColors.badgeInk, flexShrink: 1 },
+  modeSwitch: { marginBottom: 16 },
+  wheelDisc: {
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    shadowColor: kairovaColors.gold,
+    shadowOpacity: 0.45,
+    shadowRadius: 22,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 8,
+    marginBottom: 12,
+  },
+  hint: { textAlign: 'center', color: chartColors.grey, marginBottom: 4 },
+  sectionHint: { color: chartColors.grey, marginTop: -4, marginBottom: 8 },
+  gapTop: { marginTop: 12 },
+  progressSpace: { height: 4 },
+});

@@ -1,0 +1,206 @@
+// The chart page's bottom sheets: a body, an aspect, and the chart settings.
+
+import React from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Chip, Modal, Portal, SegmentedButtons, Switch, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useStrings } from '../../../app/localization';
+import { kairovaColors } from '../../../app/theme';
+import { textGlyph } from '../../../core/text/date_format';
+import { HouseSystem, NatalPlanet } from '../domain/astrology_vocabulary';
+import type { NatalAspect, NatalPlacement } from '../domain/natal_chart';
+import { chartColors, type GlyphFont } from './natal_chart_sections';
+import {
+  aspectMeaningKey,
+  formatDegrees,
+  planetMeaningKey,
+  toggleVisibleObject,
+  type NatalChartSettings,
+} from './natal_chart_view_model';
+import { _formatZodiacDegree } from './wheel/format_zodiac_degree';
+
+const SHEET_MAX_WIDTH = 640;
+
+/** A modal sheet rising from the bottom edge; a tap outside or back closes it. */
+function _BottomSheet(props: {
+  visible: boolean;
+  onDismiss: () => void;
+  children: React.ReactNode;
+  testID: string;
+}): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <Portal>
+      <Modal
+        visible={props.visible}
+        onDismiss={props.onDismiss}
+        style={styles.modal}
+        contentContainerStyle={[
+          styles.sheet,
+          { maxHeight: height * 0.88, paddingBottom: 20 + insets.bottom },
+        ]}
+        testID={props.testID}
+      >
+        <View style={styles.handle} />
+        <ScrollView contentContainerStyle={styles.sheetContent} bounces={false}>
+          {props.children}
+        </ScrollView>
+      </Modal>
+    </Portal>
+  );
+}
+
+/** A body's sign, degree and house, its interpretation and its sign's element. */
+export function _PlanetSheet(
+  props: GlyphFont & { placement: NatalPlacement | null; onDismiss: () => void },
+): React.JSX.Element {
+  const { t } = useStrings();
+  const p = props.placement;
+  return (
+    <_BottomSheet visible={p !== null} onDismiss={props.onDismiss} testID="planet-sheet">
+      {p ? (
+        <>
+          <Text variant="headlineSmall" style={styles.title}>
+            <Text style={{ fontFamily: props.symbolFont }}>{textGlyph(p.planet.glyph)}</Text>
+            {` ${t(p.planet.labelKey)}`}
+          </Text>
+          <Text variant="titleMedium" style={styles.grey} testID="planet-sheet-position">
+            {`${t(p.sign.labelKey)} · ${_formatZodiacDegree(p.longitude)} · ${t('house')} ${
+              p.house === null ? '—' : p.house
+            }`}
+          </Text>
+          <Text variant="bodyLarge">{t(planetMeaningKey(p.planet))}</Text>
+          <Text variant="bodyLarge">{t(p.sign.elementMeaningKey)}</Text>
+        </>
+      ) : null}
+    </_BottomSheet>
+  );
+}
+
+/** "Sun — Moon", "Trine · 2.3° · Applying" and the aspect's meaning. */
+export function _AspectSheet(props: {
+  aspect: NatalAspect | null;
+  onDismiss: () => void;
+}): React.JSX.Element {
+  const { t } = useStrings();
+  const a = props.aspect;
+  return (
+    <_BottomSheet visible={a !== null} onDismiss={props.onDismiss} testID="aspect-sheet">
+      {a ? (
+        <>
+          <Text variant="headlineSmall" style={styles.title}>
+            {`${t(a.first.labelKey)} — ${t(a.second.labelKey)}`}
+          </Text>
+          <Text variant="titleMedium" style={styles.grey}>
+            {`${t(a.type.labelKey)} · ${formatDegrees(a.orb)} · ${t(a.motion.labelKey)}`}
+          </Text>
+          <Text variant="bodyLarge">{t(aspectMeaningKey(a.type))}</Text>
+        </>
+      ) : null}
+    </_BottomSheet>
+  );
+}
+
+/** House system, aspects on or off and the visible bodies; every change applies at once. */
+export function _ChartSettingsSheet(
+  props: GlyphFont & {
+    visible: boolean;
+    settings: NatalChartSettings;
+    onChange: (settings: NatalChartSettings) => void;
+    onDismiss: () => void;
+  },
+): React.JSX.Element {
+  const { t } = useStrings();
+  const { settings, onChange } = props;
+  return (
+    <_BottomSheet visible={props.visible} onDismiss={props.onDismiss} testID="chart-settings-sheet">
+      <Text variant="headlineSmall" style={styles.title}>
+        {t('chartSettings')}
+      </Text>
+      <Text variant="titleSmall" style={styles.label}>
+        {t('houseSystem')}
+      </Text>
+      <SegmentedButtons
+        value={settings.houseSystem.name}
+        onValueChange={(name) =>
+          onChange({ ...settings, houseSystem: HouseSystem.byName(name) ?? HouseSystem.equal })
+        }
+        buttons={HouseSystem.values.map((system) => ({
+          value: system.name,
+          label: t(system.labelKey),
+          testID: `house-system-${system.name}`,
+        }))}
+      />
+      <View style={styles.switchRow}>
+        <Text variant="bodyLarge" style={styles.flex}>
+          {t('showAspects')}
+        </Text>
+        <Switch
+          value={settings.showAspects}
+          onValueChange={(showAspects) => onChange({ ...settings, showAspects })}
+          testID="show-aspects-switch"
+        />
+      </View>
+      <Text variant="titleSmall" style={styles.label}>
+        {t('visibleObjects')}
+      </Text>
+      <View style={styles.chips}>
+        {NatalPlanet.values.map((planet) => {
+          const selected = settings.visibleObjects.has(planet);
+          return (
+            <Chip
+              key={planet.name}
+              selected={selected}
+              showSelectedCheck={false}
+              mode={selected ? 'flat' : 'outlined'}
+              style={selected ? styles.chipSelected : styles.chip}
+              onPress={() =>
+                onChange({
+                  ...settings,
+                  visibleObjects: toggleVisibleObject(settings.visibleObjects, planet),
+                })
+              }
+              accessibilityState={{ selected }}
+              testID={`visible-${planet.name}`}
+            >
+              <Text style={{ fontFamily: props.symbolFont }}>{textGlyph(planet.glyph)}</Text>
+              {` ${t(planet.labelKey)}`}
+            </Chip>
+          );
+        })}
+      </View>
+    </_BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    width: '100%',
+    maxWidth: SHEET_MAX_WIDTH,
+    alignSelf: 'center',
+    paddingTop: 10,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 36,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: chartColors.divider,
+    marginBottom: 8,
+  },
+  sheetContent: { paddingHorizontal: 20, gap: 12 },
+  title: { fontWeight: '700', color: kairovaColors.ink },
+  grey: { color: chartColors.grey },
+  label: { marginTop: 8, color: chartColors.grey },
+  flex: { flex: 1 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { backgroundColor: '#FFFFFF' },
+  chipSelected: { backgroundColor: kairovaColors.navigationSelected },
+});

@@ -1,0 +1,117 @@
+// What the chart screen derives from its chart and settings. Pure, so the rules are tested
+// without rendering.
+
+import {
+  HouseSystem,
+  NatalAspectType,
+  NatalPlanet,
+} from '../domain/astrology_vocabulary';
+import type { NatalAspect, NatalChart, NatalPlacement } from '../domain/natal_chart';
+import { BRIEF_BODIES, hasHouses } from './wheel/natal_wheel_painter';
+
+/** The screen's settings; they live only while the page is open. */
+export interface NatalChartSettings {
+  readonly detailed: boolean;
+  readonly showAspects: boolean;
+  readonly houseSystem: HouseSystem;
+  readonly visibleObjects: ReadonlySet<NatalPlanet>;
+}
+
+export const initialChartSettings: NatalChartSettings = Object.freeze({
+  detailed: false,
+  showAspects: true,
+  houseSystem: HouseSystem.equal,
+  visibleObjects: new Set(NatalPlanet.values),
+});
+
+/** Aspects brief mode lists at most. */
+export const BRIEF_ASPECT_COUNT = 3;
+
+/** The visible placements in chart order; brief mode keeps only the Sun to Venus. */
+export function selectedPlacements(
+  chart: NatalChart,
+  settings: Pick<NatalChartSettings, 'detailed' | 'visibleObjects'>,
+): NatalPlacement[] {
+  return chart.placements.filter(
+    (p) =>
+      settings.visibleObjects.has(p.planet) && (settings.detailed || BRIEF_BODIES.has(p.planet)),
+  );
+}
+
+/** The aspects the list shows: none when hidden, three in brief mode, tightest first. */
+export function listedAspects(chart: NatalChart, settings: NatalChartSettings): NatalAspect[] {
+  if (!settings.showAspects) return [];
+  const visible = chart.aspects.filter(
+    (a) => settings.visibleObjects.has(a.first) && settings.visibleObjects.has(a.second),
+  );
+  return settings.detailed ? visible : visible.slice(0, BRIEF_ASPECT_COUNT);
+}
+
+export function chartHasHouses(chart: NatalChart): boolean {
+  return hasHouses(chart);
+}
+
+/** The set with the planet added or removed; the last visible body cannot be removed. */
+export function toggleVisibleObject(
+  visible: ReadonlySet<NatalPlanet>,
+  planet: NatalPlanet,
+): ReadonlySet<NatalPlanet> {
+  const next = new Set(visible);
+  if (next.has(planet)) {
+    if (next.size > 1) next.delete(planet);
+    else return visible;
+  } else {
+    next.add(planet);
+  }
+  return next;
+}
+
+const planetMeaningKeys: ReadonlyMap<NatalPlanet, string> = new Map([
+  [NatalPlanet.sun, 'traitIdentityText'],
+  [NatalPlanet.moon, 'traitEmotionsText'],
+  [NatalPlanet.mercury, 'traitCommunicationText'],
+  [NatalPlanet.venus, 'traitHarmonyText'],
+  [NatalPlanet.mars, 'traitDriveText'],
+  [NatalPlanet.jupiter, 'traitGrowthText'],
+  [NatalPlanet.saturn, 'traitStructureText'],
+  [NatalPlanet.uranus, 'planetUranusMeaning'],
+  [NatalPlanet.neptune, 'planetNeptuneMeaning'],
+  [NatalPlanet.pluto, 'planetPlutoMeaning'],
+  [NatalPlanet.northNode, 'northNodeMeaning'],
+  [NatalPlanet.southNode, 'southNodeMeaning'],
+]);
+
+/** Catalogue key of a body's interpretation. */
+export function planetMeaningKey(planet: NatalPlanet): string {
+  return planetMeaningKeys.get(planet) as string;
+}
+
+const aspectMeaningKeys: ReadonlyMap<NatalAspectType, string> = new Map([
+  [NatalAspectType.conjunction, 'aspectConjunctionMeaning'],
+  [NatalAspectType.sextile, 'aspectSextileMeaning'],
+  [NatalAspectType.square, 'aspectSquareMeaning'],
+  [NatalAspectType.trine, 'aspectTrineMeaning'],
+  [NatalAspectType.opposition, 'aspectOppositionMeaning'],
+]);
+
+/** Catalogue key of an aspect type's meaning. */
+export function aspectMeaningKey(type: NatalAspectType): string {
+  return aspectMeaningKeys.get(type) as string;
+}
+
+/** One decimal and a degree sign: 132.4°. */
+export function formatDegrees(value: number): string {
+  return `${value.toFixed(1)}°`;
+}
+
+/** The longitude within its sign, one decimal, never showing a 30th degree: 12.4°. */
+export function formatDegreeInSign(placement: NatalPlacement): string {
+  const text = placement.degreeInSign.toFixed(1);
+  return `${text === '30.0' ? '29.9' : text}°`;
+}
+
+/** A cusp's degree within its sign with no decimals (the sign's glyph goes beside it). */
+export function formatCuspDegree(cusp: number): string {
+  const inSign = ((cusp % 30) + 30) % 30;
+  return `${Math.min(Math.round(inSign), 29)}°`;
+}

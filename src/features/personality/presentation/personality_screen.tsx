@@ -1,0 +1,362 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Divider, Icon, ProgressBar, Text } from 'react-native-paper';
+
+import { useStrings } from '../../../app/localization';
+import { useRootNavigation } from '../../../app/navigation';
+import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import { formatMediumDate } from '../../../core/text/date_format';
+import { FinePrint } from '../../../core/widgets/form_fields';
+import type { HomeTab, HomeTabContext } from '../../home/presentation/home_screen';
+import type { BirthProfile } from '../../profile/domain/birth_profile';
+import {
+  PersonalityTrait,
+  type PersonalityEnergyBalance,
+  type PersonalityMonthInsight,
+  type PersonalityTraitScore,
+} from '../domain/personality_profile';
+import { PersonalityProfileCalculator } from '../domain/personality_profile_calculator';
+import { GradientFill } from './gradient_fill';
+
+/** The icon of each trait, in trait order. */
+export const traitIcons: Readonly<Record<string, string>> = {
+  [PersonalityTrait.identity.name]: 'white-balance-sunny',
+  [PersonalityTrait.emotions.name]: 'moon-waning-crescent',
+  [PersonalityTrait.communication.name]: 'forum-outline',
+  [PersonalityTrait.harmony.name]: 'heart-outline',
+  [PersonalityTrait.drive.name]: 'lightning-bolt',
+  [PersonalityTrait.growth.name]: 'trending-up',
+  [PersonalityTrait.structure.name]: 'bank-outline',
+};
+
+const GREY = '#5F6580';
+const ACTIVE_BLUE = '#4A7BE0';
+const RECEPTIVE_PINK = '#E889B5';
+const SUPPORT_GREEN = '#3C9A5F';
+const CHALLENGE_ORANGE = '#E08A2E';
+
+/** The fixed split of the strengths card: it is the same for every user. */
+const SUPPORTIVE_SHARE = 80;
+const CHALLENGING_SHARE = 20;
+
+export interface PersonalityScreenProps {
+  readonly profile: BirthProfile;
+  /** The account's display name, or the guest name. */
+  readonly name: string;
+  readonly onOpenCompatibility: () => void;
+}
+
+/** A bar of two coloured segments whose widths keep the given ratio. */
+function SplitBar(props: {
+  first: number;
+  second: number;
+  firstColor: string;
+  secondColor: string;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.splitBar} testID={props.testID}>
+      <View
+        style={{ flex: props.first, backgroundColor: props.firstColor }}
+        testID={`${props.testID}-first`}
+      />
+      <View
+        style={{ flex: props.second, backgroundColor: props.secondColor }}
+        testID={`${props.testID}-second`}
+      />
+    </View>
+  );
+}
+
+function _BalanceText(props: {
+  icon: string;
+  color: string;
+  heading: string;
+  text: string;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View style={styles.balanceRow} testID={props.testID}>
+      <Icon source={props.icon} size={22} color={props.color} />
+      <View style={styles.flex}>
+        <Text variant="titleSmall" style={styles.bold}>
+          {props.heading}
+        </Text>
+        <Text variant="bodyMedium">{props.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+function _PersonalityBalanceCard(props: { insight: PersonalityMonthInsight }): React.JSX.Element {
+  const { t } = useStrings();
+  return (
+    <View style={[styles.card, styles.cardGap]} testID="personality-balance-card">
+      <Text variant="titleMedium" style={styles.bold}>
+        {t('personalityBalanceTitle')}
+      </Text>
+      <Text variant="bodyMedium" style={styles.grey}>
+        {t('personalityBalanceSubtitle')}
+      </Text>
+      <SplitBar
+        first={SUPPORTIVE_SHARE}
+        second={CHALLENGING_SHARE}
+        firstColor={SUPPORT_GREEN}
+        secondColor={CHALLENGE_ORANGE}
+        testID="personality-balance-bar"
+      />
+      <_BalanceText
+        icon="check-circle"
+        color={SUPPORT_GREEN}
+        heading={`${t('positiveQualities')} · ${SUPPORTIVE_SHARE}%`}
+        text={t(props.insight.positiveTextKey)}
+        testID="balance-positive"
+      />
+      <Divider />
+      <_BalanceText
+        icon="alert"
+        color={CHALLENGE_ORANGE}
+        heading={`${t('challengingQualities')} · ${CHALLENGING_SHARE}%`}
+        text={t(props.insight.challengeTextKey)}
+        testID="balance-challenge"
+      />
+    </View>
+  );
+}
+
+function _EnergyBalanceCard(props: { balance: PersonalityEnergyBalance }): React.JSX.Element {
+  const { t } = useStrings();
+  const { balance } = props;
+  return (
+    <View style={[styles.card, styles.cardGap]} testID="energy-balance-card">
+      <Text variant="titleMedium" style={styles.bold}>
+        {t('energyBalanceTitle')}
+      </Text>
+      <Text variant="bodyMedium" style={styles.grey}>
+        {t('energyBalanceSubtitle')}
+      </Text>
+      <SplitBar
+        first={balance.active}
+        second={balance.receptive}
+        firstColor={ACTIVE_BLUE}
+        secondColor={RECEPTIVE_PINK}
+        testID="energy-bar"
+      />
+      <View style={styles.energyLabels}>
+        <Text variant="labelLarge" style={{ color: ACTIVE_BLUE }} testID="energy-active">
+          {`${t('activeEnergy')} · ${balance.active}%`}
+        </Text>
+        <Text variant="labelLarge" style={{ color: RECEPTIVE_PINK }} testID="energy-receptive">
+          {`${t('receptiveEnergy')} · ${balance.receptive}%`}
+        </Text>
+      </View>
+      <Text variant="bodyMedium">{t(balance.textKey)}</Text>
+    </View>
+  );
+}
+
+function _TraitCard(props: { score: PersonalityTraitScore }): React.JSX.Element {
+  const { t } = useStrings();
+  const { score } = props;
+  return (
+    <View style={[styles.card, styles.traitCard]} testID={`trait-card-${score.trait.name}`}>
+      <View style={styles.traitIcon}>
+        <Icon source={traitIcons[score.trait.name]} size={22} color={kairovaColors.goldDark} />
+      </View>
+      <View style={[styles.flex, styles.traitBody]}>
+        <View style={styles.traitTitleRow}>
+          <Text variant="titleSmall" style={[styles.flex, styles.bold]}>
+            {t(score.trait.labelKey)}
+          </Text>
+          <Text variant="titleMedium" style={styles.bold} testID="trait-score">
+            {String(score.score)}
+          </Text>
+        </View>
+        <ProgressBar
+          progress={score.score / 100}
+          color={kairovaColors.gold}
+          style={styles.progress}
+        />
+        <Text variant="bodyMedium">{t(score.trait.descriptionKey)}</Text>
+        <Text variant="bodySmall" style={styles.grey} testID="trait-planet">
+          {`${t(score.planetKey)} · ${score.longitude.toFixed(1)}°`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The personality tab: the symbolic profile recomputed from the birth data on every draw. */
+export function PersonalityScreen(props: PersonalityScreenProps): React.JSX.Element {
+  const { t, withName, language } = useStrings();
+  const { profile } = props;
+  const personality = PersonalityProfileCalculator.calculate(profile);
+  const strongest = personality.strongest;
+  const focus = personality.growthFocus;
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.page}
+      alwaysBounceVertical
+      overScrollMode="always"
+      testID="personality-screen"
+    >
+      <View style={[styles.card, styles.header]} testID="personality-header">
+        <GradientFill />
+        <Icon source="human-handsup" size={34} color={kairovaColors.ink} />
+        <Text variant="labelLarge" style={styles.grey}>
+          {t('personalityTitle')}
+        </Text>
+        <Text variant="headlineMedium" style={styles.name} testID="personality-name">
+          {props.name}
+        </Text>
+        <Text variant="bodyMedium" testID="personality-birth-line">
+          {[formatMediumDate(language, profile.date), profile.time, profile.city].join(' · ')}
+        </Text>
+        <Text variant="bodyLarge" testID="personality-lead">
+          {withName('personalityLead', t(strongest[0].trait.labelKey))}
+        </Text>
+      </View>
+
+      <View style={styles.section}>
+        <Text variant="titleMedium" style={styles.bold}>
+          {t('strongestTraits')}
+        </Text>
+        <View style={styles.chips}>
+          {strongest.map((score) => (
+            <View key={score.trait.name} style={styles.chip} testID="strongest-chip">
+              <Icon
+                source={traitIcons[score.trait.name]}
+                size={16}
+                color={kairovaColors.goldDark}
+              />
+              <Text variant="labelLarge">{`${t(score.trait.labelKey)} · ${score.score}`}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+
+      <_PersonalityBalanceCard insight={personality.monthInsight} />
+      <_EnergyBalanceCard balance={personality.energyBalance} />
+
+      <View style={styles.traits}>
+        {personality.traits.map((score) => (
+          <_TraitCard key={score.trait.name} score={score} />
+        ))}
+      </View>
+
+      <View style={[styles.card, styles.focus]} testID="growth-focus">
+        <Icon source="lightbulb-on-outline" size={26} color={kairovaColors.gold} />
+        <View style={styles.flex}>
+          <Text variant="titleMedium" style={styles.bold}>
+            {t('growthFocus')}
+          </Text>
+          <Text variant="bodyMedium" testID="growth-focus-text">
+            {withName('growthFocusText', t(focus.trait.labelKey))}
+          </Text>
+        </View>
+      </View>
+
+      <Button
+        mode="contained"
+        icon="heart"
+        onPress={props.onOpenCompatibility}
+        contentStyle={styles.buttonContent}
+        style={styles.button}
+        testID="open-compatibility"
+      >
+        {t('calculateCompatibility')}
+      </Button>
+      <FinePrint>{t('personalityDisclaimer')}</FinePrint>
+    </ScrollView>
+  );
+}
+
+function PersonalityTab(props: { context: HomeTabContext }): React.JSX.Element {
+  const navigation = useRootNavigation();
+  return (
+    <PersonalityScreen
+      profile={props.context.profile}
+      name={props.context.name}
+      onOpenCompatibility={() => navigation.navigate('compatibility')}
+    />
+  );
+}
+
+/** The second tab of the home screen. */
+export const personalityTab: HomeTab = {
+  key: 'personality',
+  labelKey: 'personality',
+  // The icon set has this figure only filled, so both states use it.
+  icon: 'human-handsup',
+  selectedIcon: 'human-handsup',
+  render: (context) => <PersonalityTab context={context} />,
+};
+
+const styles = StyleSheet.create({
+  // On wide screens the column keeps a readable width.
+  page: {
+    padding: 20,
+    gap: 14,
+    paddingBottom: 32,
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+  },
+  flex: { flex: 1 },
+  bold: { fontWeight: '700', color: kairovaColors.ink },
+  grey: { color: GREY },
+  name: { color: kairovaColors.ink, fontWeight: '700' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: CORNER_RADIUS,
+    padding: 16,
+    overflow: 'hidden',
+  },
+  cardGap: { gap: 10 },
+  header: { gap: 6 },
+  section: { gap: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: kairovaColors.goldLight,
+  },
+  splitBar: {
+    flexDirection: 'row',
+    height: 12,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  balanceRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  energyLabels: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  traits: { gap: 10 },
+  traitCard: { flexDirection: 'row', gap: 14, alignItems: 'flex-start' },
+  traitIcon: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFF4D6',
+  },
+  traitBody: { gap: 6 },
+  traitTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  progress: { height: 6, borderRadius: 3, backgroundColor: '#EEF0F6' },
+  focus: {
+    flexDirection: 'row',
+    gap: 12,
+    alignItems: 'flex-start',
+    backgroundColor: '#FFF8E1',
+    borderWidth: 1,
+    borderColor: kairovaColors.goldLight,
+  },
+  button: { borderRadius: CORNER_RADIUS },
+  buttonContent: { paddingVertical: 6 },
+});
