@@ -1,4 +1,6 @@
-// Build-time check: a production build must carry its Firebase settings.
+// Build-time checks and settings that depend on the machine building the app.
+const { existsSync } = require('node:fs');
+
 const REQUIRED = [
   'EXPO_PUBLIC_FIREBASE_API_KEY',
   'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
@@ -7,11 +9,19 @@ const REQUIRED = [
 ];
 
 module.exports = ({ config }) => {
-  if (process.env.EXPO_PUBLIC_APP_ENV === 'production') {
+  const production = process.env.EXPO_PUBLIC_APP_ENV === 'production';
+  if (production) {
     const missing = REQUIRED.filter((name) => !(process.env[name] || '').trim());
     if (missing.length > 0) {
       throw new Error(`Production build is missing Firebase settings: ${missing.join(', ')}`);
     }
+  }
+  // The Firebase project's Android file stays out of the repository; a native build needs it.
+  const servicesFile = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
+  if (existsSync(servicesFile)) {
+    config.android = { ...config.android, googleServicesFile: servicesFile };
+  } else if (production) {
+    throw new Error(`Production build needs the Firebase Android file at ${servicesFile}`);
   }
   return config;
 };

@@ -14,6 +14,8 @@ const SHOTS = join(ARTIFACTS, 'natal_chart');
 
 async function shot(page: Page, size: string, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
+  // Let sheets and ripples finish their animations.
+  await page.waitForTimeout(450);
   await page.screenshot({ path: join(SHOTS, `${size}_${name}.png`) });
 }
 

@@ -8,7 +8,11 @@ import {
   NatalAspectType,
   NatalPlanet,
 } from '../../features/natal_chart/domain/astrology_vocabulary';
-import { NatalAspect, NatalChart, NatalPlacement } from '../../features/natal_chart/domain/natal_chart';
+import {
+  NatalAspect,
+  NatalChart,
+  NatalPlacement,
+} from '../../features/natal_chart/domain/natal_chart';
 import { NatalChartCalculator } from '../../features/natal_chart/domain/natal_chart_calculator';
 import { BirthProfile } from '../../features/profile/domain/birth_profile';
 import { DateTime } from '../../features/profile/domain/date_time';
@@ -164,9 +168,7 @@ describe('the natal report PDF', () => {
     expect(lines.join('')).not.toContain('\u0000');
     const fonts = embeddedFonts(report.bytes);
     expect(fonts.every((font) => font.embedded)).toBe(true);
-    expect(fonts.some((font) => font.name.endsWith('+NotoSansSC-Regular'))).toBe(
-      language === 'zh',
-    );
+    expect(fonts.some((font) => font.name.endsWith('+NotoSansSC-Regular'))).toBe(language === 'zh');
   });
 
   test('without a birth time has no angle rows, "Time unknown" and no houses', async () => {

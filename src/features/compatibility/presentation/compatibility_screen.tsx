@@ -115,7 +115,8 @@ function _ScoreRow(props: { label: string; score: number; testID: string }): Rea
   );
 }
 
-function _CompatibilityResultCard(props: {
+// A named function, so the hook rules see a component.
+const _CompatibilityResultCard = function CompatibilityResultCard(props: {
   title: string;
   result: CompatibilityResult;
 }): React.JSX.Element {
@@ -178,7 +179,7 @@ function _CompatibilityResultCard(props: {
       ) : null}
     </View>
   );
-}
+};
 
 /** A one-time comparison with a second person, whose birth data are never stored. */
 export function CompatibilityScreen(props: CompatibilityScreenProps): React.JSX.Element {

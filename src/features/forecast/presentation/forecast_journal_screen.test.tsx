@@ -13,7 +13,7 @@ jest.mock('expo-font', () => ({
 
 // The screens are given their store; the app's shared one is never opened here.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 async function renderJournal(strings: Record<string, string>) {

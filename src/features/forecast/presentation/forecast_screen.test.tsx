@@ -19,7 +19,7 @@ jest.mock('expo-font', () => ({
 
 // The screens are given their store; the app's shared one is never opened here.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 const profile = resolvedProfile(1990, 5, 15, { hour: 8, minute: 30 });
@@ -73,7 +73,9 @@ function consecutiveDays(first: DateTime): string[] {
   });
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+async function press(testID: string): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
 
 describe('moving between days', () => {
   test.each([
@@ -93,7 +95,7 @@ describe('moving between days', () => {
     expect(strip().selected).toEqual([today]);
     const visited: string[] = [];
     for (let i = 0; i < expected.length; i++) {
-      press('next-day');
+      await press('next-day');
       const { days, selected } = strip();
       visited.push(selected[0]);
       const [y, m, d] = selected[0].split('-').map(Number);
@@ -102,25 +104,25 @@ describe('moving between days', () => {
       expect(selected).toEqual([days[0]]);
     }
     expect(visited).toEqual(expected);
-    for (let i = 0; i < expected.length; i++) press('previous-day');
+    for (let i = 0; i < expected.length; i++) await press('previous-day');
     expect(strip().selected).toEqual([today]);
   });
 
   test('the header shows the full date and the city; return to today comes back', async () => {
     await renderScreen({ now: new Date(2024, 1, 28, 18, 45) });
     expect(headerDate()).toBe('Wednesday, February 28, 2024 · Berlin');
-    press('next-day');
+    await press('next-day');
     expect(headerDate()).toBe('Thursday, February 29, 2024 · Berlin');
-    press('next-day');
-    press('next-day');
+    await press('next-day');
+    await press('next-day');
     expect(headerDate()).toBe('Saturday, March 2, 2024 · Berlin');
-    press('forecast-today');
+    await press('forecast-today');
     expect(headerDate()).toBe('Wednesday, February 28, 2024 · Berlin');
   });
 
   test('a cell of the strip selects its day', async () => {
     await renderScreen({ now: new Date(2024, 11, 29, 7) });
-    press('week-day-2025-1-2');
+    await press('week-day-2025-1-2');
     expect(headerDate()).toBe('Thursday, January 2, 2025 · Berlin');
     expect(strip().days[0]).toBe('2025-1-2');
   });
@@ -131,13 +133,13 @@ describe('moving between days', () => {
       now: new Date(2025, 1, 10, 12),
       onOpenMonthCalendar: () => choice.promise,
     });
-    press('open-month-calendar');
+    await press('open-month-calendar');
     expect(onOpenMonthCalendar).toHaveBeenCalledWith(DateTime.local(2025, 2, 10));
     await act(async () => choice.resolve(DateTime.local(2025, 3, 15)));
     expect(headerDate()).toBe('Saturday, March 15, 2025 · Berlin');
 
     onOpenMonthCalendar.mockImplementationOnce(async () => null);
-    press('open-month-calendar');
+    await press('open-month-calendar');
     await act(async () => undefined);
     expect(headerDate()).toBe('Saturday, March 15, 2025 · Berlin');
   });
@@ -154,13 +156,13 @@ describe('event tiles', () => {
     expect(moment).not.toBeNull();
 
     expect(screen.queryByTestId('supportive-events-0-details')).toBeNull();
-    press('supportive-events-0');
+    await press('supportive-events-0');
     const exact = screen.getByTestId('supportive-events-0-exact');
     expect(within(exact).getByText(/^Peak date: /).props.children).toBe(
       `Peak date: ${formatMediumDate('en', moment)} · ${formatTimeOfDay('en', moment.hour, moment.minute)}`,
     );
     expect(screen.getByTestId('supportive-events-0-house')).toBeTruthy();
-    press('supportive-events-0');
+    await press('supportive-events-0');
     expect(screen.queryByTestId('supportive-events-0-details')).toBeNull();
   });
 
@@ -169,7 +171,7 @@ describe('event tiles', () => {
     await renderScreen({ profileOverride: noTime });
     const tiles = screen.getAllByTestId(/^(supportive|challenging)-events-\d+$/);
     expect(tiles.length).toBeGreaterThan(0);
-    for (const tile of tiles) fireEvent.press(tile);
+    for (const tile of tiles) await act(async () => fireEvent.press(tile));
     expect(screen.getAllByTestId(/-details$/)).toHaveLength(tiles.length);
     expect(screen.queryAllByTestId(/-house$/)).toHaveLength(0);
   });
@@ -185,22 +187,22 @@ describe('feedback', () => {
     const { store } = await renderScreen({ now: new Date(2025, 2, 7, 20) });
     expect(screen.queryByTestId('feedback-saved')).toBeNull();
 
-    await act(async () => press('feedback-yes'));
+    await press('feedback-yes');
     expect(store?.getString('forecast_feedback_2025-3-7')).toBe('yes');
     expect(isSelected('feedback-yes')).toBe(true);
     expect(screen.getByTestId('feedback-saved')).toBeTruthy();
 
-    await act(async () => press('next-day'));
+    await press('next-day');
     expect(isSelected('feedback-yes')).toBe(false);
     expect(screen.queryByTestId('feedback-saved')).toBeNull();
 
     // A second press overwrites: this day becomes "no".
-    await act(async () => press('feedback-yes'));
-    await act(async () => press('feedback-no'));
+    await press('feedback-yes');
+    await press('feedback-no');
     expect(store?.getString('forecast_feedback_2025-3-8')).toBe('no');
     expect(isSelected('feedback-no')).toBe(true);
 
-    await act(async () => press('previous-day'));
+    await press('previous-day');
     expect(isSelected('feedback-yes')).toBe(true);
     expect(isSelected('feedback-no')).toBe(false);
     expect(screen.getByTestId('feedback-saved')).toBeTruthy();
@@ -228,7 +230,7 @@ describe('feedback', () => {
       return open.promise;
     };
     await renderScreen({ now: new Date(2025, 0, 10, 8), preferences });
-    press('next-day');
+    await press('next-day');
     expect(opens).toHaveLength(2);
     // The next day's load answers first, then the first day's load arrives late.
     await act(async () => opens[1].resolve(store));
@@ -237,14 +239,14 @@ describe('feedback', () => {
     expect(isSelected('feedback-yes')).toBe(false);
 
     // Back on the first day its own load shows it.
-    press('previous-day');
+    await press('previous-day');
     await act(async () => opens[2].resolve(store));
     expect(isSelected('feedback-yes')).toBe(true);
   });
 
   test('a failing store shows nothing', async () => {
     await renderScreen({ preferences: () => Promise.reject(new Error('disk')) });
-    await act(async () => press('feedback-yes'));
+    await press('feedback-yes');
     expect(screen.queryByTestId('feedback-saved')).toBeNull();
     expect(isSelected('feedback-yes')).toBe(false);
   });

@@ -8,6 +8,7 @@ import { useRootNavigation } from '../../../app/navigation';
 import { kairovaColors } from '../../../app/theme';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import { forecastTab } from '../../forecast/presentation/forecast_screen';
+import { modelsTab } from '../../models/presentation/tovanique_models_screen';
 import { personalityTab } from '../../personality/presentation/personality_screen';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import { _ProfilePage } from './profile_page';
@@ -35,6 +36,7 @@ export interface HomeTab {
 export const featureTabs: Partial<Record<'personality' | 'forecast' | 'models', HomeTab>> = {
   personality: personalityTab,
   forecast: forecastTab,
+  models: modelsTab,
 };
 
 export function homeTabs(): HomeTab[] {

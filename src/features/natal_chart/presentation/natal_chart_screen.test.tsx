@@ -114,7 +114,9 @@ describe('NatalChartScreen', () => {
     expect(details.getByText(t('traitDriveText'))).toBeTruthy();
     expect(details.getByText(t(mars.sign.elementMeaningKey))).toBeTruthy();
     expect(details.getByText(t(mars.houseMeaningKey!))).toBeTruthy();
-    expect(details.queryByText(t('retrogradeMeaning'))).toBe(mars.retrograde ? expect.anything() : null);
+    expect(details.queryByText(t('retrogradeMeaning'))).toBe(
+      mars.retrograde ? expect.anything() : null,
+    );
 
     fireEvent.press(screen.getByTestId('placement-mars-toggle'));
     expect(screen.queryByTestId('placement-mars-details')).toBeNull();

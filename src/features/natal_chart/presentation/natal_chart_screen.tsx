@@ -21,18 +21,18 @@ import type { NatalAspect } from '../domain/natal_chart';
 import { NatalChartCalculator } from '../domain/natal_chart_calculator';
 import { useChartSymbolFont } from './chart_fonts';
 import {
-  _AnglesGrid,
-  _AspectRow,
-  _CoordinateTable,
-  _CoreReadingCard,
-  _HousesGrid,
-  _InfoCard,
-  _ListCard,
-  _PlacementTile,
-  _SectionTitle,
+  AnglesGrid,
+  AspectRow,
+  CoordinateTable,
+  CoreReadingCard,
+  HousesGrid,
+  InfoCard,
+  ListCard,
+  PlacementTile,
+  SectionTitle,
   chartColors,
 } from './natal_chart_sections';
-import { _AspectSheet, _ChartSettingsSheet, _PlanetSheet } from './natal_chart_sheets';
+import { AspectSheet, ChartSettingsSheet, PlanetSheet } from './natal_chart_sheets';
 import {
   chartHasHouses,
   initialChartSettings,
@@ -98,8 +98,7 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
     }
   };
 
-  const sheetPlacement =
-    sheet?.kind === 'planet' ? chart.placementOf(sheet.planet) : null;
+  const sheetPlacement = sheet?.kind === 'planet' ? chart.placementOf(sheet.planet) : null;
 
   const appBar = (
     <View>
@@ -180,9 +179,9 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
           ) : null}
 
           {withHouses ? (
-            <_AnglesGrid chart={chart} symbolFont={symbolFont} />
+            <AnglesGrid chart={chart} symbolFont={symbolFont} />
           ) : (
-            <_InfoCard
+            <InfoCard
               icon="clock-outline"
               text={t('natalUnknownTime')}
               background={chartColors.paleYellow}
@@ -192,19 +191,19 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
 
           {detailed && withHouses ? (
             <View style={styles.gapTop}>
-              <_CoreReadingCard chart={chart} symbolFont={symbolFont} />
+              <CoreReadingCard chart={chart} symbolFont={symbolFont} />
             </View>
           ) : null}
 
-          <_SectionTitle text={t('planetPositions')} />
+          <SectionTitle text={t('planetPositions')} />
           {detailed ? (
             <Text variant="bodySmall" style={styles.sectionHint}>
               {t('natalReadingHint')}
             </Text>
           ) : null}
-          <_ListCard testID="natal-placements">
+          <ListCard testID="natal-placements">
             {placements.map((placement) => (
-              <_PlacementTile
+              <PlacementTile
                 // A new mode starts with every row folded.
                 key={`${placement.planet.name}-${detailed}`}
                 placement={placement}
@@ -212,32 +211,32 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
                 symbolFont={symbolFont}
               />
             ))}
-          </_ListCard>
+          </ListCard>
 
           {detailed && withHouses ? (
             <>
-              <_SectionTitle text={t('twelveHouses')} />
-              <_HousesGrid cusps={chart.houseCusps} symbolFont={symbolFont} />
+              <SectionTitle text={t('twelveHouses')} />
+              <HousesGrid cusps={chart.houseCusps} symbolFont={symbolFont} />
               <View style={styles.gapTop}>
-                <_CoordinateTable placements={placements} symbolFont={symbolFont} />
+                <CoordinateTable placements={placements} symbolFont={symbolFont} />
               </View>
             </>
           ) : null}
 
           {showAspects ? (
             <>
-              <_SectionTitle text={t('majorAspects')} testID="natal-aspects-title" />
+              <SectionTitle text={t('majorAspects')} testID="natal-aspects-title" />
               {aspects.length === 0 ? (
-                <_InfoCard
+                <InfoCard
                   icon="hub"
                   text={t('noMajorAspects')}
                   background={chartColors.card}
                   testID="natal-no-aspects"
                 />
               ) : (
-                <_ListCard testID="natal-aspects">
+                <ListCard testID="natal-aspects">
                   {aspects.map((aspect) => (
-                    <_AspectRow
+                    <AspectRow
                       key={`${aspect.first.name}-${aspect.second.name}`}
                       aspect={aspect}
                       detailed={detailed}
@@ -245,12 +244,12 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
                       testID={`aspect-${aspect.first.name}-${aspect.second.name}`}
                     />
                   ))}
-                </_ListCard>
+                </ListCard>
               )}
             </>
           ) : null}
 
-          <_InfoCard
+          <InfoCard
             icon="information-outline"
             text={t('natalDisclaimer')}
             background={chartColors.paleBlue}
@@ -259,16 +258,16 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
         </View>
       </ScrollView>
 
-      <_PlanetSheet
+      <PlanetSheet
         placement={sheetPlacement}
         onDismiss={() => setSheet(null)}
         symbolFont={symbolFont}
       />
-      <_AspectSheet
+      <AspectSheet
         aspect={sheet?.kind === 'aspect' ? sheet.aspect : null}
         onDismiss={() => setSheet(null)}
       />
-      <_ChartSettingsSheet
+      <ChartSettingsSheet
         visible={sheet?.kind === 'settings'}
         settings={settings}
         onChange={setSettings}

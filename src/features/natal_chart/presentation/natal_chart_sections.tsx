@@ -50,7 +50,7 @@ function Glyph(props: GlyphFont & { symbol: string; size: number; color?: string
   );
 }
 
-export function _SectionTitle(props: { text: string; testID?: string }): React.JSX.Element {
+export function SectionTitle(props: { text: string; testID?: string }): React.JSX.Element {
   return (
     <Text variant="titleLarge" style={styles.sectionTitle} testID={props.testID}>
       {props.text}
@@ -58,14 +58,17 @@ export function _SectionTitle(props: { text: string; testID?: string }): React.J
   );
 }
 
-export function _InfoCard(props: {
+export function InfoCard(props: {
   icon: string;
   text: string;
   background: string;
   testID?: string;
 }): React.JSX.Element {
   return (
-    <View style={[styles.card, styles.infoCard, { backgroundColor: props.background }]} testID={props.testID}>
+    <View
+      style={[styles.card, styles.infoCard, { backgroundColor: props.background }]}
+      testID={props.testID}
+    >
       <Icon source={props.icon} size={22} color={kairovaColors.ink} />
       <Text variant="bodyMedium" style={styles.flex}>
         {props.text}
@@ -74,7 +77,7 @@ export function _InfoCard(props: {
   );
 }
 
-function _AngleCard(props: GlyphFont & { label: string; longitude: number; testID: string }) {
+function AngleCard(props: GlyphFont & { label: string; longitude: number; testID: string }) {
   const { t } = useStrings();
   const sign = ZodiacSign.fromLongitude(props.longitude);
   return (
@@ -94,7 +97,7 @@ function _AngleCard(props: GlyphFont & { label: string; longitude: number; testI
 }
 
 /** Ascendant, descendant, midheaven and imum coeli, two by two. */
-export function _AnglesGrid(props: GlyphFont & { chart: NatalChart }): React.JSX.Element | null {
+export function AnglesGrid(props: GlyphFont & { chart: NatalChart }): React.JSX.Element | null {
   const { t } = useStrings();
   const { ascendant, midheaven } = props.chart;
   if (ascendant === null || midheaven === null) return null;
@@ -108,7 +111,7 @@ export function _AnglesGrid(props: GlyphFont & { chart: NatalChart }): React.JSX
     <View style={styles.grid} testID="natal-angles-grid">
       {angles.map(([id, label, longitude]) => (
         <View key={id} style={styles.angleCell}>
-          <_AngleCard
+          <AngleCard
             label={label}
             longitude={longitude}
             symbolFont={props.symbolFont}
@@ -120,7 +123,7 @@ export function _AnglesGrid(props: GlyphFont & { chart: NatalChart }): React.JSX
   );
 }
 
-function _CoreReadingRow(props: GlyphFont & { glyph: string; heading: string; text: string }) {
+function CoreReadingRow(props: GlyphFont & { glyph: string; heading: string; text: string }) {
   return (
     <View style={styles.readingRow}>
       <View style={styles.readingGlyph}>
@@ -137,7 +140,7 @@ function _CoreReadingRow(props: GlyphFont & { glyph: string; heading: string; te
 }
 
 /** The ascendant and the midheaven read through the element of their signs. */
-export function _CoreReadingCard(
+export function CoreReadingCard(
   props: GlyphFont & { chart: NatalChart },
 ): React.JSX.Element | null {
   const { t } = useStrings();
@@ -155,7 +158,7 @@ export function _CoreReadingCard(
       {rows.map((row, index) => (
         <View key={row.key}>
           {index > 0 ? <Divider style={styles.divider} /> : null}
-          <_CoreReadingRow
+          <CoreReadingRow
             glyph={row.sign.glyph}
             heading={`${t(row.key)} · ${t(row.sign.labelKey)}`}
             text={`${t(row.meaning)} ${t(row.sign.elementMeaningKey)}`}
@@ -167,7 +170,7 @@ export function _CoreReadingCard(
   );
 }
 
-function _InterpretationPoint(props: { icon: string; text: string }) {
+function InterpretationPoint(props: { icon: string; text: string }) {
   return (
     <View style={styles.point}>
       <Icon source={props.icon} size={18} color={kairovaColors.goldDark} />
@@ -179,10 +182,7 @@ function _InterpretationPoint(props: { icon: string; text: string }) {
 }
 
 /** "Leo 12.4° · House 5 · Retrograde" */
-export function placementSubtitle(
-  placement: NatalPlacement,
-  t: (key: string) => string,
-): string {
+export function placementSubtitle(placement: NatalPlacement, t: (key: string) => string): string {
   const parts = [`${t(placement.sign.labelKey)} ${formatDegreeInSign(placement)}`];
   if (placement.house !== null) parts.push(`${t('house')} ${placement.house}`);
   if (placement.retrograde) parts.push(t('retrograde'));
@@ -190,7 +190,7 @@ export function placementSubtitle(
 }
 
 /** One body: a plain row in brief mode, a row that opens its interpretation in detailed mode. */
-export function _PlacementTile(
+export function PlacementTile(
   props: GlyphFont & { placement: NatalPlacement; detailed: boolean },
 ): React.JSX.Element {
   const { t } = useStrings();
@@ -246,16 +246,25 @@ export function _PlacementTile(
               {subtitle}
             </Text>
           </View>
-          <Icon source={expanded ? 'chevron-up' : 'chevron-down'} size={22} color={chartColors.grey} />
+          <Icon
+            source={expanded ? 'chevron-up' : 'chevron-down'}
+            size={22}
+            color={chartColors.grey}
+          />
         </View>
       </TouchableRipple>
       {expanded ? (
         <View style={styles.points} testID={`placement-${name}-details`}>
-          <_InterpretationPoint icon="star-four-points" text={t(planetMeaningKey(placement.planet))} />
-          <_InterpretationPoint icon="earth" text={t(placement.sign.elementMeaningKey)} />
-          {houseKey !== null ? <_InterpretationPoint icon="home-outline" text={t(houseKey)} /> : null}
+          <InterpretationPoint
+            icon="star-four-points"
+            text={t(planetMeaningKey(placement.planet))}
+          />
+          <InterpretationPoint icon="earth" text={t(placement.sign.elementMeaningKey)} />
+          {houseKey !== null ? (
+            <InterpretationPoint icon="home-outline" text={t(houseKey)} />
+          ) : null}
           {placement.retrograde ? (
-            <_InterpretationPoint icon="history" text={t('retrogradeMeaning')} />
+            <InterpretationPoint icon="history" text={t('retrogradeMeaning')} />
           ) : null}
         </View>
       ) : null}
@@ -264,7 +273,7 @@ export function _PlacementTile(
 }
 
 /** A white card of rows separated by thin dividers. */
-export function _ListCard(props: { children: React.ReactNode[]; testID?: string }) {
+export function ListCard(props: { children: React.ReactNode[]; testID?: string }) {
   return (
     <View style={[styles.card, styles.listCard]} testID={props.testID}>
       {props.children.map((child, index) => (
@@ -278,7 +287,7 @@ export function _ListCard(props: { children: React.ReactNode[]; testID?: string 
 }
 
 /** Twelve cusps, three to a row: "House 5" over "♌ 12°". */
-export function _HousesGrid(props: GlyphFont & { cusps: readonly number[] }): React.JSX.Element {
+export function HousesGrid(props: GlyphFont & { cusps: readonly number[] }): React.JSX.Element {
   const { t } = useStrings();
   return (
     <View style={styles.grid} testID="natal-houses-grid">
@@ -306,7 +315,7 @@ export function _HousesGrid(props: GlyphFont & { cusps: readonly number[] }): Re
 const TABLE_COLUMNS = [150, 120, 70, 90];
 
 /** Object, position, house and motion of each selected body, folded away until asked for. */
-export function _CoordinateTable(
+export function CoordinateTable(
   props: GlyphFont & { placements: readonly NatalPlacement[] },
 ): React.JSX.Element {
   const { t } = useStrings();
@@ -369,7 +378,7 @@ export function _CoordinateTable(
 }
 
 /** "Sun — Moon", the orb at the right; detailed mode adds the motion and the meaning. */
-export function _AspectRow(props: {
+export function AspectRow(props: {
   aspect: NatalAspect;
   detailed: boolean;
   onPress: () => void;
@@ -438,7 +447,13 @@ const styles = StyleSheet.create({
   },
   divider: { backgroundColor: chartColors.divider },
   listCard: { overflow: 'hidden' },
-  tile: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   titleLine: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   glyphDisc: {
     width: 38,

@@ -23,7 +23,7 @@ import { _formatZodiacDegree } from './wheel/format_zodiac_degree';
 const SHEET_MAX_WIDTH = 640;
 
 /** A modal sheet rising from the bottom edge; a tap outside or back closes it. */
-function _BottomSheet(props: {
+function BottomSheet(props: {
   visible: boolean;
   onDismiss: () => void;
   children: React.ReactNode;
@@ -53,13 +53,13 @@ function _BottomSheet(props: {
 }
 
 /** A body's sign, degree and house, its interpretation and its sign's element. */
-export function _PlanetSheet(
+export function PlanetSheet(
   props: GlyphFont & { placement: NatalPlacement | null; onDismiss: () => void },
 ): React.JSX.Element {
   const { t } = useStrings();
   const p = props.placement;
   return (
-    <_BottomSheet visible={p !== null} onDismiss={props.onDismiss} testID="planet-sheet">
+    <BottomSheet visible={p !== null} onDismiss={props.onDismiss} testID="planet-sheet">
       {p ? (
         <>
           <Text variant="headlineSmall" style={styles.title}>
@@ -75,19 +75,19 @@ export function _PlanetSheet(
           <Text variant="bodyLarge">{t(p.sign.elementMeaningKey)}</Text>
         </>
       ) : null}
-    </_BottomSheet>
+    </BottomSheet>
   );
 }
 
 /** "Sun — Moon", "Trine · 2.3° · Applying" and the aspect's meaning. */
-export function _AspectSheet(props: {
+export function AspectSheet(props: {
   aspect: NatalAspect | null;
   onDismiss: () => void;
 }): React.JSX.Element {
   const { t } = useStrings();
   const a = props.aspect;
   return (
-    <_BottomSheet visible={a !== null} onDismiss={props.onDismiss} testID="aspect-sheet">
+    <BottomSheet visible={a !== null} onDismiss={props.onDismiss} testID="aspect-sheet">
       {a ? (
         <>
           <Text variant="headlineSmall" style={styles.title}>
@@ -99,12 +99,12 @@ export function _AspectSheet(props: {
           <Text variant="bodyLarge">{t(aspectMeaningKey(a.type))}</Text>
         </>
       ) : null}
-    </_BottomSheet>
+    </BottomSheet>
   );
 }
 
 /** House system, aspects on or off and the visible bodies; every change applies at once. */
-export function _ChartSettingsSheet(
+export function ChartSettingsSheet(
   props: GlyphFont & {
     visible: boolean;
     settings: NatalChartSettings;
@@ -115,7 +115,7 @@ export function _ChartSettingsSheet(
   const { t } = useStrings();
   const { settings, onChange } = props;
   return (
-    <_BottomSheet visible={props.visible} onDismiss={props.onDismiss} testID="chart-settings-sheet">
+    <BottomSheet visible={props.visible} onDismiss={props.onDismiss} testID="chart-settings-sheet">
       <Text variant="headlineSmall" style={styles.title}>
         {t('chartSettings')}
       </Text>
@@ -171,7 +171,7 @@ export function _ChartSettingsSheet(
           );
         })}
       </View>
-    </_BottomSheet>
+    </BottomSheet>
   );
 }
 

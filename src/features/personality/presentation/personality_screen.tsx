@@ -88,7 +88,10 @@ function _BalanceText(props: {
   );
 }
 
-function _PersonalityBalanceCard(props: { insight: PersonalityMonthInsight }): React.JSX.Element {
+// A named function, so the hook rules see a component.
+const _PersonalityBalanceCard = function PersonalityBalanceCard(props: {
+  insight: PersonalityMonthInsight;
+}): React.JSX.Element {
   const { t } = useStrings();
   return (
     <View style={[styles.card, styles.cardGap]} testID="personality-balance-card">
@@ -122,9 +125,12 @@ function _PersonalityBalanceCard(props: { insight: PersonalityMonthInsight }): R
       />
     </View>
   );
-}
+};
 
-function _EnergyBalanceCard(props: { balance: PersonalityEnergyBalance }): React.JSX.Element {
+// A named function, so the hook rules see a component.
+const _EnergyBalanceCard = function EnergyBalanceCard(props: {
+  balance: PersonalityEnergyBalance;
+}): React.JSX.Element {
   const { t } = useStrings();
   const { balance } = props;
   return (
@@ -153,9 +159,10 @@ function _EnergyBalanceCard(props: { balance: PersonalityEnergyBalance }): React
       <Text variant="bodyMedium">{t(balance.textKey)}</Text>
     </View>
   );
-}
+};
 
-function _TraitCard(props: { score: PersonalityTraitScore }): React.JSX.Element {
+// A named function, so the hook rules see a component.
+const _TraitCard = function TraitCard(props: { score: PersonalityTraitScore }): React.JSX.Element {
   const { t } = useStrings();
   const { score } = props;
   return (
@@ -184,7 +191,7 @@ function _TraitCard(props: { score: PersonalityTraitScore }): React.JSX.Element 
       </View>
     </View>
   );
-}
+};
 
 /** The personality tab: the symbolic profile recomputed from the birth data on every draw. */
 export function PersonalityScreen(props: PersonalityScreenProps): React.JSX.Element {
