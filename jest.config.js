@@ -1,7 +1,7 @@
 // Two projects: pure TypeScript (domain, services, stores) runs in plain Node;
 // components run under the React Native preset.
 const transformIgnore = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-vector-icons|@react-native-async-storage/.*|@material/.*|react-native-webview|react-native-android-widget|astronomia))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-vector-icons|@react-native-async-storage/.*|@material/.*|react-native-webview|react-native-android-widget|astronomia|color|color-string|color-convert|color-name))',
 ];
 
 module.exports = {
@@ -17,6 +17,7 @@ module.exports = {
       displayName: 'components',
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest.setup.components.js'],
       transformIgnorePatterns: transformIgnore,
     },
   ],

@@ -13,6 +13,7 @@ import { RecordingNotifications } from '../core/platform/recording_notifications
 import { RecordingWidgetBridge } from '../core/platform/widget_bridge';
 import { EmulatorGoogleSignInClient } from '../features/auth/data/emulator_google_sign_in_client';
 import { createFirebaseAuthRepository } from '../features/auth/data/firebase_auth_repository';
+import { NatalPlanet } from '../features/natal_chart/domain/astrology_vocabulary';
 import { createAppGeocoder } from '../features/profile/data/app_geocoder';
 import { BirthProfile } from '../features/profile/domain/birth_profile';
 import { DateTime } from '../features/profile/domain/date_time';
@@ -23,20 +24,7 @@ import { bootstrap, type BootstrapPlatform } from './bootstrap';
 import { AppStage } from './flow_controller';
 
 const PROJECT = 'demo-kairova';
-const BODIES = [
-  'sun',
-  'moon',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-  'northNode',
-  'southNode',
-];
+const BODIES = NatalPlanet.values.map((planet) => planet.name);
 
 let emulator: AuthEmulator;
 let backend: LoopbackHttpsServer;

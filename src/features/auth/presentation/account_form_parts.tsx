@@ -38,6 +38,49 @@ export function PasswordField(props: {
   );
 }
 
+/** The name field as both account forms show it. */
+export function NameField(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string | null;
+}): React.JSX.Element {
+  const { t } = useStrings();
+  return (
+    <KairovaTextField
+      label={t('name')}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      error={props.error}
+      autoCapitalize="words"
+      autoComplete="name"
+      textContentType="name"
+      testID="name-field"
+    />
+  );
+}
+
+/** The e-mail field; its label is the same word in every language. */
+export function EmailField(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string | null;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <KairovaTextField
+      label="Email"
+      value={props.value}
+      onChangeText={props.onChangeText}
+      error={props.error}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoComplete="email"
+      textContentType="emailAddress"
+      testID={props.testID ?? 'email-field'}
+    />
+  );
+}
+
 /** White full-width button with a bold "G" in Google blue. */
 export function GoogleButton(props: { disabled: boolean; onPress: () => void }): React.JSX.Element {
   const { t } = useStrings();

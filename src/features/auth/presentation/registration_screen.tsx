@@ -6,10 +6,16 @@ import type { AppFlowController } from '../../../app/flow_controller';
 import { useStrings } from '../../../app/localization';
 import { kairovaColors } from '../../../app/theme';
 import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
-import { FinePrint, KairovaTextField, OrDivider } from '../../../core/widgets/form_fields';
+import { FinePrint, OrDivider } from '../../../core/widgets/form_fields';
 import { KairovaBrandMark } from '../../../core/widgets/kairova_brand_mark';
 import { useShowMessage } from '../../../core/widgets/messages';
-import { FlowErrorText, GoogleButton, PasswordField } from './account_form_parts';
+import {
+  EmailField,
+  FlowErrorText,
+  GoogleButton,
+  NameField,
+  PasswordField,
+} from './account_form_parts';
 import {
   validateEmail,
   validateName,
@@ -102,28 +108,9 @@ export function RegistrationScreen(props: {
           </Text>
         </View>
         {mode === 'create' ? (
-          <KairovaTextField
-            label={t('name')}
-            value={name}
-            onChangeText={setName}
-            error={errors.name && t(errors.name)}
-            autoCapitalize="words"
-            autoComplete="name"
-            textContentType="name"
-            testID="name-field"
-          />
+          <NameField value={name} onChangeText={setName} error={errors.name && t(errors.name)} />
         ) : null}
-        <KairovaTextField
-          label="Email"
-          value={email}
-          onChangeText={setEmail}
-          error={errors.email && t(errors.email)}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          testID="email-field"
-        />
+        <EmailField value={email} onChangeText={setEmail} error={errors.email && t(errors.email)} />
         <PasswordField
           value={password}
           onChangeText={setPassword}
@@ -202,14 +189,10 @@ function ResetPasswordDialog(props: {
         <Dialog.Title>{t('resetPasswordTitle')}</Dialog.Title>
         <Dialog.Content style={styles.dialogContent}>
           <Text variant="bodyMedium">{t('resetPasswordText')}</Text>
-          <KairovaTextField
-            label="Email"
+          <EmailField
             value={email}
             onChangeText={setEmail}
             error={error && t(error)}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
             testID="reset-email-field"
           />
         </Dialog.Content>

@@ -8,9 +8,15 @@ import { useStrings } from '../../../app/localization';
 import { useRootNavigation } from '../../../app/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
 import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
-import { FinePrint, KairovaTextField, OrDivider } from '../../../core/widgets/form_fields';
+import { FinePrint, OrDivider } from '../../../core/widgets/form_fields';
 import { useShowMessage } from '../../../core/widgets/messages';
-import { FlowErrorText, GoogleButton, PasswordField } from './account_form_parts';
+import {
+  EmailField,
+  FlowErrorText,
+  GoogleButton,
+  NameField,
+  PasswordField,
+} from './account_form_parts';
 import {
   validateEmail,
   validateName,
@@ -97,27 +103,8 @@ export function SaveAccountScreen(props: { flowController: AppFlowController }):
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text variant="bodyLarge">{t('saveAccountSubtitle')}</Text>
-        <KairovaTextField
-          label={t('name')}
-          value={name}
-          onChangeText={setName}
-          error={errors.name && t(errors.name)}
-          autoCapitalize="words"
-          autoComplete="name"
-          textContentType="name"
-          testID="name-field"
-        />
-        <KairovaTextField
-          label="Email"
-          value={email}
-          onChangeText={setEmail}
-          error={errors.email && t(errors.email)}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
-          testID="email-field"
-        />
+        <NameField value={name} onChangeText={setName} error={errors.name && t(errors.name)} />
+        <EmailField value={email} onChangeText={setEmail} error={errors.email && t(errors.email)} />
         <PasswordField
           value={password}
           onChangeText={setPassword}
