@@ -27,6 +27,8 @@ export default tseslint.config(
       // this rule cannot tell from plain functions; hooks are covered by the component tests.
       'react-hooks/rules-of-hooks': 'off',
       'react-hooks/exhaustive-deps': 'warn',
+      // Metro resolves bundled assets (images, fonts, pages) and lazy modules through require().
+      '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
@@ -38,6 +40,7 @@ export default tseslint.config(
     languageOptions: {
       globals: {
         URL: 'readonly',
+        jest: 'readonly',
         module: 'writable',
         require: 'readonly',
         process: 'readonly',

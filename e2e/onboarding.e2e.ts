@@ -103,7 +103,10 @@ describe('the profile page', () => {
       .getByText('Birth details updated. Your chart and forecast have been recalculated.')
       .waitFor({ timeout: 30_000 });
     await waitFor(page, 'profile-page');
-    await page.getByTestId('birth-details-row').getByText(/Tallinn/).waitFor();
+    await page
+      .getByTestId('birth-details-row')
+      .getByText(/Tallinn/)
+      .waitFor();
     await page.getByTestId('birth-details-row').getByText(/14:30/).waitFor();
   });
 

@@ -27,7 +27,7 @@ function loadTable(code: string): Table {
   if (!fs.existsSync(file)) {
     throw new Error(`The ${code} table is missing: expected ${path.relative(process.cwd(), file)}`);
   }
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   const table = (require(file) as Record<string, unknown>)[code];
   if (typeof table !== 'object' || table === null) {
     throw new Error(`app_strings_${code}.ts does not export a table named "${code}"`);

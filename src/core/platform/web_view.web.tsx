@@ -1,6 +1,6 @@
 // Browser: the page runs in a same-origin iframe; the app calls its functions directly.
 import { Asset } from 'expo-asset';
-import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -74,6 +74,22 @@ export function LocalPageWebView(props: LocalPageWebViewProps): React.JSX.Elemen
   // A new frame for each load: a retry starts from a clean document.
   const [generation, setGeneration] = useState(0);
   const shownPage = useRef(false);
+
+  // A hidden frame keeps its last viewport size, so the page gets no resize when it is shown again
+  // and would keep the layout it measured while hidden: tell it to measure again.
+  useEffect(() => {
+    const element = frame.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    let hidden = true;
+    const observer = new ResizeObserver(([entry]) => {
+      const nowHidden = entry.contentRect.width === 0 || entry.contentRect.height === 0;
+      const view = hidden && !nowHidden ? pageWindow(element, pageUrl) : null;
+      view?.dispatchEvent(new view.Event('resize'));
+      hidden = nowHidden;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [generation, pageUrl]);
 
   useImperativeHandle(
     props.ref,

@@ -11,6 +11,6 @@ export type ReportEngine = typeof import('./report_export_service_engine');
 
 /** Android and Node: the engine is required on first use. */
 export async function requireReportEngine(): Promise<ReportEngine> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   return require('./report_export_service_engine') as ReportEngine;
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -111,68 +112,71 @@ export function AiGuideScreen(props: AiGuideScreenProps): React.JSX.Element {
 
   return (
     <CosmicScaffold appBar={appBar} testID="ai-guide-screen">
-      <Text variant="bodySmall" style={styles.disclaimer}>
-        {t('aiGuideDisclaimer')}
-      </Text>
-      {messages.length === 0 ? (
-        <View style={styles.empty} testID="ai-empty">
-          <Icon source="creation" size={40} color={kairovaColors.gold} />
-          <Text variant="titleMedium" style={styles.hint}>
-            {t('aiQuestionHint')}
-          </Text>
-        </View>
-      ) : (
-        <ScrollView
-          ref={list}
-          style={styles.flex}
-          contentContainerStyle={styles.conversation}
-          onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
-          keyboardShouldPersistTaps="handled"
-          testID="ai-conversation"
-        >
-          {messages.map((message, i) => (
-            <Bubble key={i} message={message} />
-          ))}
-        </ScrollView>
-      )}
-      <View style={styles.inputRow}>
-        <View style={styles.field}>
-          <TextInput
-            value={input}
-            onChangeText={setInput}
-            placeholder={t('aiQuestionHint')}
-            placeholderTextColor="#7A7F93"
-            multiline
-            returnKeyType="send"
-            // The keyboard's send key sends instead of breaking the line.
-            submitBehavior="submit"
-            blurOnSubmit
-            onSubmitEditing={() => void _send()}
-            onContentSizeChange={onContentSize}
-            style={[styles.input, { height: inputHeight }]}
-            accessibilityLabel={t('aiQuestionHint')}
-            testID="ai-question-field"
+      {/* Edge to edge the window does not shrink for the keyboard: keep the input above it. */}
+      <KeyboardAvoidingView behavior="padding" style={styles.flex}>
+        <Text variant="bodySmall" style={styles.disclaimer}>
+          {t('aiGuideDisclaimer')}
+        </Text>
+        {messages.length === 0 ? (
+          <View style={styles.empty} testID="ai-empty">
+            <Icon source="creation" size={40} color={kairovaColors.gold} />
+            <Text variant="titleMedium" style={styles.hint}>
+              {t('aiQuestionHint')}
+            </Text>
+          </View>
+        ) : (
+          <ScrollView
+            ref={list}
+            style={styles.flex}
+            contentContainerStyle={styles.conversation}
+            onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+            keyboardShouldPersistTaps="handled"
+            testID="ai-conversation"
+          >
+            {messages.map((message, i) => (
+              <Bubble key={i} message={message} />
+            ))}
+          </ScrollView>
+        )}
+        <View style={styles.inputRow}>
+          <View style={styles.field}>
+            <TextInput
+              value={input}
+              onChangeText={setInput}
+              placeholder={t('aiQuestionHint')}
+              placeholderTextColor="#7A7F93"
+              multiline
+              returnKeyType="send"
+              // The keyboard's send key sends instead of breaking the line.
+              submitBehavior="submit"
+              blurOnSubmit
+              onSubmitEditing={() => void _send()}
+              onContentSizeChange={onContentSize}
+              style={[styles.input, { height: inputHeight }]}
+              accessibilityLabel={t('aiQuestionHint')}
+              testID="ai-question-field"
+            />
+          </View>
+          <IconButton
+            mode="contained"
+            icon={({ size, color }) =>
+              _sending ? (
+                <ActivityIndicator size={size - 4} color={color} testID="ai-sending" />
+              ) : (
+                <Icon source="send" size={size} color={color} />
+              )
+            }
+            size={26}
+            containerColor={theme.colors.primary}
+            iconColor={theme.colors.onPrimary}
+            style={styles.sendButton}
+            disabled={_sending}
+            onPress={() => void _send()}
+            accessibilityState={{ disabled: _sending, busy: _sending }}
+            testID="ai-send"
           />
         </View>
-        <IconButton
-          mode="contained"
-          icon={({ size, color }) =>
-            _sending ? (
-              <ActivityIndicator size={size - 4} color={color} testID="ai-sending" />
-            ) : (
-              <Icon source="send" size={size} color={color} />
-            )
-          }
-          size={26}
-          containerColor={theme.colors.primary}
-          iconColor={theme.colors.onPrimary}
-          style={styles.sendButton}
-          disabled={_sending}
-          onPress={() => void _send()}
-          accessibilityState={{ disabled: _sending, busy: _sending }}
-          testID="ai-send"
-        />
-      </View>
+      </KeyboardAvoidingView>
     </CosmicScaffold>
   );
 }

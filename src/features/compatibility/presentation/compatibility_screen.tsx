@@ -115,7 +115,7 @@ function _ScoreRow(props: { label: string; score: number; testID: string }): Rea
   );
 }
 
-// A named function, so the hook rules see a component.
+// A named function expression, so the hook rules see a component.
 const _CompatibilityResultCard = function CompatibilityResultCard(props: {
   title: string;
   result: CompatibilityResult;

@@ -14,7 +14,7 @@ import { ProfileGender } from '../../profile/domain/profile_gender';
 import { recordingPage } from './recording_web_view';
 import { modelsTab, TovaniqueModelsScreen } from './tovanique_models_screen';
 
-jest.mock('../../../core/platform/web_view', () => require('./recording_web_view'));
+jest.mock('../../../core/platform/web_view', () => jest.requireActual('./recording_web_view'));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

@@ -11,7 +11,8 @@ import {
   NatalChartCalculator,
   nutationAndObliquity,
 } from './natal_chart_calculator';
-import { Vsop87Series, type Vsop87Body, vsop87Series } from './vsop87_series';
+import { fullVsop87Series } from './vsop87_full_series';
+import { type Vsop87Body, vsop87Series } from './vsop87_series';
 
 const ARCSEC_PER_DEGREE = 3600;
 const RAD = Math.PI / 180;
@@ -286,7 +287,7 @@ describe('VSOP87B truncation', () => {
     'uranus',
     'neptune',
   ];
-  const full = new Map(bodies.map((b) => [b, Vsop87Series.full(b)] as const));
+  const full = new Map(bodies.map((b) => [b, fullVsop87Series(b)] as const));
   const fullTheories = (b: Vsop87Body) => full.get(b)!;
 
   test('moves no longitude by more than 0.05″ against the full series, 1900-2099', () => {

@@ -1,101 +1,59 @@
 // Truncated VSOP87B series (heliocentric ecliptic coordinates, mean ecliptic and equinox J2000),
-// built once per process from the full series shipped with astronomia and shared read-only.
+// read from the tables in vsop87_data/ (written at build time from astronomia's full series by
+// scripts/build_vsop87_tables.ts) and shared read-only.
 
-import type { Vsop87Data } from 'astronomia/planetposition';
+import {
+  type FlatCoordinate,
+  keepsTerm,
+  type TruncationLimits,
+  truncationLimits,
+  type Vsop87Body,
+  type Vsop87Table,
+} from './vsop87_truncation';
 
-export type Vsop87Body =
-  'mercury' | 'venus' | 'earth' | 'mars' | 'jupiter' | 'saturn' | 'uranus' | 'neptune';
+export { truncationLimits, type TruncationLimits, type Vsop87Body } from './vsop87_truncation';
 
-/** Smallest amplitudes kept per coordinate: radians for L and B, AU for R. */
-export interface TruncationLimits {
-  readonly l: number;
-  readonly b: number;
-  readonly r: number;
-}
-
-/**
- * How strongly an error in each coordinate can move a geocentric longitude: for L about r / Δ at
- * the closest approach, for R about 1 / Δ, and for B hardly at all (it moves the body off the
- * ecliptic). The Earth's entries cover the worst planet seen from it (Venus at 0.26 AU).
- */
-const SENSITIVITY: Readonly<Record<Vsop87Body, { l: number; r: number }>> = {
-  mercury: { l: 0.85, r: 1.8 },
-  venus: { l: 2.8, r: 3.8 },
-  earth: { l: 3.8, r: 3.8 },
-  mars: { l: 4.5, r: 2.7 },
-  jupiter: { l: 1.3, r: 0.25 },
-  saturn: { l: 1.15, r: 0.12 },
-  uranus: { l: 1.06, r: 0.06 },
-  neptune: { l: 1.04, r: 0.035 },
-};
-
-/** Limits that keep each term's effect on a geocentric longitude below `epsilon` radians. */
-export function truncationLimits(body: Vsop87Body, epsilon: number): TruncationLimits {
-  const sensitivity = SENSITIVITY[body];
-  return { l: epsilon / sensitivity.l, b: 20 * epsilon, r: epsilon / sensitivity.r };
-}
-
-/** Per-term effect budget in radians; tuned against the full series (see the tests). */
-const TERM_EPSILON: Readonly<Record<Vsop87Body, number>> = {
-  mercury: 1e-8,
-  venus: 7e-9,
-  earth: 5e-9,
-  mars: 6e-9,
-  jupiter: 7e-9,
-  saturn: 6e-9,
-  uranus: 6e-9,
-  neptune: 8e-9,
-};
-
-/** Julian millennia from J2000 at the edge of the span the truncation is tuned for (1900-2100). */
-const SPAN_MILLENNIA = 0.1;
-
-/** Loaded lazily: each full series is large, and a process may never need some of them. */
-function loadFullSeries(body: Vsop87Body): Vsop87Data {
+/** Required on first use: a process may never need some of the tables. */
+function shippedTable(body: Vsop87Body): Vsop87Table {
+   
   switch (body) {
     case 'mercury':
-      return require('astronomia/data/vsop87Bmercury').default;
+      return (require('./vsop87_data/mercury') as typeof import('./vsop87_data/mercury')).default;
     case 'venus':
-      return require('astronomia/data/vsop87Bvenus').default;
+      return (require('./vsop87_data/venus') as typeof import('./vsop87_data/venus')).default;
     case 'earth':
-      return require('astronomia/data/vsop87Bearth').default;
+      return (require('./vsop87_data/earth') as typeof import('./vsop87_data/earth')).default;
     case 'mars':
-      return require('astronomia/data/vsop87Bmars').default;
+      return (require('./vsop87_data/mars') as typeof import('./vsop87_data/mars')).default;
     case 'jupiter':
-      return require('astronomia/data/vsop87Bjupiter').default;
+      return (require('./vsop87_data/jupiter') as typeof import('./vsop87_data/jupiter')).default;
     case 'saturn':
-      return require('astronomia/data/vsop87Bsaturn').default;
+      return (require('./vsop87_data/saturn') as typeof import('./vsop87_data/saturn')).default;
     case 'uranus':
-      return require('astronomia/data/vsop87Buranus').default;
+      return (require('./vsop87_data/uranus') as typeof import('./vsop87_data/uranus')).default;
     case 'neptune':
-      return require('astronomia/data/vsop87Bneptune').default;
+      return (require('./vsop87_data/neptune') as typeof import('./vsop87_data/neptune')).default;
   }
+   
 }
 
 /** One coordinate: for each power of τ, its terms as flat (A, B, C) triples. */
 type Coordinate = readonly Float64Array[];
 
-function packCoordinate(series: Record<string, number[][]>, threshold: number): Coordinate {
-  const powers = Object.keys(series)
-    .map(Number)
-    .sort((a, b) => a - b);
-  const packed: Float64Array[] = [];
-  for (const power of powers) {
-    const scale = Math.pow(SPAN_MILLENNIA, power);
-    // Smallest terms first so that the sum accumulates them before the large ones.
-    const kept = series[String(power)]
-      .filter(([a]) => Math.abs(a) * scale >= threshold)
-      .sort((x, y) => Math.abs(x[0]) - Math.abs(y[0]));
-    const flat = new Float64Array(kept.length * 3);
-    kept.forEach(([a, b, c], i) => {
-      flat[3 * i] = a;
-      flat[3 * i + 1] = b;
-      flat[3 * i + 2] = c;
-    });
-    packed[power] = flat;
-  }
-  for (let i = 0; i < packed.length; i++) packed[i] ??= new Float64Array(0);
-  return packed;
+/**
+ * The terms of a table coordinate that reach `threshold`, in the table's order. The tables hold
+ * the terms sorted by |A| (a stable sort), so keeping a subset in order gives exactly what
+ * truncating the full series at the higher threshold would.
+ */
+function packCoordinate(flat: FlatCoordinate, threshold: number, tableLimit: number): Coordinate {
+  return flat.map((terms, power) => {
+    if (threshold <= tableLimit) return new Float64Array(terms);
+    const kept: number[] = [];
+    for (let i = 0; i < terms.length; i += 3) {
+      if (keepsTerm(terms[i], power, threshold)) kept.push(terms[i], terms[i + 1], terms[i + 2]);
+    }
+    return new Float64Array(kept);
+  });
 }
 
 function evaluateCoordinate(coordinate: Coordinate, tau: number): number {
@@ -145,29 +103,42 @@ export class Vsop87Series {
     return count(this._l) + count(this._b) + count(this._r);
   }
 
-  /** Builds a series; limits of 0 keep every term (the full theory, for checks). */
+  /**
+   * The shipped series of a body, or a shorter one with higher limits (Infinity keeps nothing).
+   * Limits below the shipped ones would need terms the app does not carry.
+   */
   static build(
     body: Vsop87Body,
-    limits: TruncationLimits = truncationLimits(body, TERM_EPSILON[body]),
-    { exactDisplacements = false }: { exactDisplacements?: boolean } = {},
+    limits?: TruncationLimits,
+    options?: { exactDisplacements?: boolean },
   ): Vsop87Series {
-    const data = loadFullSeries(body);
-    const pack = (l: TruncationLimits, coarse: Vsop87Series | null) =>
-      new Vsop87Series(
-        body,
-        packCoordinate(data.L, l.l),
-        packCoordinate(data.B, l.b),
-        packCoordinate(data.R, l.r),
-        coarse,
-      );
-    const coarseLimits = truncationLimits(body, DISPLACEMENT_EPSILON);
-    const isFine = limits.l < coarseLimits.l || limits.r < coarseLimits.r;
-    return pack(limits, isFine && !exactDisplacements ? pack(coarseLimits, null) : null);
+    const table = shippedTable(body);
+    return Vsop87Series.fromTable(table, limits ?? table.limits, options);
   }
 
-  /** The untruncated theory, displacements included. */
-  static full(body: Vsop87Body): Vsop87Series {
-    return Vsop87Series.build(body, { l: 0, b: 0, r: 0 }, { exactDisplacements: true });
+  /** A series from a table's terms that reach `limits` (at least the table's own). */
+  static fromTable(
+    table: Vsop87Table,
+    limits: TruncationLimits,
+    { exactDisplacements = false }: { exactDisplacements?: boolean } = {},
+  ): Vsop87Series {
+    const floor = table.limits;
+    if (!(limits.l >= floor.l && limits.b >= floor.b && limits.r >= floor.r)) {
+      throw new RangeError(
+        `The ${table.body} series holds no terms below L ${floor.l}, B ${floor.b}, R ${floor.r}`,
+      );
+    }
+    const pack = (l: TruncationLimits, coarse: Vsop87Series | null) =>
+      new Vsop87Series(
+        table.body,
+        packCoordinate(table.l, l.l, floor.l),
+        packCoordinate(table.b, l.b, floor.b),
+        packCoordinate(table.r, l.r, floor.r),
+        coarse,
+      );
+    const coarseLimits = truncationLimits(table.body, DISPLACEMENT_EPSILON);
+    const isFine = limits.l < coarseLimits.l || limits.r < coarseLimits.r;
+    return pack(limits, isFine && !exactDisplacements ? pack(coarseLimits, null) : null);
   }
 
   /** Spherical position: longitude and latitude in radians, radius in AU. */

@@ -1,7 +1,7 @@
 // The natal chart page: the wheel, the angles, the bodies with their interpretations, the houses,
 // a coordinate table and the aspects, in a brief and a detailed mode, plus the PDF report.
 
-import React, { useRef, useState, useSyncExternalStore } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Icon, ProgressBar, SegmentedButtons, Text, Tooltip } from 'react-native-paper';
 
@@ -282,7 +282,6 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
 export function NatalChartPage(): React.JSX.Element | null {
   const { flowController } = useAppDependencies();
   const navigation = useRootNavigation();
-  useSyncExternalStore(flowController.subscribe, flowController.getVersion);
   const [profile] = useState(() => flowController.profile);
   if (!profile) return null;
   return <NatalChartScreen profile={profile} onBack={() => navigation.goBack()} />;

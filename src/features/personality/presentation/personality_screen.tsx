@@ -88,7 +88,7 @@ function _BalanceText(props: {
   );
 }
 
-// A named function, so the hook rules see a component.
+// Cards are named function expressions, so the hook rules see components.
 const _PersonalityBalanceCard = function PersonalityBalanceCard(props: {
   insight: PersonalityMonthInsight;
 }): React.JSX.Element {
@@ -127,7 +127,6 @@ const _PersonalityBalanceCard = function PersonalityBalanceCard(props: {
   );
 };
 
-// A named function, so the hook rules see a component.
 const _EnergyBalanceCard = function EnergyBalanceCard(props: {
   balance: PersonalityEnergyBalance;
 }): React.JSX.Element {
@@ -161,7 +160,6 @@ const _EnergyBalanceCard = function EnergyBalanceCard(props: {
   );
 };
 
-// A named function, so the hook rules see a component.
 const _TraitCard = function TraitCard(props: { score: PersonalityTraitScore }): React.JSX.Element {
   const { t } = useStrings();
   const { score } = props;
