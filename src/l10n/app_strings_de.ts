@@ -380,6 +380,7 @@ export const de: Record<AppStringKey, string> = {
     'Dieses Horoskop beruht auf hochpräzisen astronomischen Algorithmen und symbolischer astrologischer Deutung. Es ist keine wissenschaftliche Vorhersage.',
   natalReadingTitle: 'Persönliche Deutung',
   natalReadingHint: 'Tippe auf einen Planeten, um seine Deutung zu öffnen.',
+  exportPdfFailed: 'Der PDF-Bericht konnte nicht erstellt werden. Bitte versuche es noch einmal.',
 
   // Interpretation texts
   ascendantMeaning:

@@ -369,6 +369,7 @@ export const en = {
     'This chart uses high-precision astronomical algorithms and symbolic astrological interpretation. It is not a scientific prediction.',
   natalReadingTitle: 'Personal interpretation',
   natalReadingHint: 'Tap a planet to open its interpretation.',
+  exportPdfFailed: 'The PDF report could not be created. Please try again.',
 
   // Interpretation texts
   ascendantMeaning:

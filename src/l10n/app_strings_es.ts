@@ -379,6 +379,7 @@ export const es: Record<AppStringKey, string> = {
     'Esta carta utiliza algoritmos astronómicos de alta precisión y una interpretación astrológica simbólica. No es una predicción científica.',
   natalReadingTitle: 'Interpretación personal',
   natalReadingHint: 'Toca un planeta para abrir su interpretación.',
+  exportPdfFailed: 'No se pudo crear el informe PDF. Inténtalo de nuevo.',
 
   // Interpretation texts
   ascendantMeaning:

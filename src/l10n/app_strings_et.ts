@@ -370,6 +370,7 @@ export const et: Record<AppStringKey, string> = {
     'See kaart kasutab ülitäpseid astronoomilisi algoritme ja sümboolset astroloogilist tõlgendust. See ei ole teaduslik ennustus.',
   natalReadingTitle: 'Isiklik tõlgendus',
   natalReadingHint: 'Puuduta planeeti, et avada selle tõlgendus.',
+  exportPdfFailed: 'PDF-aruannet ei õnnestunud luua. Proovi uuesti.',
 
   // Interpretation texts
   ascendantMeaning:

@@ -380,6 +380,7 @@ export const fr: Record<AppStringKey, string> = {
     'Ce thème repose sur des algorithmes astronomiques de haute précision et sur une interprétation astrologique symbolique. Ce n’est pas une prédiction scientifique.',
   natalReadingTitle: 'Interprétation personnelle',
   natalReadingHint: 'Touchez une planète pour ouvrir son interprétation.',
+  exportPdfFailed: 'Le rapport PDF n’a pas pu être créé. Veuillez réessayer.',
 
   // Interpretation texts
   ascendantMeaning:

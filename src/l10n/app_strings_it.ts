@@ -377,6 +377,7 @@ export const it: Record<AppStringKey, string> = {
     'Questo tema natale usa algoritmi astronomici ad alta precisione e un’interpretazione astrologica simbolica. Non è una previsione scientifica.',
   natalReadingTitle: 'Interpretazione personale',
   natalReadingHint: 'Tocca un pianeta per aprirne l’interpretazione.',
+  exportPdfFailed: 'Impossibile creare il report PDF. Riprova.',
 
   // Interpretation texts
   ascendantMeaning:

@@ -373,6 +373,7 @@ export const ru: Record<AppStringKey, string> = {
     'Карта построена с помощью высокоточных астрономических алгоритмов и символической астрологической интерпретации. Это не научное предсказание.',
   natalReadingTitle: 'Личная интерпретация',
   natalReadingHint: 'Нажмите на планету, чтобы открыть её интерпретацию.',
+  exportPdfFailed: 'Не удалось создать PDF-отчёт. Попробуйте ещё раз.',
 
   // Interpretation texts
   ascendantMeaning:

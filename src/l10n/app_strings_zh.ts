@@ -352,6 +352,7 @@ export const zh: Record<AppStringKey, string> = {
   natalDisclaimer: '本星盘采用高精度天文算法与象征性的占星解读，并非科学预测。',
   natalReadingTitle: '个人解读',
   natalReadingHint: '点按行星即可查看其解读。',
+  exportPdfFailed: '无法生成 PDF 报告，请重试。',
 
   // Interpretation texts
   ascendantMeaning:

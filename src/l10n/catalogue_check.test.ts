@@ -27,7 +27,7 @@ function loadTable(code: string): Table {
   if (!fs.existsSync(file)) {
     throw new Error(`The ${code} table is missing: expected ${path.relative(process.cwd(), file)}`);
   }
-   
+
   const table = (require(file) as Record<string, unknown>)[code];
   if (typeof table !== 'object' || table === null) {
     throw new Error(`app_strings_${code}.ts does not export a table named "${code}"`);
@@ -96,7 +96,8 @@ const runTimeKeys: readonly string[] = [
 
 describe('English reference table', () => {
   test('holds every key once, each with a text', () => {
-    expect(englishKeys).toHaveLength(332);
+    // The listed keys plus the message of a failed report export.
+    expect(englishKeys).toHaveLength(333);
     const blank = englishKeys.filter((key) => english[key].trim() === '');
     expect(blank).toEqual([]);
   });

@@ -242,6 +242,8 @@ describe('NatalChartScreen', () => {
     expect(screen.queryByTestId('natal-export-progress')).toBeNull();
 
     fireEvent.press(screen.getByTestId('natal-export-pdf'));
-    expect(await screen.findByText('Sharing is not available')).toBeTruthy();
+    expect(
+      await screen.findByText('The PDF report could not be created. Please try again.'),
+    ).toBeTruthy();
   });
 });

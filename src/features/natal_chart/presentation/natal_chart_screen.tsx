@@ -92,7 +92,7 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
     try {
       await (props.exporter ?? ReportExportService).shareNatalReport(chart, language, profile);
     } catch (error) {
-      showMessage(t(error instanceof Error ? error.message : String(error)));
+      showMessage(t('exportPdfFailed'));
     } finally {
       if (mounted.current) setExports((count) => count - 1);
     }
