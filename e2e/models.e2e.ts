@@ -136,6 +136,34 @@ describe('models tab', () => {
     expect(errors).toEqual([]);
   });
 
+  test('links and scripted navigations inside the page go nowhere', async () => {
+    const { page, env } = await openApp();
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    const frame = await toModelsTab(page);
+    await openModel(page, frame, 'arateum');
+    const pageUrl = frame.url();
+
+    await frame.evaluate(() => {
+      const link = document.createElement('a');
+      link.href = 'https://example.org/elsewhere';
+      link.id = 'outside-link';
+      link.textContent = 'outside';
+      link.style.cssText = 'position:fixed;left:40px;top:300px;z-index:9;color:#fff';
+      document.body.appendChild(link);
+    });
+    await frame.locator('#outside-link').click();
+    await frame.evaluate(() => {
+      window.location.href = '/';
+    });
+    await page.waitForTimeout(500);
+
+    expect(frame.url()).toBe(pageUrl);
+    expect((await pageState(frame)).modelId).toBe('arateum');
+    expect(requests.filter((url) => url.includes('example.org'))).toEqual([]);
+    expect(requests.filter((url) => url === `${new URL(env.appUrl).origin}/`)).toEqual([]);
+  });
+
   test('switching the language while a model is shown relabels the app and the page', async () => {
     const { page, errors } = await openApp();
     const frame = await toModelsTab(page);

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppStrings } from '../l10n/app_strings';
 import { deviceLanguageTags } from '../l10n/device_languages';
@@ -54,7 +54,7 @@ export function KairovaApp(props: {
   return (
     <AppDependenciesContext.Provider value={props.dependencies}>
       <LanguageProvider language={language}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <PaperProvider theme={theme}>
             <MessagesHost>
               <NavigationContainer

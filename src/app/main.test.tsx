@@ -10,6 +10,9 @@ import { DEFAULT_AI_GUIDE_URL, DEFAULT_EPHEMERIS_URL } from './app_config';
 import type { BootstrapPlatform } from './bootstrap';
 import { main } from './main';
 
+// The device's own services have no native side under Jest; each test hands in its platform.
+jest.mock('./platform_bootstrap', () => ({ platformBootstrap: () => undefined }));
+
 const nobody: AuthRepository = {
   isSignedIn: false,
   isAnonymous: false,

@@ -1,5 +1,5 @@
 // The bundled report fonts as app assets (web and Android); Node reads the same files directly.
- 
+
 import type { ReportFontFile } from './report_export_service_fonts';
 
 export const reportFontAssets: Readonly<Record<ReportFontFile, number>> = {

@@ -1,2 +1,6 @@
-// Jest's Node project resolves .node before .web; it requires the engine as Node does.
-export { requireReportEngine as loadReportEngine } from './report_export_service_engine';
+import type { ReportEngine } from './report_export_service_engine';
+
+// Jest's Node project resolves .node before .web: there the engine is required as on Android.
+export async function loadReportEngine(): Promise<ReportEngine> {
+  return require('./report_export_service_engine') as ReportEngine;
+}

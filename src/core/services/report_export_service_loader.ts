@@ -1,2 +1,9 @@
-// Android and Node: the PDF engine is required on first use.
-export { requireReportEngine as loadReportEngine } from './report_export_service_engine';
+import type { ReportEngine } from './report_export_service_engine';
+
+/**
+ * Android and Node: the PDF writer and its fonts are required on the first
+ * export, so that loading them never delays the start of the app.
+ */
+export async function loadReportEngine(): Promise<ReportEngine> {
+  return require('./report_export_service_engine') as ReportEngine;
+}
