@@ -381,6 +381,7 @@ export const de: Record<AppStringKey, string> = {
   natalReadingTitle: 'Persönliche Deutung',
   natalReadingHint: 'Tippe auf einen Planeten, um seine Deutung zu öffnen.',
   exportPdfFailed: 'Der PDF-Bericht konnte nicht erstellt werden. Bitte versuche es noch einmal.',
+  back: 'Zurück',
 
   // Interpretation texts
   ascendantMeaning:

@@ -370,6 +370,7 @@ export const en = {
   natalReadingTitle: 'Personal interpretation',
   natalReadingHint: 'Tap a planet to open its interpretation.',
   exportPdfFailed: 'The PDF report could not be created. Please try again.',
+  back: 'Back',
 
   // Interpretation texts
   ascendantMeaning:

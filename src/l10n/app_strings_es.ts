@@ -380,6 +380,7 @@ export const es: Record<AppStringKey, string> = {
   natalReadingTitle: 'Interpretación personal',
   natalReadingHint: 'Toca un planeta para abrir su interpretación.',
   exportPdfFailed: 'No se pudo crear el informe PDF. Inténtalo de nuevo.',
+  back: 'Atrás',
 
   // Interpretation texts
   ascendantMeaning:

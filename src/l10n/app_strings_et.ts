@@ -371,6 +371,7 @@ export const et: Record<AppStringKey, string> = {
   natalReadingTitle: 'Isiklik tõlgendus',
   natalReadingHint: 'Puuduta planeeti, et avada selle tõlgendus.',
   exportPdfFailed: 'PDF-aruannet ei õnnestunud luua. Proovi uuesti.',
+  back: 'Tagasi',
 
   // Interpretation texts
   ascendantMeaning:

@@ -381,6 +381,7 @@ export const fr: Record<AppStringKey, string> = {
   natalReadingTitle: 'Interprétation personnelle',
   natalReadingHint: 'Touchez une planète pour ouvrir son interprétation.',
   exportPdfFailed: 'Le rapport PDF n’a pas pu être créé. Veuillez réessayer.',
+  back: 'Retour',
 
   // Interpretation texts
   ascendantMeaning:

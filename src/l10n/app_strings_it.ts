@@ -378,6 +378,7 @@ export const it: Record<AppStringKey, string> = {
   natalReadingTitle: 'Interpretazione personale',
   natalReadingHint: 'Tocca un pianeta per aprirne l’interpretazione.',
   exportPdfFailed: 'Impossibile creare il report PDF. Riprova.',
+  back: 'Indietro',
 
   // Interpretation texts
   ascendantMeaning:

@@ -374,6 +374,7 @@ export const ru: Record<AppStringKey, string> = {
   natalReadingTitle: 'Личная интерпретация',
   natalReadingHint: 'Нажмите на планету, чтобы открыть её интерпретацию.',
   exportPdfFailed: 'Не удалось создать PDF-отчёт. Попробуйте ещё раз.',
+  back: 'Назад',
 
   // Interpretation texts
   ascendantMeaning:

@@ -353,6 +353,7 @@ export const zh: Record<AppStringKey, string> = {
   natalReadingTitle: '个人解读',
   natalReadingHint: '点按行星即可查看其解读。',
   exportPdfFailed: '无法生成 PDF 报告，请重试。',
+  back: '返回',
 
   // Interpretation texts
   ascendantMeaning:

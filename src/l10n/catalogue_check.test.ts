@@ -96,8 +96,8 @@ const runTimeKeys: readonly string[] = [
 
 describe('English reference table', () => {
   test('holds every key once, each with a text', () => {
-    // The listed keys plus the message of a failed report export.
-    expect(englishKeys).toHaveLength(333);
+    // The listed keys plus the failed report export's message and the back button's label.
+    expect(englishKeys).toHaveLength(334);
     const blank = englishKeys.filter((key) => english[key].trim() === '');
     expect(blank).toEqual([]);
   });

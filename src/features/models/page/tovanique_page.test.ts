@@ -187,7 +187,7 @@ describe('labels', () => {
 
 describe('planetary theory', () => {
   // Reference: VSOP87B heliocentric positions and Meeus' lunar theory from astronomia.
-   
+
   const astronomia = require('astronomia') as {
     planetposition: {
       Planet: new (data: unknown) => {
@@ -196,7 +196,7 @@ describe('planetary theory', () => {
     };
     moonposition: { position(jde: number): { lon: number } };
   };
-   
+
   const dataModule = require('astronomia/data') as Record<string, unknown> & {
     default?: Record<string, unknown>;
   };

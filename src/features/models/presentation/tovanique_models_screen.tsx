@@ -169,7 +169,11 @@ export const _ModelDetail = function ModelDetail(props: {
       testID={card === null ? undefined : 'model-detail'}
     >
       <View style={styles.header}>
-        <Appbar.BackAction onPress={props.onBack} testID="model-detail-back" />
+        <Appbar.BackAction
+          onPress={props.onBack}
+          accessibilityLabel={t('back')}
+          testID="model-detail-back"
+        />
         {card === null ? null : (
           <>
             <Icon source={card.icon} size={26} color={kairovaColors.gold} />

@@ -15,7 +15,6 @@ export { truncationLimits, type TruncationLimits, type Vsop87Body } from './vsop
 
 /** Required on first use: a process may never need some of the tables. */
 function shippedTable(body: Vsop87Body): Vsop87Table {
-   
   switch (body) {
     case 'mercury':
       return (require('./vsop87_data/mercury') as typeof import('./vsop87_data/mercury')).default;
@@ -34,7 +33,6 @@ function shippedTable(body: Vsop87Body): Vsop87Table {
     case 'neptune':
       return (require('./vsop87_data/neptune') as typeof import('./vsop87_data/neptune')).default;
   }
-   
 }
 
 /** One coordinate: for each power of τ, its terms as flat (A, B, C) triples. */

@@ -4,7 +4,6 @@ import { useFonts } from 'expo-font';
 
 import { WHEEL_SYMBOL_FONT_FAMILY } from './wheel/natal_wheel_painter';
 
- 
 const dejaVuSans = require('../../../../assets/fonts/dejavu_sans.ttf') as number;
 
 /** The font family for astro glyphs in texts once loaded, else undefined (system fallback). */
