@@ -5,14 +5,13 @@ import type { GazetteerSource } from './gazetteer';
  * the top, so nothing is parsed before the first search.
  */
 export async function requireGazetteerSource(): Promise<GazetteerSource> {
-   
   const cities =
     require('./gazetteer_data/cities_data.json') as typeof import('./gazetteer_data/cities_data.json');
   const regions =
     require('./gazetteer_data/regions_data') as typeof import('./gazetteer_data/regions_data');
   const countries =
     require('./gazetteer_data/countries_data') as typeof import('./gazetteer_data/countries_data');
-   
+
   return {
     cityRows: cities.cityRows,
     altRows: cities.altRows,

@@ -53,7 +53,7 @@ function installTzdb(data: PackedTzdb): string {
     throw new Error('empty time-zone data');
   }
   // The package's plug-in without bundled data: its provider and rules classes.
-   
+
   require('@js-joda/timezone/dist/js-joda-timezone-empty');
   const provider = ZoneRulesProvider as unknown as TzdbProvider;
   const load = provider.loadTzdbData.bind(provider);
@@ -112,7 +112,7 @@ export class TimeZoneDatabase {
     try {
       // Required here rather than imported so the data is read when the
       // database is built, as part of start-up, and its failure is ours.
-       
+
       this.version = installTzdb(require('./time_zone_data/tzdb.json') as PackedTzdb);
       ZoneId.of('Europe/London').rules();
     } catch (error) {
