@@ -169,6 +169,11 @@ describe('languages', () => {
     await openTab(page, 'profile');
     await chooseLanguage(page, 'ru');
     await page.getByText('Выйти').waitFor();
+    const profileRussian = await visibleText(page);
+    await chooseLanguage(page, 'zh');
+    await page.getByText('退出登录').waitFor();
+    const profileChinese = await visibleText(page);
+    expect(profileChinese).not.toEqual(profileRussian);
     await chooseLanguage(page, 'en');
     await page.getByText('Sign out').waitFor();
   });
@@ -218,6 +223,38 @@ describe('sizes and languages', () => {
             path: `e2e/artifacts/sizes/${screen.name}_${language}_${size.width}.png`,
           });
           await context.close();
+        }
+      }
+    },
+  );
+});
+
+describe('home at two sizes', () => {
+  test.each([
+    { width: 360, height: 800 },
+    { width: 1024, height: 1366 },
+  ])(
+    'today and profile in every language at $width: nothing wider than the screen',
+    async (size) => {
+      const { page } = await openApp(size);
+      await guestToHome(page);
+      for (const language of ['en', 'ru', 'de', 'fr', 'it', 'es', 'et', 'zh']) {
+        await page.evaluate(
+          (code) => window.localStorage.setItem('selected_locale', JSON.stringify(code)),
+          language,
+        );
+        await page.reload();
+        await waitFor(page, 'home-screen');
+        for (const tab of ['today', 'profile']) {
+          await openTab(page, tab);
+          await page.waitForTimeout(300);
+          const overflow = await page.evaluate(
+            () => document.documentElement.scrollWidth > window.innerWidth,
+          );
+          expect(overflow).toBe(false);
+          await page.screenshot({
+            path: `e2e/artifacts/sizes/home_${tab}_${language}_${size.width}.png`,
+          });
         }
       }
     },

@@ -172,7 +172,14 @@ export function _ProfilePage(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, gap: 12, paddingBottom: 32 },
+  page: {
+    padding: 20,
+    gap: 12,
+    paddingBottom: 32,
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+  },
   center: { alignItems: 'center', gap: 6 },
   avatar: { backgroundColor: kairovaColors.navigationSelected },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 4 },

@@ -63,7 +63,7 @@ function _ModelsRecommendationCard(props: {
     <View style={[styles.card, styles.gradientCard]} testID="models-card">
       <GradientFill from={BLUE} to={YELLOW} id="modelsCard" />
       <View style={styles.row}>
-        <Icon source="rotate-3d-variant" size={26} color={kairovaColors.ink} />
+        <Icon source="cube-outline" size={26} color={kairovaColors.ink} />
         <Text variant="titleLarge" style={styles.flex}>
           {t('modelsRecommendationTitle')}
         </Text>
@@ -148,7 +148,14 @@ export function _TodayPage(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, gap: 14, paddingBottom: 32 },
+  page: {
+    padding: 20,
+    gap: 14,
+    paddingBottom: 32,
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+  },
   title: { color: kairovaColors.ink, fontWeight: '700' },
   grey: { color: '#5F6580' },
   bold: { fontWeight: '700' },
