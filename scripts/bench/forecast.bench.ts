@@ -5,38 +5,17 @@ import { CompatibilityCalculator } from '../../src/features/compatibility/domain
 import { DailyForecastCalculator } from '../../src/features/forecast/domain/daily_forecast_calculator';
 import { _calculateMonthIntensities } from '../../src/features/forecast/domain/month_intensities';
 import { straightforwardForecast } from '../../src/features/forecast/domain/straightforward_forecast';
-import { clearPositionMemo } from '../../src/features/forecast/domain/transit_ephemeris';
 import { PersonalityProfileCalculator } from '../../src/features/personality/domain/personality_profile_calculator';
-import { BirthProfile } from '../../src/features/profile/domain/birth_profile';
 import { DateTime } from '../../src/features/profile/domain/date_time';
-import { ProfileGender } from '../../src/features/profile/domain/profile_gender';
+import { benchInputs, coldStart } from './bench_support';
 
-function profileFor(seed: number): BirthProfile {
-  const year = 1930 + ((seed * 37) % 80);
-  const month = 1 + ((seed * 5) % 12);
-  const day = 1 + ((seed * 11) % 28);
-  const hour = (seed * 7) % 24;
-  return new BirthProfile({
-    date: DateTime.local(year, month, day),
-    time: `${String(hour).padStart(2, '0')}:15`,
-    city: 'Bench',
-    gender: ProfileGender.notSpecified,
-    timeKnown: true,
-    latitude: -40 + ((seed * 13) % 100),
-    longitude: -150 + ((seed * 29) % 300),
-    timeZoneId: 'UTC',
-    utcMoment: DateTime.utc(year, month, day, hour, 15),
-  });
-}
-
-function dayFor(seed: number): DateTime {
-  return DateTime.local(2000 + ((seed * 17) % 60), 1 + ((seed * 7) % 12), 1 + ((seed * 3) % 28));
-}
-
-function coldStart(): void {
-  DailyForecastCalculator._clearCache();
-  clearPositionMemo();
-}
+const { profileFor, dayFor } = benchInputs({
+  birthYear: 1930,
+  birthYearStep: 37,
+  birthMinute: 15,
+  dayYear: 2000,
+  dayYears: 60,
+});
 
 function measure(label: string, runs: number, work: (seed: number) => void): void {
   work(1000); // loads the theories and warms the code once

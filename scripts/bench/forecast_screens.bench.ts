@@ -7,39 +7,19 @@ import {
   narrativeText,
 } from '../../src/features/forecast/domain/forecast_text_generator';
 import { _calculateMonthIntensities } from '../../src/features/forecast/domain/month_intensities';
-import { clearPositionMemo } from '../../src/features/forecast/domain/transit_ephemeris';
 import { shiftDays, stripDays } from '../../src/features/forecast/presentation/forecast_days';
 import { runInBackground } from '../../src/core/platform/background_worker';
 import { BirthProfile } from '../../src/features/profile/domain/birth_profile';
 import { DateTime } from '../../src/features/profile/domain/date_time';
-import { ProfileGender } from '../../src/features/profile/domain/profile_gender';
+import { benchInputs, coldStart } from './bench_support';
 
-function profileFor(seed: number): BirthProfile {
-  const year = 1940 + ((seed * 31) % 70);
-  const month = 1 + ((seed * 5) % 12);
-  const day = 1 + ((seed * 11) % 28);
-  const hour = (seed * 7) % 24;
-  return new BirthProfile({
-    date: DateTime.local(year, month, day),
-    time: `${String(hour).padStart(2, '0')}:40`,
-    city: 'Bench',
-    gender: ProfileGender.notSpecified,
-    timeKnown: true,
-    latitude: -40 + ((seed * 13) % 100),
-    longitude: -150 + ((seed * 29) % 300),
-    timeZoneId: 'UTC',
-    utcMoment: DateTime.utc(year, month, day, hour, 40),
-  });
-}
-
-function dayFor(seed: number): DateTime {
-  return DateTime.local(2015 + ((seed * 17) % 20), 1 + ((seed * 7) % 12), 1 + ((seed * 3) % 28));
-}
-
-function coldStart(): void {
-  DailyForecastCalculator._clearCache();
-  clearPositionMemo();
-}
+const { profileFor, dayFor } = benchInputs({
+  birthYear: 1940,
+  birthYearStep: 31,
+  birthMinute: 40,
+  dayYear: 2015,
+  dayYears: 20,
+});
 
 /** What one draw of the forecast tab computes: the day, its main event's sentence, the strip. */
 function drawScreen(profile: BirthProfile, selected: DateTime): void {

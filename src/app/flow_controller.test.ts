@@ -1,28 +1,15 @@
-import type { AuthRepository } from '../features/auth/data/auth_repository';
 import { BirthProfile } from '../features/profile/domain/birth_profile';
 import { DateTime } from '../features/profile/domain/date_time';
 import { EphemerisSnapshot } from '../features/profile/domain/ephemeris_snapshot';
 import { ProfileGender } from '../features/profile/domain/profile_gender';
+import { deferred } from '../testing/deferred';
 import {
-  AppFlowController,
-  AppStage,
-  type CompanionService,
-  type FlowServices,
-  type ProfileStore,
-  type ReminderSettings,
-} from './flow_controller';
-
-class LocationFailure extends Error {}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+  FakeAccount,
+  FakeCompanion,
+  LocationFailure,
+  MemoryProfileStore,
+} from '../testing/flow_fakes';
+import { AppFlowController, AppStage, type FlowServices } from './flow_controller';
 
 const unlocated = new BirthProfile({
   date: DateTime.local(1990, 5, 17),
@@ -48,104 +35,9 @@ const snapshot = new EphemerisSnapshot({
 /** Located and with precise positions: nothing left to complete. */
 const complete = located.withEphemeris(snapshot);
 
-class FakeAccount implements AuthRepository {
-  signedIn = false;
-  anonymous = false;
-  name: string | undefined;
-  failWith: Error | undefined;
-  calls: string[] = [];
-
-  get isSignedIn() {
-    return this.signedIn;
-  }
-  get isAnonymous() {
-    return this.signedIn && this.anonymous;
-  }
-  get displayName() {
-    return this.signedIn ? this.name : undefined;
-  }
-  async getIdToken() {
-    return this.signedIn ? 'token' : undefined;
-  }
-  private async step(name: string, change: () => void) {
-    this.calls.push(name);
-    if (this.failWith) throw this.failWith;
-    change();
-  }
-  register(_email: string, name: string) {
-    return this.step('register', () => {
-      this.signedIn = true;
-      this.anonymous = false;
-      this.name = name;
-    });
-  }
-  signIn() {
-    return this.step('signIn', () => {
-      this.signedIn = true;
-    });
-  }
-  signInWithGoogle() {
-    return this.step('google', () => {
-      this.signedIn = true;
-      this.anonymous = false;
-    });
-  }
-  continueAsGuest() {
-    return this.step('guest', () => {
-      this.signedIn = true;
-      this.anonymous = true;
-    });
-  }
-  sendPasswordResetEmail() {
-    return this.step('reset', () => undefined);
-  }
-  updateDisplayName(name: string) {
-    return this.step('name', () => {
-      this.name = name;
-    });
-  }
-  signOut() {
-    return this.step('signOut', () => {
-      this.signedIn = false;
-    });
-  }
-  deleteAccount() {
-    return this.step('delete', () => {
-      this.signedIn = false;
-    });
-  }
-}
-
-class FakeStore implements ProfileStore {
-  stored: BirthProfile | null = null;
-  saves = 0;
-  read() {
-    return this.stored;
-  }
-  async save(profile: BirthProfile) {
-    this.saves += 1;
-    this.stored = profile;
-  }
-  async clear() {
-    this.stored = null;
-  }
-}
-
-class FakeCompanion implements CompanionService {
-  settings: ReminderSettings = { enabled: false, hour: 8, minute: 0, areas: [] };
-  refreshed: string[] = [];
-  async enable() {
-    return true;
-  }
-  async disable() {}
-  async refresh(body: string) {
-    this.refreshed.push(body);
-  }
-}
-
 function setup() {
   const account = new FakeAccount();
-  const store = new FakeStore();
+  const store = new MemoryProfileStore();
   const companion = new FakeCompanion();
   const resolve = jest.fn(async (profile: BirthProfile) => {
     if (profile.city === 'Atlantis') throw new LocationFailure();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { GradientFill } from './gradient_fill';
 
 import { kairovaColors } from '../../app/theme';
 
@@ -21,17 +21,11 @@ export interface CosmicScaffoldProps {
 /** The app's gradient background: top right pale yellow to bottom left pale blue. */
 export function CosmicBackground(): React.JSX.Element {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id="cosmic" x1="1" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={kairovaColors.gradientTop} />
-            <Stop offset="1" stopColor={kairovaColors.gradientBottom} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#cosmic)" />
-      </Svg>
-    </View>
+    <GradientFill
+      from={kairovaColors.gradientTop}
+      to={kairovaColors.gradientBottom}
+      direction="antiDiagonal"
+    />
   );
 }
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppFrame } from '../../../testing/app_frame';
+import { deferred } from '../../../testing/deferred';
 import { AiGuideError, type AiGuideFailureKey } from '../data/ai_guide_gateway';
-import { AppFrame, english } from '../../profile/presentation/birth_data_test_support';
+import { english } from '../../profile/presentation/birth_data_test_support';
 import { AiGuideScreen } from './ai_guide_screen';
 
 jest.mock('expo-font', () => ({
@@ -12,16 +14,6 @@ jest.mock('expo-font', () => ({
 }));
 
 const t = english.t;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderScreen(ask: jest.Mock) {
   render(

@@ -2,8 +2,9 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppStage, type AppFlowController } from '../../../app/flow_controller';
+import { AppFrame } from '../../../testing/app_frame';
 import { BirthProfile } from '../../profile/domain/birth_profile';
-import { AppFrame, english, makeFlow } from '../../profile/presentation/birth_data_test_support';
+import { english, makeFlow } from '../../profile/presentation/birth_data_test_support';
 import { AnalysisScreen } from './analysis_screen';
 
 jest.mock('expo-font', () => ({

@@ -9,6 +9,7 @@ import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_sca
 import { FinePrint, OrDivider } from '../../../core/widgets/form_fields';
 import { KairovaBrandMark } from '../../../core/widgets/kairova_brand_mark';
 import { useShowMessage } from '../../../core/widgets/messages';
+import { useMounted } from '../../../core/widgets/use_mounted';
 import {
   EmailField,
   FlowErrorText,
@@ -207,18 +208,6 @@ function ResetPasswordDialog(props: {
       </Dialog>
     </Portal>
   );
-}
-
-/** Whether the component is still shown, for work that ends after it may have closed. */
-export function useMounted(): React.RefObject<boolean> {
-  const mounted = React.useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
 import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
 import { FinePrint, OrDivider } from '../../../core/widgets/form_fields';
 import { useShowMessage } from '../../../core/widgets/messages';
+import { useMounted } from '../../../core/widgets/use_mounted';
 import {
   EmailField,
   FlowErrorText,
@@ -23,7 +24,6 @@ import {
   validatePassword,
   type AccountFieldError,
 } from './account_validation';
-import { useMounted } from './registration_screen';
 
 /** The pale gold panel on the profile page that invites a guest to keep the account. */
 export function _GuestSaveBanner(props: { onPress: () => void }): React.JSX.Element {

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { AppFrame } from '../../../testing/app_frame';
+import { deferred } from '../../../testing/deferred';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../profile/domain/date_time';
 import { ProfileGender } from '../../profile/domain/profile_gender';
-import { AppFrame, english } from '../../profile/presentation/birth_data_test_support';
+import { english } from '../../profile/presentation/birth_data_test_support';
 import type { CitySuggestionSource } from '../../profile/presentation/city_suggestions';
 import { CompatibilityCalculator } from '../domain/compatibility_calculator';
 import { CompatibilityScreen } from './compatibility_screen';
@@ -67,16 +69,6 @@ function located(profile: BirthProfile): BirthProfile {
     timeZoneId: 'Europe/Riga',
     utcMoment: DateTime.utc(profile.date.year, profile.date.month, profile.date.day, 4, 30),
   });
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 function renderScreen(resolve: jest.Mock) {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   Appbar,
@@ -18,8 +18,9 @@ import { useRootNavigation } from '../../../app/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import { FinePrint, KairovaTextField } from '../../../core/widgets/form_fields';
-import { GradientFill } from '../../personality/presentation/gradient_fill';
-import { appGazetteer, type GazetteerPlace } from '../../profile/data/gazetteer';
+import { GradientFill } from '../../../core/widgets/gradient_fill';
+import { useMounted } from '../../../core/widgets/use_mounted';
+import { appGazetteer } from '../../profile/data/gazetteer';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import type { DateTime } from '../../profile/domain/date_time';
 import { ProfileGender } from '../../profile/domain/profile_gender';
@@ -36,8 +37,8 @@ import {
   validateCity,
   type TimeOfDay,
 } from '../../profile/presentation/birth_data_form';
+import { BirthCityField } from '../../profile/presentation/birth_city_field';
 import {
-  CitySuggestionList,
   useCitySuggestions,
   type CitySuggestionSource,
 } from '../../profile/presentation/city_suggestions';
@@ -200,13 +201,7 @@ export function CompatibilityScreen(props: CompatibilityScreenProps): React.JSX.
   } | null>(null);
   const [timePickerOpen, setTimePickerOpen] = useState(false);
   const running = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
   const city = useCitySuggestions(cityText, language, props.citySuggestions ?? appGazetteer);
 
   const _pickDate = () => {
@@ -215,14 +210,6 @@ export function CompatibilityScreen(props: CompatibilityScreenProps): React.JSX.
       start: date ? calendarDateOf(date) : defaultPickerDate(now),
       range: birthDateRange(now),
     });
-  };
-
-  const chooseCity = async (place: GazetteerPlace) => {
-    const text = await city.choose(place);
-    if (text !== null && shown.current) {
-      setCityText(text);
-      setCityError(null);
-    }
   };
 
   const _calculate = async () => {
@@ -295,21 +282,16 @@ export function CompatibilityScreen(props: CompatibilityScreenProps): React.JSX.
           onPress={() => setTimePickerOpen(true)}
           testID="compatibility-time-tile"
         />
-        <KairovaTextField
-          label={t('birthCity')}
+        <BirthCityField
           value={cityText}
           onChangeText={(text) => {
             setCityText(text);
             setCityError(null);
           }}
-          error={cityError && t(cityError)}
-          autoCapitalize="words"
-          autoComplete="off"
-          right={<TextInput.Icon icon="map-marker-outline" />}
-          onSubmitEditing={() => city.dismiss()}
+          error={cityError}
+          city={city}
           testID="compatibility-city-field"
         />
-        <CitySuggestionList suggestions={city.suggestions} onChoose={(p) => void chooseCity(p)} />
 
         {errorKey ? (
           <Text

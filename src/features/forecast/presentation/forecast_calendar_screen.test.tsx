@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppFrame } from '../../../testing/app_frame';
+import { deferred, type Deferred } from '../../../testing/deferred';
 import { DateTime } from '../../profile/domain/date_time';
 import { resolvedProfile } from '../domain/forecast_test_fixtures';
 import {
@@ -11,7 +13,6 @@ import {
 import { ForecastCalendarScreen, type MonthIntensityRunner } from './forecast_calendar_screen';
 import { intensityColor } from './forecast_colors';
 import { daysInMonth } from './forecast_days';
-import { AppFrame, deferred, type Deferred } from './forecast_test_support';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import type { PreferencesStore } from '../../../core/platform/preferences_store';
+import { AppFrame } from '../../../testing/app_frame';
 import { ForecastJournalScreen } from './forecast_journal_screen';
-import { AppFrame, memoryStore } from './forecast_test_support';
+import { memoryStore } from './forecast_test_support';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -9,8 +9,9 @@ import type { PreferencesStore } from '../../../core/platform/preferences_store'
 import { sharedPreferencesStore } from '../../../core/platform/shared_preferences';
 import { formatMediumDate } from '../../../core/text/date_format';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { GradientFill } from '../../../core/widgets/gradient_fill';
+import { useMounted } from '../../../core/widgets/use_mounted';
 import { forecastColors } from './forecast_colors';
-import { GradientFill } from './gradient_fill';
 import { _loadEntries, JOURNAL_CARD_LIMIT, matchRate, type JournalEntry } from './journal_entries';
 
 export interface ForecastJournalScreenProps {
@@ -27,7 +28,7 @@ export function ForecastJournalScreen(props: ForecastJournalScreenProps): React.
   const { t } = useStrings();
   // Null while loading (and after a failed load, which keeps the indicator).
   const [entries, setEntries] = useState<readonly JournalEntry[] | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const load = useRef(0);
 
   const reload = useCallback(async () => {
@@ -39,14 +40,10 @@ export function ForecastJournalScreen(props: ForecastJournalScreenProps): React.
     } catch {
       // The indicator stays.
     }
-  }, [preferences]);
+  }, [preferences, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     void reload();
-    return () => {
-      mounted.current = false;
-    };
   }, [reload]);
 
   const remove = async (entry: JournalEntry) => {
@@ -109,7 +106,7 @@ function _JournalSummary(props: { entries: readonly JournalEntry[] }): React.JSX
   const { t } = useStrings();
   return (
     <View style={styles.summary} testID="journal-summary">
-      <GradientFill from="#BFE9F8" to="#FFE89A" id="journalSummary" direction="diagonal" />
+      <GradientFill from="#BFE9F8" to="#FFE89A" />
       <Text variant="displaySmall" style={styles.rate} testID="journal-rate">
         {`${matchRate(props.entries)}%`}
       </Text>

@@ -4,11 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { formatMediumDate, formatTimeOfDay } from '../../../core/text/date_format';
 import type { PreferencesStore } from '../../../core/platform/preferences_store';
+import { AppFrame } from '../../../testing/app_frame';
+import { deferred, type Deferred } from '../../../testing/deferred';
 import { DateTime } from '../../profile/domain/date_time';
 import { DailyForecastCalculator } from '../domain/daily_forecast_calculator';
 import { resolvedProfile } from '../domain/forecast_test_fixtures';
 import { ForecastScreen } from './forecast_screen';
-import { AppFrame, deferred, memoryStore, type Deferred } from './forecast_test_support';
+import { memoryStore } from './forecast_test_support';
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({

@@ -7,6 +7,8 @@ import { useRootNavigation } from '../../../app/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
 import type { PreferencesStore } from '../../../core/platform/preferences_store';
 import { sharedPreferencesStore } from '../../../core/platform/shared_preferences';
+import { GradientFill } from '../../../core/widgets/gradient_fill';
+import { useMounted } from '../../../core/widgets/use_mounted';
 import type { HomeTab } from '../../home/presentation/home_screen';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import type { DateTime } from '../../profile/domain/date_time';
@@ -30,7 +32,6 @@ import {
 import { _ForecastEventTile, useEventTitle } from './forecast_event_tile';
 import { OutlinedAction } from './outlined_action';
 import { formatFullDate, formatNarrowWeekday } from './forecast_formats';
-import { GradientFill } from './gradient_fill';
 
 export type Feedback = 'yes' | 'no';
 
@@ -57,24 +58,13 @@ export function _narrativeText(
   return narrativeText(language, narrative, event);
 }
 
-function useMountedRef(): React.RefObject<boolean> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 /** The personal forecast of one selected day, with day navigation and the feedback card. */
 export function ForecastScreen(props: ForecastScreenProps): React.JSX.Element {
   const { profile } = props;
   const now = props.now ?? deviceClock;
   const preferences = props.preferences ?? sharedStore;
   const { t, language } = useStrings();
-  const mounted = useMountedRef();
+  const mounted = useMounted();
   const [selectedDate, setSelectedDate] = useState<DateTime>(() => localNow(now()));
   // Async work compares against the latest selection, not the one of its own render.
   const selectedRef = useRef(selectedDate);
@@ -267,7 +257,7 @@ function _MainEventCard(props: { event: ForecastEvent; narrative: string }): Rea
   const color = toneColor(event.tone);
   return (
     <View style={[styles.card, styles.mainCard]} testID="main-event-card">
-      <GradientFill from={from} to={to} id="forecastMainEvent" />
+      <GradientFill from={from} to={to} direction="horizontal" />
       <View style={styles.row}>
         <Icon source={challenging ? 'lightning-bolt' : 'creation'} size={22} color={color} />
         <Text variant="labelLarge" style={[styles.flex, styles.ink]}>

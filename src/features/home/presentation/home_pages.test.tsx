@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 
 import type { AppFlowController, ReminderSettings } from '../../../app/flow_controller';
+import { AppFrame } from '../../../testing/app_frame';
 import { ForecastArea } from '../../forecast/domain/forecast_models';
-import { AppFrame } from '../../profile/presentation/birth_data_test_support';
 import { _ProfilePage, acceptedName } from './profile_page';
 import { ReminderAreasDialog, _ReminderTile, toggleArea } from './reminder_tile';
 

@@ -8,7 +8,7 @@ import { useStrings } from '../../../app/localization';
 import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
 import { formatTimeOfDay } from '../../../core/text/date_format';
 import { useShowMessage } from '../../../core/widgets/messages';
-import { useMounted } from '../../auth/presentation/registration_screen';
+import { useMounted } from '../../../core/widgets/use_mounted';
 import { ForecastArea } from '../../forecast/domain/forecast_models';
 
 /** Adds an area at the end; removes one only while another stays selected. */

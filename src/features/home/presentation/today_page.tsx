@@ -1,32 +1,14 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useStrings } from '../../../app/localization';
 import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
 import { formatMediumDate, textGlyph } from '../../../core/text/date_format';
+import { CARD_BLUE, CARD_YELLOW, GradientFill } from '../../../core/widgets/gradient_fill';
 import { ZodiacSign } from '../../natal_chart/domain/astrology_vocabulary';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import { ZodiacBadge } from '../../profile/presentation/zodiac_badge';
-
-/** A gradient filling its parent, from one corner colour to another. */
-function GradientFill(props: { from: string; to: string; id: string }): React.JSX.Element {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={props.id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={props.from} />
-          <Stop offset="1" stopColor={props.to} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${props.id})`} />
-    </Svg>
-  );
-}
-
-const BLUE = '#D6E4FF';
-const YELLOW = '#FFF1C9';
 
 function _NatalChartCard(props: { profile: BirthProfile; onOpen: () => void }): React.JSX.Element {
   const { t } = useStrings();
@@ -39,7 +21,7 @@ function _NatalChartCard(props: { profile: BirthProfile; onOpen: () => void }): 
       testID="natal-chart-card"
     >
       <View style={styles.signCircle}>
-        <GradientFill from={YELLOW} to={BLUE} id="signCircle" />
+        <GradientFill from={CARD_YELLOW} to={CARD_BLUE} />
         <Text style={styles.signGlyph}>{textGlyph(sign.glyph)}</Text>
       </View>
       <View style={styles.flex}>
@@ -61,7 +43,7 @@ function _ModelsRecommendationCard(props: {
   const { profile } = props;
   return (
     <View style={[styles.card, styles.gradientCard]} testID="models-card">
-      <GradientFill from={BLUE} to={YELLOW} id="modelsCard" />
+      <GradientFill />
       <View style={styles.row}>
         <Icon source="cube-outline" size={26} color={kairovaColors.ink} />
         <Text variant="titleLarge" style={styles.flex}>
@@ -126,7 +108,7 @@ export function _TodayPage(props: {
         <_ModelsRecommendationCard profile={props.profile} onExplore={props.onOpenModels} />
       ) : null}
       <View style={[styles.card, styles.gradientCard]} testID="focus-panel">
-        <GradientFill from={BLUE} to={YELLOW} id="focus" />
+        <GradientFill />
         <Icon source="white-balance-sunny" size={30} color={kairovaColors.gold} />
         <Text variant="labelLarge">{t('dailyFocus')}</Text>
         <Text variant="titleLarge" style={styles.bold}>
@@ -168,7 +150,7 @@ const styles = StyleSheet.create({
     padding: 16,
     overflow: 'hidden',
   },
-  gradientCard: { gap: 10, backgroundColor: BLUE },
+  gradientCard: { gap: 10, backgroundColor: CARD_BLUE },
   signCircle: {
     width: 56,
     height: 56,

@@ -2,12 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import vm from 'node:vm';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LanguageProvider } from '../../../app/localization';
-import { buildKairovaTheme } from '../../../app/theme';
 import type { SupportedLanguage } from '../../../l10n/supported_languages';
+import { AppFrame } from '../../../testing/app_frame';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../profile/domain/date_time';
 import { ProfileGender } from '../../profile/domain/profile_gender';
@@ -20,11 +17,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const berlin = new BirthProfile({
   date: DateTime.local(1990, 5, 17),
@@ -45,13 +37,9 @@ function withPlace(profile: BirthProfile, changes: Partial<Record<string, unknow
 
 function Frame(props: { language: SupportedLanguage; profile: BirthProfile }) {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={buildKairovaTheme()}>
-        <LanguageProvider language={props.language}>
-          <TovaniqueModelsScreen profile={props.profile} />
-        </LanguageProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <AppFrame language={props.language}>
+      <TovaniqueModelsScreen profile={props.profile} />
+    </AppFrame>
   );
 }
 

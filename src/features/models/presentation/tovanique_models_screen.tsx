@@ -8,11 +8,12 @@ import {
   View,
 } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Icon, Text } from 'react-native-paper';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useStrings } from '../../../app/localization';
 import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
 import { LocalPageWebView, type LocalPageHandle } from '../../../core/platform/web_view';
+import { GradientFill } from '../../../core/widgets/gradient_fill';
+import { useMounted } from '../../../core/widgets/use_mounted';
 import { AppStrings } from '../../../l10n/app_strings';
 import type { HomeTab } from '../../home/presentation/home_screen';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
@@ -37,30 +38,6 @@ const ROW_GAP = 10;
 const COLUMN_GAP = 9;
 const PAGE_PADDING = 16;
 
-const _CardGradient = function CardGradient(props: {
-  colors: readonly [string, string];
-}): React.JSX.Element {
-  // Each card its own id: in the browser a gradient inside a hidden tab paints nothing elsewhere.
-  const id = `model${React.useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width="100%"
-      height="100%"
-      preserveAspectRatio="none"
-      pointerEvents="none"
-    >
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={props.colors[0]} />
-          <Stop offset="1" stopColor={props.colors[1]} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
-};
-
 export const _ModelCard = function ModelCard(props: {
   card: _ModelCardData;
   onTap: (card: _ModelCardData) => void;
@@ -76,7 +53,7 @@ export const _ModelCard = function ModelCard(props: {
       accessibilityLabel={title}
       testID={`model-card-${card.id}`}
     >
-      <_CardGradient colors={card.gradient} />
+      <GradientFill from={card.gradient[0]} to={card.gradient[1]} direction="horizontal" />
       <View style={styles.cardTop}>
         <View style={styles.disc}>
           <Icon source={card.icon} size={20} color={kairovaColors.goldDark} />
@@ -218,7 +195,7 @@ export function TovaniqueModelsScreen(props: TovaniqueModelsScreenProps): React.
   const { language } = useStrings();
   const { profile } = props;
   const page = useRef<LocalPageHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [loading, setLoading] = useState(true);
   const loadingRef = useRef(true);
   const [loadError, setLoadError] = useState<string | null>(null);
@@ -255,7 +232,7 @@ export function TovaniqueModelsScreen(props: TovaniqueModelsScreenProps): React.
     await syncBirthContext();
     await showSelectedModel();
     if (mounted.current) markLoading(false);
-  }, [markLoading, showSelectedModel, syncBirthContext, syncLanguage]);
+  }, [markLoading, mounted, showSelectedModel, syncBirthContext, syncLanguage]);
 
   const onMainFrameError = useCallback(
     (description: string) => {
@@ -263,15 +240,8 @@ export function TovaniqueModelsScreen(props: TovaniqueModelsScreenProps): React.
       markLoading(false);
       setLoadError(description);
     },
-    [markLoading],
+    [markLoading, mounted],
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Profile check: only a new birth moment changes what the page draws.
   useEffect(() => {

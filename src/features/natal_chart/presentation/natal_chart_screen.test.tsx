@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LanguageProvider, stringsFor } from '../../../app/localization';
-import { buildKairovaTheme } from '../../../app/theme';
+import { stringsFor } from '../../../app/localization';
 import type { ReportExporter } from '../../../core/services/report_export_service';
-import { MessagesHost } from '../../../core/widgets/messages';
+import { AppFrame } from '../../../testing/app_frame';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../profile/domain/date_time';
 import { EphemerisSnapshot } from '../../profile/domain/ephemeris_snapshot';
@@ -31,11 +28,6 @@ jest.mock('expo-font', () => ({
 
 const { t } = stringsFor('en');
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function berlin(overrides: Partial<ConstructorParameters<typeof BirthProfile>[0]> = {}) {
   return new BirthProfile({
     date: DateTime.local(1990, 5, 17),
@@ -53,15 +45,9 @@ function berlin(overrides: Partial<ConstructorParameters<typeof BirthProfile>[0]
 
 function renderScreen(profile = berlin(), exporter?: ReportExporter) {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={buildKairovaTheme()}>
-        <LanguageProvider language="en">
-          <MessagesHost>
-            <NatalChartScreen profile={profile} exporter={exporter} onBack={() => undefined} />
-          </MessagesHost>
-        </LanguageProvider>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <AppFrame>
+      <NatalChartScreen profile={profile} exporter={exporter} onBack={() => undefined} />
+    </AppFrame>,
   );
 }
 

@@ -1,7 +1,7 @@
 // The natal chart page: the wheel, the angles, the bodies with their interpretations, the houses,
 // a coordinate table and the aspects, in a brief and a detailed mode, plus the PDF report.
 
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Icon, ProgressBar, SegmentedButtons, Text, Tooltip } from 'react-native-paper';
 
@@ -15,6 +15,7 @@ import {
 } from '../../../core/services/report_export_service';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import { useShowMessage } from '../../../core/widgets/messages';
+import { useMounted } from '../../../core/widgets/use_mounted';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import type { NatalPlanet } from '../domain/astrology_vocabulary';
 import type { NatalAspect } from '../domain/natal_chart';
@@ -285,17 +286,6 @@ export function NatalChartPage(): React.JSX.Element | null {
   const [profile] = useState(() => flowController.profile);
   if (!profile) return null;
   return <NatalChartScreen profile={profile} onBack={() => navigation.goBack()} />;
-}
-
-function useMounted(): React.RefObject<boolean> {
-  const mounted = useRef(true);
-  React.useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 const styles = StyleSheet.create({

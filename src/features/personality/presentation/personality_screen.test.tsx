@@ -2,10 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppFrame } from '../../../testing/app_frame';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../profile/domain/date_time';
 import { ProfileGender } from '../../profile/domain/profile_gender';
-import { AppFrame, english } from '../../profile/presentation/birth_data_test_support';
+import { english } from '../../profile/presentation/birth_data_test_support';
 import {
   PersonalityMonthInsight,
   PersonalityProfile,

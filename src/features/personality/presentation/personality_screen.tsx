@@ -7,6 +7,7 @@ import { useRootNavigation } from '../../../app/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
 import { formatMediumDate } from '../../../core/text/date_format';
 import { FinePrint } from '../../../core/widgets/form_fields';
+import { GradientFill } from '../../../core/widgets/gradient_fill';
 import type { HomeTab, HomeTabContext } from '../../home/presentation/home_screen';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import {
@@ -16,7 +17,6 @@ import {
   type PersonalityTraitScore,
 } from '../domain/personality_profile';
 import { PersonalityProfileCalculator } from '../domain/personality_profile_calculator';
-import { GradientFill } from './gradient_fill';
 
 /** The icon of each trait, in trait order. */
 export const traitIcons: Readonly<Record<string, string>> = {

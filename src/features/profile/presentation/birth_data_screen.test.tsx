@@ -5,12 +5,13 @@ import { DeviceEventEmitter } from 'react-native';
 import { AppDependenciesContext } from '../../../app/app_dependencies';
 import { AppStage, type AppFlowController } from '../../../app/flow_controller';
 import type { LocaleController } from '../../../l10n/locale_controller';
+import { AppFrame } from '../../../testing/app_frame';
 import { appGazetteer, type GazetteerPlace } from '../data/gazetteer';
 import { BirthProfile } from '../domain/birth_profile';
 import { DateTime } from '../domain/date_time';
 import { ProfileGender } from '../domain/profile_gender';
 import { BirthDataScreen, EditBirthDataPage } from './birth_data_screen';
-import { AppFrame, english, LocationFailure, makeFlow } from './birth_data_test_support';
+import { english, LocationFailure, makeFlow } from './birth_data_test_support';
 import type { CitySuggestionIndex, CitySuggestionSource } from './city_suggestions';
 
 // The picker modals are stood in for by their props: the tests read what the screen asks of

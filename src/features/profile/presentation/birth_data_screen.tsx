@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, List, Menu, Switch, Text, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, Button, List, Menu, Switch, Text, useTheme } from 'react-native-paper';
 import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 
 import { useAppDependencies } from '../../../app/app_dependencies';
@@ -9,8 +9,8 @@ import { useStrings } from '../../../app/localization';
 import { useRootNavigation } from '../../../app/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
 import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
-import { KairovaTextField } from '../../../core/widgets/form_fields';
 import { useShowMessage } from '../../../core/widgets/messages';
+import { useMounted } from '../../../core/widgets/use_mounted';
 import { appGazetteer } from '../data/gazetteer';
 import type { BirthProfile } from '../domain/birth_profile';
 import type { DateTime } from '../domain/date_time';
@@ -28,11 +28,8 @@ import {
   FIRST_BIRTH_YEAR,
   type TimeOfDay,
 } from './birth_data_form';
-import {
-  CitySuggestionList,
-  useCitySuggestions,
-  type CitySuggestionSource,
-} from './city_suggestions';
+import { BirthCityField } from './birth_city_field';
+import { useCitySuggestions, type CitySuggestionSource } from './city_suggestions';
 import { _PickerTile } from './picker_tile';
 import { registerPickerTranslations, timePickerConfirmLabel } from './picker_translations';
 import { ZodiacBadge } from './zodiac_badge';
@@ -127,14 +124,6 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
   const update = (change: Partial<FormState>) => setForm((current) => ({ ...current, ...change }));
 
   const openDatePicker = () => setDatePicker(datePickerSetup(form.date, new Date()));
-
-  const chooseCity = async (place: Parameters<typeof city.choose>[0]) => {
-    const text = await city.choose(place);
-    if (text !== null && mounted.current) {
-      update({ city: text });
-      setCityError(null);
-    }
-  };
 
   const submit = async () => {
     city.dismiss();
@@ -269,21 +258,16 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
           </Text>
         </View>
 
-        <KairovaTextField
-          label={t('birthCity')}
+        <BirthCityField
           value={form.city}
           onChangeText={(text) => {
             update({ city: text });
             setCityError(null);
           }}
-          error={cityError && t(cityError)}
-          autoCapitalize="words"
-          autoComplete="off"
-          right={<TextInput.Icon icon="map-marker-outline" />}
-          onSubmitEditing={() => city.dismiss()}
+          error={cityError}
+          city={city}
           testID="birth-city-field"
         />
-        <CitySuggestionList suggestions={city.suggestions} onChoose={(p) => void chooseCity(p)} />
 
         {errorMessage ? (
           <Text
@@ -362,17 +346,6 @@ export function EditBirthDataPage(): React.JSX.Element {
       }}
     />
   );
-}
-
-function useMounted(): React.RefObject<boolean> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 const styles = StyleSheet.create({

@@ -1,82 +1,28 @@
 // Shared by the component tests of the birth data and analysis screens.
-import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
+import { AppFlowController, type FlowServices } from '../../../app/flow_controller';
+import { stringsFor } from '../../../app/localization';
 import {
-  AppFlowController,
-  type CompanionService,
-  type FlowServices,
-  type ProfileStore,
-  type ReminderSettings,
-} from '../../../app/flow_controller';
-import { LanguageProvider, stringsFor } from '../../../app/localization';
-import { buildKairovaTheme } from '../../../app/theme';
-import { MessagesHost } from '../../../core/widgets/messages';
-import type { AuthRepository } from '../../auth/data/auth_repository';
+  FakeAccount,
+  FakeCompanion,
+  LocationFailure,
+  MemoryProfileStore,
+} from '../../../testing/flow_fakes';
 import type { BirthProfile } from '../domain/birth_profile';
+
+export { LocationFailure };
 
 export const english = stringsFor('en');
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-/** The providers every screen finds in the app. */
-export function AppFrame(props: { children: React.ReactNode }): React.JSX.Element {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={buildKairovaTheme()}>
-        <LanguageProvider language="en">
-          <MessagesHost>{props.children}</MessagesHost>
-        </LanguageProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
-  );
-}
-
-export class LocationFailure extends Error {}
-
-class SignedInAccount implements AuthRepository {
-  readonly isSignedIn = true;
-  readonly isAnonymous = false;
-  readonly displayName = 'Ada';
-  async getIdToken() {
-    return undefined;
+/** Signed in as Ada, with the mail server down: a password reset e-mail fails. */
+class SignedInAccount extends FakeAccount {
+  constructor() {
+    super();
+    this.signedIn = true;
+    this.name = 'Ada';
   }
-  async register() {}
-  async signIn() {}
-  async signInWithGoogle() {}
-  async continueAsGuest() {}
-  async sendPasswordResetEmail() {
-    throw new Error('Exception: mail server down');
+  override sendPasswordResetEmail(): Promise<void> {
+    return Promise.reject(new Error('Exception: mail server down'));
   }
-  async updateDisplayName() {}
-  async signOut() {}
-  async deleteAccount() {}
-}
-
-export class MemoryProfileStore implements ProfileStore {
-  stored: BirthProfile | null = null;
-  read() {
-    return this.stored;
-  }
-  async save(profile: BirthProfile) {
-    this.stored = profile;
-  }
-  async clear() {
-    this.stored = null;
-  }
-}
-
-class QuietCompanion implements CompanionService {
-  settings: ReminderSettings = { enabled: false, hour: 8, minute: 0, areas: [] };
-  async enable() {
-    return true;
-  }
-  async disable() {}
-  async refresh() {}
 }
 
 /**
@@ -98,7 +44,7 @@ export async function makeFlow(stored: BirthProfile | null = null) {
   const services: FlowServices = {
     account: new SignedInAccount(),
     profileStore: store,
-    companion: new QuietCompanion(),
+    companion: new FakeCompanion(),
     aiGuide: { ask: async () => '' },
     ephemeris: {
       calculate: async () => {

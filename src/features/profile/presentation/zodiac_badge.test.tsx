@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppFrame } from '../../../testing/app_frame';
 import { DateTime } from '../domain/date_time';
-import { AppFrame, english } from './birth_data_test_support';
+import { english } from './birth_data_test_support';
 import { ZodiacBadge } from './zodiac_badge';
 
 test.each([

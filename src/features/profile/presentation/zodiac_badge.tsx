@@ -1,9 +1,9 @@
-import React, { useId } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useStrings } from '../../../app/localization';
 import { kairovaColors } from '../../../app/theme';
+import { CARD_YELLOW, GradientFill } from '../../../core/widgets/gradient_fill';
 import { ZodiacSign, type MonthDay } from '../../natal_chart/domain/astrology_vocabulary';
 
 // Keeps Android from drawing the sign as a colour emoji.
@@ -14,7 +14,6 @@ export function ZodiacBadge(props: { date: MonthDay; compact?: boolean }): React
   const { t } = useStrings();
   const compact = props.compact ?? false;
   const sign = ZodiacSign.fromDate(props.date);
-  const gradientId = `zodiac${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const caption = t('yourZodiacSign');
   const name = t(sign.labelKey);
   return (
@@ -24,17 +23,7 @@ export function ZodiacBadge(props: { date: MonthDay; compact?: boolean }): React
       accessibilityLabel={`${caption}: ${name}`}
       testID={compact ? 'zodiac-badge-compact' : 'zodiac-badge'}
     >
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Svg width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor="#FFF1C9" />
-              <Stop offset="1" stopColor="#DDE9FF" />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
-      </View>
+      <GradientFill from={CARD_YELLOW} to="#DDE9FF" />
       <Text style={[styles.symbol, { fontSize: compact ? 18 : 28 }]} testID="zodiac-badge-symbol">
         {sign.glyph + TEXT_PRESENTATION}
       </Text>

@@ -1,0 +1,45 @@
+import React from 'react';
+import { TextInput } from 'react-native-paper';
+
+import { useStrings } from '../../../app/localization';
+import { KairovaTextField } from '../../../core/widgets/form_fields';
+import { useMounted } from '../../../core/widgets/use_mounted';
+import { CitySuggestionList, type useCitySuggestions } from './city_suggestions';
+
+/**
+ * The birth city field with the matching places under it. `onChangeText` gets both typed text and
+ * a chosen place's full name; the caller keeps the suggestions, so that submitting can close them.
+ */
+export function BirthCityField(props: {
+  value: string;
+  onChangeText: (text: string) => void;
+  error: 'enterCity' | null;
+  city: ReturnType<typeof useCitySuggestions>;
+  testID: string;
+}): React.JSX.Element {
+  const { t } = useStrings();
+  const mounted = useMounted();
+  const { city, onChangeText } = props;
+
+  const choose = async (place: Parameters<typeof city.choose>[0]) => {
+    const text = await city.choose(place);
+    if (text !== null && mounted.current) onChangeText(text);
+  };
+
+  return (
+    <>
+      <KairovaTextField
+        label={t('birthCity')}
+        value={props.value}
+        onChangeText={onChangeText}
+        error={props.error && t(props.error)}
+        autoCapitalize="words"
+        autoComplete="off"
+        right={<TextInput.Icon icon="map-marker-outline" />}
+        onSubmitEditing={() => city.dismiss()}
+        testID={props.testID}
+      />
+      <CitySuggestionList suggestions={city.suggestions} onChoose={(p) => void choose(p)} />
+    </>
+  );
+}

@@ -1,0 +1,31 @@
+// The providers around a screen in component tests.
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LanguageProvider } from '../app/localization';
+import { buildKairovaTheme } from '../app/theme';
+import { MessagesHost } from '../core/widgets/messages';
+import type { SupportedLanguage } from '../l10n/supported_languages';
+
+// A phone-sized window without notches.
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The providers every screen finds in the app; English unless told otherwise. */
+export function AppFrame(props: {
+  children: React.ReactNode;
+  language?: SupportedLanguage;
+}): React.JSX.Element {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={buildKairovaTheme()}>
+        <LanguageProvider language={props.language ?? 'en'}>
+          <MessagesHost>{props.children}</MessagesHost>
+        </LanguageProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,105 @@
+// In-memory stand-ins for the services of the flow controller, shared by its tests.
+import type { CompanionService, ProfileStore, ReminderSettings } from '../app/flow_controller';
+import type { AuthRepository } from '../features/auth/data/auth_repository';
+import type { BirthProfile } from '../features/profile/domain/birth_profile';
+
+/** What a fake resolver throws for a city it cannot place. */
+export class LocationFailure extends Error {}
+
+/** An account whose state the test sets; records each operation and fails them all on demand. */
+export class FakeAccount implements AuthRepository {
+  signedIn = false;
+  anonymous = false;
+  name: string | undefined;
+  failWith: Error | undefined;
+  calls: string[] = [];
+
+  get isSignedIn() {
+    return this.signedIn;
+  }
+  get isAnonymous() {
+    return this.signedIn && this.anonymous;
+  }
+  get displayName() {
+    return this.signedIn ? this.name : undefined;
+  }
+  async getIdToken() {
+    return this.signedIn ? 'token' : undefined;
+  }
+  private async step(name: string, change: () => void) {
+    this.calls.push(name);
+    if (this.failWith) throw this.failWith;
+    change();
+  }
+  register(_email: string, name: string) {
+    return this.step('register', () => {
+      this.signedIn = true;
+      this.anonymous = false;
+      this.name = name;
+    });
+  }
+  signIn() {
+    return this.step('signIn', () => {
+      this.signedIn = true;
+    });
+  }
+  signInWithGoogle() {
+    return this.step('google', () => {
+      this.signedIn = true;
+      this.anonymous = false;
+    });
+  }
+  continueAsGuest() {
+    return this.step('guest', () => {
+      this.signedIn = true;
+      this.anonymous = true;
+    });
+  }
+  sendPasswordResetEmail() {
+    return this.step('reset', () => undefined);
+  }
+  updateDisplayName(name: string) {
+    return this.step('name', () => {
+      this.name = name;
+    });
+  }
+  signOut() {
+    return this.step('signOut', () => {
+      this.signedIn = false;
+    });
+  }
+  deleteAccount() {
+    return this.step('delete', () => {
+      this.signedIn = false;
+    });
+  }
+}
+
+/** Holds the one profile in memory and counts the saves. */
+export class MemoryProfileStore implements ProfileStore {
+  stored: BirthProfile | null = null;
+  saves = 0;
+  read() {
+    return this.stored;
+  }
+  async save(profile: BirthProfile) {
+    this.saves += 1;
+    this.stored = profile;
+  }
+  async clear() {
+    this.stored = null;
+  }
+}
+
+/** A companion with the reminder off; keeps the texts it was refreshed with. */
+export class FakeCompanion implements CompanionService {
+  settings: ReminderSettings = { enabled: false, hour: 8, minute: 0, areas: [] };
+  refreshed: string[] = [];
+  async enable() {
+    return true;
+  }
+  async disable() {}
+  async refresh(body: string) {
+    this.refreshed.push(body);
+  }
+}
