@@ -1,6 +1,6 @@
 /**
  * Copies the IANA database (full history of every zone, in the packed form
- * of @js-joda/timezone) into src/features/profile/data/time_zone_data/tzdb.json.
+ * of @js-joda/timezone) into src/time/time_zone_data/tzdb.json.
  *
  * The app registers this data with js-joda itself so that each zone is
  * decoded when it is first used; importing the package's full build would
@@ -23,16 +23,7 @@ interface PackedTzdb {
 
 async function main(): Promise<void> {
   const data = (ZoneRulesProvider as unknown as { getTzdbData(): PackedTzdb }).getTzdbData();
-  const out = join(
-    __dirname,
-    '..',
-    'src',
-    'features',
-    'profile',
-    'data',
-    'time_zone_data',
-    'tzdb.json',
-  );
+  const out = join(__dirname, '..', 'src', 'time', 'time_zone_data', 'tzdb.json');
   const text = JSON.stringify({ version: data.version, zones: data.zones, links: data.links });
   // In the repository's Prettier style, so formatting runs leave the file be.
   const options = (await resolveConfig(out)) ?? {};

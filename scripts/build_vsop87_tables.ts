@@ -1,6 +1,6 @@
 /**
  * Writes the truncated VSOP87B series the chart engine ships into
- * src/features/natal_chart/domain/vsop87_data/, one module per body, from the full series of the
+ * src/astronomy/vsop87_data/, one module per body, from the full series of the
  * installed astronomia package and the truncation rule in vsop87_truncation.ts.
  *
  * The app bundles read only these tables; the full series (about 1.7 MB) stay out of them. Run
@@ -11,16 +11,16 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fullVsop87Data } from '../src/features/natal_chart/domain/vsop87_full_series';
+import { fullVsop87Data } from '../src/astronomy/vsop87_full_series';
 import {
   truncatedTable,
   VSOP87_BODIES,
   type Vsop87Body,
   type Vsop87Table,
-} from '../src/features/natal_chart/domain/vsop87_truncation';
+} from '../src/astronomy/vsop87_truncation';
 
 const root = join(__dirname, '..');
-export const TABLE_FOLDER = join(root, 'src', 'features', 'natal_chart', 'domain', 'vsop87_data');
+export const TABLE_FOLDER = join(root, 'src', 'astronomy', 'vsop87_data');
 
 function astronomiaVersion(): string {
   const manifest = join(root, 'node_modules', 'astronomia', 'package.json');

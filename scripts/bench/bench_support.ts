@@ -2,8 +2,8 @@
 import { DailyForecastCalculator } from '../../src/features/forecast/domain/daily_forecast_calculator';
 import { clearPositionMemo } from '../../src/features/forecast/domain/transit_ephemeris';
 import { BirthProfile } from '../../src/features/profile/domain/birth_profile';
-import { DateTime } from '../../src/features/profile/domain/date_time';
-import { ProfileGender } from '../../src/features/profile/domain/profile_gender';
+import { DateTime } from '../../src/time/date_time';
+import { ProfileGender } from '../../src/astrology/profile_gender';
 
 /** How a benchmark spreads its seeds over birth moments, places and forecast days. */
 export interface BenchSpread {

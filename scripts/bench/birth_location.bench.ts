@@ -1,8 +1,8 @@
 import { DeviceBirthLocationResolver } from '../../src/features/profile/data/birth_location_resolver';
 import { GazetteerGeocoder } from '../../src/features/profile/data/gazetteer';
 import { BirthProfile } from '../../src/features/profile/domain/birth_profile';
-import { DateTime } from '../../src/features/profile/domain/date_time';
-import { ProfileGender } from '../../src/features/profile/domain/profile_gender';
+import { DateTime } from '../../src/time/date_time';
+import { ProfileGender } from '../../src/astrology/profile_gender';
 
 const CITIES = [
   'Berlin',

@@ -6,7 +6,7 @@ import { DailyForecastCalculator } from '../../src/features/forecast/domain/dail
 import { _calculateMonthIntensities } from '../../src/features/forecast/domain/month_intensities';
 import { straightforwardForecast } from '../../src/features/forecast/domain/straightforward_forecast';
 import { PersonalityProfileCalculator } from '../../src/features/personality/domain/personality_profile_calculator';
-import { DateTime } from '../../src/features/profile/domain/date_time';
+import { DateTime } from '../../src/time/date_time';
 import { benchInputs, coldStart } from './bench_support';
 
 const { profileFor, dayFor } = benchInputs({

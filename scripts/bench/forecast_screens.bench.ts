@@ -8,9 +8,9 @@ import {
 } from '../../src/features/forecast/domain/forecast_text_generator';
 import { _calculateMonthIntensities } from '../../src/features/forecast/domain/month_intensities';
 import { shiftDays, stripDays } from '../../src/features/forecast/presentation/forecast_days';
-import { runInBackground } from '../../src/core/platform/background_worker';
+import { runInBackground } from '../../src/core/services/background_worker';
 import { BirthProfile } from '../../src/features/profile/domain/birth_profile';
-import { DateTime } from '../../src/features/profile/domain/date_time';
+import { DateTime } from '../../src/time/date_time';
 import { benchInputs, coldStart } from './bench_support';
 
 const { profileFor, dayFor } = benchInputs({

@@ -1,8 +1,8 @@
 // Speed of the on-device chart engine: the first call (building the shared series), then
 // planetaryPositions and calculate in a warm process.
-import { ProfileGender } from '../../src/features/profile/domain/profile_gender';
+import { ProfileGender } from '../../src/astrology/profile_gender';
 import { BirthProfile } from '../../src/features/profile/domain/birth_profile';
-import { DateTime } from '../../src/features/profile/domain/date_time';
+import { DateTime } from '../../src/time/date_time';
 import { NatalChartCalculator } from '../../src/features/natal_chart/domain/natal_chart_calculator';
 
 const DAY_MS = 86_400_000;

@@ -1,9 +1,6 @@
 // What the natal chart page does for one change of a setting: compute the chart with the chosen
 // house system, derive its lists, and turn it into wheel drawing operations. Budget: under 8 ms.
-import {
-  HouseSystem,
-  NatalPlanet,
-} from '../../src/features/natal_chart/domain/astrology_vocabulary';
+import { HouseSystem, NatalPlanet } from '../../src/astrology/astrology_vocabulary';
 import { NatalChartCalculator } from '../../src/features/natal_chart/domain/natal_chart_calculator';
 import {
   initialChartSettings,

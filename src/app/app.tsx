@@ -11,13 +11,13 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { AppStrings } from '../l10n/app_strings';
 import { deviceLanguageTags } from '../l10n/device_languages';
 import { resolveAppLanguage } from '../l10n/supported_languages';
-import { AppDependenciesContext, type AppDependencies } from './app_dependencies';
+import { AppDependenciesContext, type AppDependencies } from '../core/ui/app_dependencies';
 import { FlowGate, type StageScreens } from './flow_gate';
 import { MessagesHost } from '../core/widgets/messages';
-import { LanguageProvider } from './localization';
-import type { RootStackParamList } from './navigation';
+import { LanguageProvider } from '../core/ui/localization';
+import type { RootStackParamList } from '../core/ui/navigation';
 import { pageScreens, stageScreens } from './screens';
-import { buildKairovaTheme } from './theme';
+import { buildKairovaTheme } from '../core/ui/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,5 @@
-import { AppConfig, DEFAULT_AI_GUIDE_URL, DEFAULT_EPHEMERIS_URL, parseUrl } from './app_config';
+import { parseUrl } from '../core/text/parse_url';
+import { AppConfig, DEFAULT_AI_GUIDE_URL, DEFAULT_EPHEMERIS_URL } from './app_config';
 
 describe('AppConfig', () => {
   test('the defaults pass and use one HTTPS backend host', () => {

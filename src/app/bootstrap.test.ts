@@ -13,15 +13,15 @@ import { RecordingNotifications } from '../core/platform/recording_notifications
 import { RecordingWidgetBridge } from '../core/platform/widget_bridge';
 import { EmulatorGoogleSignInClient } from '../features/auth/data/emulator_google_sign_in_client';
 import { createFirebaseAuthRepository } from '../features/auth/data/firebase_auth_repository';
-import { NatalPlanet } from '../features/natal_chart/domain/astrology_vocabulary';
+import { NatalPlanet } from '../astrology/astrology_vocabulary';
 import { createAppGeocoder } from '../features/profile/data/app_geocoder';
 import { BirthProfile } from '../features/profile/domain/birth_profile';
-import { DateTime } from '../features/profile/domain/date_time';
-import { ProfileGender } from '../features/profile/domain/profile_gender';
+import { DateTime } from '../time/date_time';
+import { ProfileGender } from '../astrology/profile_gender';
 import { LoopbackHttpsServer } from '../testing/loopback_https_server';
 import { BACKEND_ORIGIN, DEFAULT_AI_GUIDE_URL, DEFAULT_EPHEMERIS_URL } from './app_config';
 import { bootstrap, type BootstrapPlatform } from './bootstrap';
-import { AppStage } from './flow_controller';
+import { AppStage } from '../core/services/app_flow';
 
 const PROJECT = 'demo-kairova';
 const BODIES = NatalPlanet.values.map((planet) => planet.name);

@@ -15,7 +15,7 @@ import {
 import type { Geocoder } from '../features/profile/data/geocoder';
 import { LocalProfileRepository } from '../features/profile/data/local_profile_repository';
 import { LocaleController } from '../l10n/locale_controller';
-import type { AppDependencies } from './app_dependencies';
+import type { AppDependencies } from '../core/ui/app_dependencies';
 import { AppConfig, type EndpointSettings } from './app_config';
 import { AppFlowController, setUncaughtErrorHandler } from './flow_controller';
 

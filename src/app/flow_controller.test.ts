@@ -1,7 +1,7 @@
 import { BirthProfile } from '../features/profile/domain/birth_profile';
-import { DateTime } from '../features/profile/domain/date_time';
+import { DateTime } from '../time/date_time';
 import { EphemerisSnapshot } from '../features/profile/domain/ephemeris_snapshot';
-import { ProfileGender } from '../features/profile/domain/profile_gender';
+import { ProfileGender } from '../astrology/profile_gender';
 import { deferred } from '../testing/deferred';
 import {
   FakeAccount,
@@ -9,7 +9,8 @@ import {
   LocationFailure,
   MemoryProfileStore,
 } from '../testing/flow_fakes';
-import { AppFlowController, AppStage, type FlowServices } from './flow_controller';
+import { AppFlowController, type FlowServices } from './flow_controller';
+import { AppStage } from '../core/services/app_flow';
 
 const unlocated = new BirthProfile({
   date: DateTime.local(1990, 5, 17),

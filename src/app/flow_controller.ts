@@ -1,58 +1,16 @@
 import type { AuthRepository } from '../features/auth/data/auth_repository';
 import type { ForecastArea } from '../features/forecast/domain/forecast_models';
 import type { BirthProfile } from '../features/profile/domain/birth_profile';
-import type { DateTime } from '../features/profile/domain/date_time';
-import type { EphemerisSnapshot } from '../features/profile/domain/ephemeris_snapshot';
-
-/** The stages of the app flow, in order. */
-export enum AppStage {
-  loading = 'loading',
-  welcome = 'welcome',
-  registration = 'registration',
-  birthData = 'birthData',
-  analysis = 'analysis',
-  home = 'home',
-}
-
-/** What the controller needs of each service; the app's real services satisfy these. */
-export interface ProfileStore {
-  read(): BirthProfile | null | undefined;
-  save(profile: BirthProfile): Promise<void>;
-  clear(): Promise<void>;
-}
-
-export interface ReminderSettings {
-  readonly enabled: boolean;
-  readonly hour: number;
-  readonly minute: number;
-  readonly areas: readonly ForecastArea[];
-}
-
-export interface CompanionService {
-  readonly settings: ReminderSettings;
-  enable(
-    areas: readonly ForecastArea[],
-    body: string,
-    hour: number,
-    minute: number,
-    profile: BirthProfile,
-    title: string,
-  ): Promise<boolean>;
-  disable(): Promise<void>;
-  refresh(body: string, profile: BirthProfile, title: string): Promise<void>;
-}
-
-export interface AiGuide {
-  ask(locale: string, profile: BirthProfile, question: string): Promise<string>;
-}
-
-export interface EphemerisService {
-  calculate(moment: DateTime): Promise<EphemerisSnapshot>;
-}
-
-export interface BirthPlaceResolver {
-  resolve(profile: BirthProfile): Promise<BirthProfile>;
-}
+import {
+  type AiGuide,
+  type AppFlow,
+  AppStage,
+  type BirthPlaceResolver,
+  type CompanionService,
+  type EphemerisService,
+  type ProfileStore,
+  type ReminderSettings,
+} from '../core/services/app_flow';
 
 export interface FlowServices {
   readonly account: AuthRepository;
@@ -84,7 +42,7 @@ export function isLocated(profile: BirthProfile): boolean {
  * The one owner of the app's state: the stage, the birth profile, the busy flag
  * and the last error. Screens read its fields and call its operations.
  */
-export class AppFlowController {
+export class AppFlowController implements AppFlow {
   private _stage = AppStage.loading;
   private _profile: BirthProfile | null = null;
   private _isBusy = false;

@@ -4,14 +4,10 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { LocaleController } from '../l10n/locale_controller';
 import { CosmicScaffold } from '../core/widgets/cosmic_scaffold';
-import { AppStage, type AppFlowController } from './flow_controller';
+import { type AppFlow, AppStage } from '../core/services/app_flow';
+import type { StageScreenProps } from '../core/ui/stage_screen';
 
 export const CROSS_FADE_MS = 450;
-
-export interface StageScreenProps {
-  readonly flowController: AppFlowController;
-  readonly localeController: LocaleController;
-}
 
 export type StageScreens = Partial<Record<AppStage, React.ComponentType<StageScreenProps>>>;
 
@@ -33,7 +29,7 @@ interface Layer {
 
 /** Shows one screen per stage; a change of stage cross-fades the old screen into the new one. */
 export function FlowGate(props: {
-  flowController: AppFlowController;
+  flowController: AppFlow;
   localeController: LocaleController;
   screens: StageScreens;
 }): React.JSX.Element {

@@ -14,9 +14,9 @@ import {
   BirthDataScreen,
   EditBirthDataPage,
 } from '../features/profile/presentation/birth_data_screen';
-import { AppStage } from './flow_controller';
+import { AppStage } from '../core/services/app_flow';
 import type { StageScreens } from './flow_gate';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '../core/ui/navigation';
 
 /** The screen of each stage of the flow. */
 export const stageScreens: StageScreens = {

@@ -9,9 +9,9 @@ import {
   NatalAspectType,
   NatalPlanet,
   ZodiacSign,
-} from '../features/natal_chart/domain/astrology_vocabulary';
+} from '../astrology/astrology_vocabulary';
 import { PersonalityTrait } from '../features/personality/domain/personality_profile';
-import { ProfileGender } from '../features/profile/domain/profile_gender';
+import { ProfileGender } from '../astrology/profile_gender';
 import { AppStrings, catalogue } from './app_strings';
 import { en } from './app_strings_en';
 import { supportedLanguages } from './supported_languages';

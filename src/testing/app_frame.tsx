@@ -3,8 +3,8 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LanguageProvider } from '../app/localization';
-import { buildKairovaTheme } from '../app/theme';
+import { LanguageProvider } from '../core/ui/localization';
+import { buildKairovaTheme } from '../core/ui/theme';
 import { MessagesHost } from '../core/widgets/messages';
 import type { SupportedLanguage } from '../l10n/supported_languages';
 

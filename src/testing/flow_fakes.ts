@@ -1,5 +1,5 @@
 // In-memory stand-ins for the services of the flow controller, shared by its tests.
-import type { CompanionService, ProfileStore, ReminderSettings } from '../app/flow_controller';
+import type { CompanionService, ProfileStore, ReminderSettings } from '../core/services/app_flow';
 import type { AuthRepository } from '../features/auth/data/auth_repository';
 import type { BirthProfile } from '../features/profile/domain/birth_profile';
 

@@ -1,4 +1,4 @@
-import { TimeZoneDatabase } from '../../features/profile/data/time_zone_database';
+import { TimeZoneDatabase } from '../../time/time_zone_database';
 import type { DailyReminder } from './notifications';
 import { BrowserNotifications } from './notifications_platform.web';
 

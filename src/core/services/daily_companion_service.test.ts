@@ -1,9 +1,9 @@
 import { DailyForecastCalculator } from '../../features/forecast/domain/daily_forecast_calculator';
 import { ForecastArea } from '../../features/forecast/domain/forecast_models';
-import { TimeZoneDatabase } from '../../features/profile/data/time_zone_database';
+import { TimeZoneDatabase } from '../../time/time_zone_database';
 import { BirthProfile } from '../../features/profile/domain/birth_profile';
-import { DateTime } from '../../features/profile/domain/date_time';
-import { ProfileGender } from '../../features/profile/domain/profile_gender';
+import { DateTime } from '../../time/date_time';
+import { ProfileGender } from '../../astrology/profile_gender';
 import { dailyOccurrences } from '../platform/notifications';
 import { MemoryPreferencesBacking, PreferencesStore } from '../platform/preferences_store';
 import { RecordingNotifications } from '../platform/recording_notifications';

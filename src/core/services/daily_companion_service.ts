@@ -2,9 +2,9 @@ import { Instant, LocalTime, ZoneId, ZonedDateTime } from '@js-joda/core';
 
 import { DailyForecastCalculator } from '../../features/forecast/domain/daily_forecast_calculator';
 import { ForecastArea } from '../../features/forecast/domain/forecast_models';
-import { TimeZoneDatabase } from '../../features/profile/data/time_zone_database';
+import { TimeZoneDatabase } from '../../time/time_zone_database';
 import type { BirthProfile } from '../../features/profile/domain/birth_profile';
-import { DateTime } from '../../features/profile/domain/date_time';
+import { DateTime } from '../../time/date_time';
 import type { LocalNotifications } from '../platform/notifications';
 import type { PreferencesStore } from '../platform/preferences_store';
 import type { WidgetBridge } from '../platform/widget_bridge';

@@ -7,7 +7,7 @@ import {
   NatalAspectMotion,
   NatalAspectType,
   NatalPlanet,
-} from '../../features/natal_chart/domain/astrology_vocabulary';
+} from '../../astrology/astrology_vocabulary';
 import {
   NatalAspect,
   NatalChart,
@@ -15,8 +15,8 @@ import {
 } from '../../features/natal_chart/domain/natal_chart';
 import { NatalChartCalculator } from '../../features/natal_chart/domain/natal_chart_calculator';
 import { BirthProfile } from '../../features/profile/domain/birth_profile';
-import { DateTime } from '../../features/profile/domain/date_time';
-import { ProfileGender } from '../../features/profile/domain/profile_gender';
+import { DateTime } from '../../time/date_time';
+import { ProfileGender } from '../../astrology/profile_gender';
 import { AppStrings } from '../../l10n/app_strings';
 import { createReportExportService } from './report_export_service';
 import {

@@ -6,5 +6,3 @@ export {
   reportFileName,
 } from './report_export_service_pdf';
 export { loadReportFonts } from './report_export_service_fonts';
-
-export type ReportEngine = typeof import('./report_export_service_engine');

@@ -1,4 +1,4 @@
-import type { ReportEngine } from './report_export_service_engine';
+import type { ReportEngine } from './report_export_service_engine_type';
 
 // Jest's Node project resolves .node before .web: there the engine is required as on Android.
 export async function loadReportEngine(): Promise<ReportEngine> {

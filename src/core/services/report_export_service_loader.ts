@@ -1,4 +1,4 @@
-import type { ReportEngine } from './report_export_service_engine';
+import type { ReportEngine } from './report_export_service_engine_type';
 
 /**
  * Android and Node: the PDF writer and its fonts are required on the first

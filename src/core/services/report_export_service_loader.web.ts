@@ -1,4 +1,4 @@
-import type { ReportEngine } from './report_export_service_engine';
+import type { ReportEngine } from './report_export_service_engine_type';
 
 /**
  * The PDF writer and the font reader are large: in the browser the dynamic import becomes a

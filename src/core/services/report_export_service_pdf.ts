@@ -3,7 +3,7 @@
 
 import pdfMake from 'pdfmake';
 
-import { ZodiacSign } from '../../features/natal_chart/domain/astrology_vocabulary';
+import { ZodiacSign } from '../../astrology/astrology_vocabulary';
 import type { NatalChart } from '../../features/natal_chart/domain/natal_chart';
 import type { BirthProfile } from '../../features/profile/domain/birth_profile';
 import { AppStrings, type AppStringKey } from '../../l10n/app_strings';

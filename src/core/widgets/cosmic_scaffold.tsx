@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { GradientFill } from './gradient_fill';
 
-import { kairovaColors } from '../../app/theme';
+import { kairovaColors } from '../ui/theme';
 
 /** The readable column of forms and single-column pages on wide screens. */
 export const FORM_MAX_WIDTH = 560;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { Divider, HelperText, Text, TextInput } from 'react-native-paper';
 
-import { CORNER_RADIUS, kairovaColors } from '../../app/theme';
+import { CORNER_RADIUS, kairovaColors } from '../ui/theme';
 
 export interface KairovaTextFieldProps {
   readonly label: string;

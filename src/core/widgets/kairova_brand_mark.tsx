@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { useStrings } from '../../app/localization';
-import { kairovaColors } from '../../app/theme';
+import { useStrings } from '../ui/localization';
+import { kairovaColors } from '../ui/theme';
 
 const logo = require('../../../assets/images/kairova_logo.png') as number;
 

@@ -3,7 +3,7 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { LanguageProvider, useStrings } from '../../app/localization';
+import { LanguageProvider, useStrings } from '../ui/localization';
 import { MemoryPreferencesBacking, PreferencesStore } from '../platform/preferences_store';
 import { AppStrings } from '../../l10n/app_strings';
 import { LocaleController } from '../../l10n/locale_controller';

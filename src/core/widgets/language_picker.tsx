@@ -3,7 +3,7 @@ import React, { useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton, List, Menu, Tooltip } from 'react-native-paper';
 
-import { useStrings } from '../../app/localization';
+import { useStrings } from '../ui/localization';
 import { type LocaleController, systemLocaleMarker } from '../../l10n/locale_controller';
 import { languageName, supportedLanguages } from '../../l10n/supported_languages';
 

@@ -9,8 +9,8 @@ import {
 import { LoopbackHttpsServer } from '../../../testing/loopback_https_server';
 import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
 import { BirthProfile } from '../../profile/domain/birth_profile';
-import { DateTime } from '../../profile/domain/date_time';
-import { ProfileGender } from '../../profile/domain/profile_gender';
+import { DateTime } from '../../../time/date_time';
+import { ProfileGender } from '../../../astrology/profile_gender';
 import {
   AiGuideError,
   AiGuideGateway,

@@ -4,7 +4,7 @@ import React from 'react';
 import { AppFrame } from '../../../testing/app_frame';
 import { deferred } from '../../../testing/deferred';
 import { AiGuideError, type AiGuideFailureKey } from '../data/ai_guide_gateway';
-import { english } from '../../profile/presentation/birth_data_test_support';
+import { english } from '../../../testing/birth_data_test_support';
 import { AiGuideScreen } from './ai_guide_screen';
 
 jest.mock('expo-font', () => ({

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { Appbar, Icon, IconButton, Text, useTheme } from 'react-native-paper';
 
-import { useAppDependencies } from '../../../app/app_dependencies';
-import { useStrings } from '../../../app/localization';
-import { useRootNavigation } from '../../../app/navigation';
-import { kairovaColors } from '../../../app/theme';
+import { useAppDependencies } from '../../../core/ui/app_dependencies';
+import { useStrings } from '../../../core/ui/localization';
+import { useRootNavigation } from '../../../core/ui/navigation';
+import { kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import { FormattedAnswer } from '../../../core/widgets/formatted_answer';
 

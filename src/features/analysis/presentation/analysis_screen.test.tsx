@@ -1,10 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppStage, type AppFlowController } from '../../../app/flow_controller';
+import { AppStage, type AppFlow } from '../../../core/services/app_flow';
 import { AppFrame } from '../../../testing/app_frame';
 import { BirthProfile } from '../../profile/domain/birth_profile';
-import { english, makeFlow } from '../../profile/presentation/birth_data_test_support';
+import { english, makeFlow } from '../../../testing/birth_data_test_support';
 import { AnalysisScreen } from './analysis_screen';
 
 jest.mock('expo-font', () => ({
@@ -23,7 +23,7 @@ function stepStates(): string[] {
   });
 }
 
-async function analysisStage(): Promise<AppFlowController> {
+async function analysisStage(): Promise<AppFlow> {
   const { controller } = await makeFlow();
   await controller.saveBirthProfile(
     BirthProfile.fromJson({

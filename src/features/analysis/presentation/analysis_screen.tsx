@@ -3,9 +3,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import type { AppFlowController } from '../../../app/flow_controller';
-import { useStrings } from '../../../app/localization';
-import { kairovaColors } from '../../../app/theme';
+import type { AppFlow } from '../../../core/services/app_flow';
+import { useStrings } from '../../../core/ui/localization';
+import { kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import type { AppStringKey } from '../../../l10n/app_strings';
 import { USE_NATIVE_DRIVER } from './native_driver';
@@ -24,7 +24,7 @@ const STEPS: readonly AppStringKey[] = [
 ];
 
 /** A short animated sequence after the birth data are saved; then the home screen. */
-export function AnalysisScreen(props: { flowController: AppFlowController }): React.JSX.Element {
+export function AnalysisScreen(props: { flowController: AppFlow }): React.JSX.Element {
   const { flowController } = props;
   const { t } = useStrings();
   const [step, setStep] = useState(0);

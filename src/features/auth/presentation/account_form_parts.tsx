@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
-import { useStrings } from '../../../app/localization';
+import { useStrings } from '../../../core/ui/localization';
 import { KairovaTextField } from '../../../core/widgets/form_fields';
 
 /** The password field with its explanatory line and the show/hide toggle at its end. */

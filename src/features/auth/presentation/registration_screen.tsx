@@ -2,9 +2,9 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import type { AppFlowController } from '../../../app/flow_controller';
-import { useStrings } from '../../../app/localization';
-import { kairovaColors } from '../../../app/theme';
+import type { AppFlow } from '../../../core/services/app_flow';
+import { useStrings } from '../../../core/ui/localization';
+import { kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
 import { FinePrint, OrDivider } from '../../../core/widgets/form_fields';
 import { KairovaBrandMark } from '../../../core/widgets/kairova_brand_mark';
@@ -34,9 +34,7 @@ interface FieldErrors {
 
 const NO_ERRORS: FieldErrors = { name: null, email: null, password: null };
 
-export function RegistrationScreen(props: {
-  flowController: AppFlowController;
-}): React.JSX.Element {
+export function RegistrationScreen(props: { flowController: AppFlow }): React.JSX.Element {
   const { flowController } = props;
   useSyncExternalStore(flowController.subscribe, flowController.getVersion);
   const { t } = useStrings();

@@ -2,11 +2,11 @@ import React, { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Icon, Text } from 'react-native-paper';
 
-import { useAppDependencies } from '../../../app/app_dependencies';
-import type { AppFlowController } from '../../../app/flow_controller';
-import { useStrings } from '../../../app/localization';
-import { useRootNavigation } from '../../../app/navigation';
-import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import { useAppDependencies } from '../../../core/ui/app_dependencies';
+import type { AppFlow } from '../../../core/services/app_flow';
+import { useStrings } from '../../../core/ui/localization';
+import { useRootNavigation } from '../../../core/ui/navigation';
+import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
 import { FinePrint, OrDivider } from '../../../core/widgets/form_fields';
 import { useShowMessage } from '../../../core/widgets/messages';
@@ -54,7 +54,7 @@ export function SaveAccountPage(): React.JSX.Element {
   return <SaveAccountScreen flowController={useAppDependencies().flowController} />;
 }
 
-export function SaveAccountScreen(props: { flowController: AppFlowController }): React.JSX.Element {
+export function SaveAccountScreen(props: { flowController: AppFlow }): React.JSX.Element {
   const { flowController } = props;
   useSyncExternalStore(flowController.subscribe, flowController.getVersion);
   const { t } = useStrings();

@@ -1,4 +1,4 @@
-import { NatalAspectType, NatalPlanet } from '../../natal_chart/domain/astrology_vocabulary';
+import { NatalAspectType, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import { resolvedProfile } from '../../forecast/domain/forecast_test_fixtures';
 import { CompatibilityCalculator } from './compatibility_calculator';
 import { CompatibilityAspect } from './compatibility_result';

@@ -1,4 +1,4 @@
-import { NatalAspectType, NatalPlanet } from '../../natal_chart/domain/astrology_vocabulary';
+import { NatalAspectType, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { CompatibilityAspect, CompatibilityResult } from './compatibility_result';

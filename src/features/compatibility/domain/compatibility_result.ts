@@ -1,4 +1,4 @@
-import { NatalAspectType, NatalPlanet } from '../../natal_chart/domain/astrology_vocabulary';
+import { NatalAspectType, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 
 /** One cross aspect between the user's chart and the second person's. Immutable. */
 export class CompatibilityAspect {

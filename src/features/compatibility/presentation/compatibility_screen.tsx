@@ -12,18 +12,18 @@ import {
 } from 'react-native-paper';
 import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 
-import { useAppDependencies } from '../../../app/app_dependencies';
-import { useStrings } from '../../../app/localization';
-import { useRootNavigation } from '../../../app/navigation';
-import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import { useAppDependencies } from '../../../core/ui/app_dependencies';
+import { useStrings } from '../../../core/ui/localization';
+import { useRootNavigation } from '../../../core/ui/navigation';
+import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import { FinePrint, KairovaTextField } from '../../../core/widgets/form_fields';
 import { GradientFill } from '../../../core/widgets/gradient_fill';
 import { useMounted } from '../../../core/widgets/use_mounted';
 import { appGazetteer } from '../../profile/data/gazetteer';
 import { BirthProfile } from '../../profile/domain/birth_profile';
-import type { DateTime } from '../../profile/domain/date_time';
-import { ProfileGender } from '../../profile/domain/profile_gender';
+import type { DateTime } from '../../../time/date_time';
+import { ProfileGender } from '../../../astrology/profile_gender';
 import {
   birthDateOf,
   birthDateRange,

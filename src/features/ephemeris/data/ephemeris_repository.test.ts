@@ -4,7 +4,7 @@ import {
   type HttpRequest,
 } from '../../../core/platform/http_client';
 import { LoopbackHttpsServer } from '../../../testing/loopback_https_server';
-import { DateTime } from '../../profile/domain/date_time';
+import { DateTime } from '../../../time/date_time';
 import {
   DEFAULT_EPHEMERIS_TIMEOUT_MS,
   EphemerisError,

@@ -1,6 +1,6 @@
-import { parseUrl } from '../../../app/app_config';
+import { parseUrl } from '../../../core/text/parse_url';
 import type { HttpClient } from '../../../core/platform/http_client';
-import type { DateTime } from '../../profile/domain/date_time';
+import type { DateTime } from '../../../time/date_time';
 import { EphemerisSnapshot } from '../../profile/domain/ephemeris_snapshot';
 
 export const DEFAULT_EPHEMERIS_TIMEOUT_MS = 20_000;

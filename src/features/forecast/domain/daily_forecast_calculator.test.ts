@@ -2,11 +2,11 @@ import {
   NatalAspectMotion,
   NatalAspectType,
   NatalPlanet,
-} from '../../natal_chart/domain/astrology_vocabulary';
+} from '../../../astrology/astrology_vocabulary';
 import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
-import { DateTime } from '../../profile/domain/date_time';
+import { DateTime } from '../../../time/date_time';
 import { EphemerisSnapshot } from '../../profile/domain/ephemeris_snapshot';
-import { ProfileGender } from '../../profile/domain/profile_gender';
+import { ProfileGender } from '../../../astrology/profile_gender';
 import { DailyForecastCalculator, intensityFor } from './daily_forecast_calculator';
 import { estimateExactMoment, type ExactMomentInput } from './exact_moment';
 import {

@@ -2,7 +2,7 @@ import {
   NatalAspectMotion,
   NatalAspectType,
   NatalPlanet,
-} from '../../natal_chart/domain/astrology_vocabulary';
+} from '../../../astrology/astrology_vocabulary';
 import { NatalChart } from '../../natal_chart/domain/natal_chart';
 import {
   angularDistance,
@@ -10,7 +10,7 @@ import {
   NatalChartCalculator,
 } from '../../natal_chart/domain/natal_chart_calculator';
 import { BirthProfile } from '../../profile/domain/birth_profile';
-import { DateTime } from '../../profile/domain/date_time';
+import { DateTime } from '../../../time/date_time';
 import { aspectDeviation, estimateExactMoment, type ExactMomentInput } from './exact_moment';
 import {
   DailyForecast,

@@ -2,9 +2,9 @@ import {
   NatalAspectMotion,
   NatalAspectType,
   NatalPlanet,
-} from '../../natal_chart/domain/astrology_vocabulary';
+} from '../../../astrology/astrology_vocabulary';
 import { angularDistance } from '../../natal_chart/domain/natal_chart_calculator';
-import { DateTime } from '../../profile/domain/date_time';
+import { DateTime } from '../../../time/date_time';
 
 /** Events at most this far from exact get their estimate refined by a search. */
 export const REFINEMENT_ORB = 2.0;

@@ -2,8 +2,8 @@ import {
   NatalAspectMotion,
   NatalAspectType,
   NatalPlanet,
-} from '../../natal_chart/domain/astrology_vocabulary';
-import { DateTime } from '../../profile/domain/date_time';
+} from '../../../astrology/astrology_vocabulary';
+import { DateTime } from '../../../time/date_time';
 
 /** Whether an event supports or challenges; screens label the two groups themselves. */
 export class ForecastTone {

@@ -2,8 +2,8 @@ import {
   NatalAspectMotion,
   NatalAspectType,
   NatalPlanet,
-} from '../../natal_chart/domain/astrology_vocabulary';
-import { DateTime } from '../../profile/domain/date_time';
+} from '../../../astrology/astrology_vocabulary';
+import { DateTime } from '../../../time/date_time';
 import { ForecastArea, ForecastDayPart, ForecastEvent, ForecastTone } from './forecast_models';
 import { ForecastNarrative, ForecastTextGenerator, narrativeText } from './forecast_text_generator';
 import { resolvedProfile } from './forecast_test_fixtures';

@@ -1,6 +1,6 @@
-import { NatalAspectType, NatalPlanet } from '../../natal_chart/domain/astrology_vocabulary';
+import { NatalAspectType, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import { BirthProfile } from '../../profile/domain/birth_profile';
-import { DateTime } from '../../profile/domain/date_time';
+import { DateTime } from '../../../time/date_time';
 import { AppStrings } from '../../../l10n/app_strings';
 import { ForecastEvent } from './forecast_models';
 

@@ -1,4 +1,4 @@
-import { DateTime } from '../../profile/domain/date_time';
+import { DateTime } from '../../../time/date_time';
 import { DailyForecastCalculator } from './daily_forecast_calculator';
 import { _calculateMonthIntensities } from './month_intensities';
 import { resolvedProfile } from './forecast_test_fixtures';

@@ -1,5 +1,5 @@
 import { BirthProfile } from '../../profile/domain/birth_profile';
-import { DateTime } from '../../profile/domain/date_time';
+import { DateTime } from '../../../time/date_time';
 import { DailyForecastCalculator } from './daily_forecast_calculator';
 import { DailyForecast } from './forecast_models';
 

@@ -2,14 +2,14 @@ import {
   NatalAspectMotion,
   NatalAspectType,
   NatalPlanet,
-} from '../../natal_chart/domain/astrology_vocabulary';
+} from '../../../astrology/astrology_vocabulary';
 import {
   angularDistance,
   houseForLongitude,
   NatalChartCalculator,
 } from '../../natal_chart/domain/natal_chart_calculator';
 import { BirthProfile } from '../../profile/domain/birth_profile';
-import { DateTime } from '../../profile/domain/date_time';
+import { DateTime } from '../../../time/date_time';
 import { DailyForecastCalculator } from './daily_forecast_calculator';
 import { estimateExactMoment, type ExactMomentInput } from './exact_moment';
 import { ForecastTone, roundHalfAwayFromZero } from './forecast_models';

@@ -1,6 +1,6 @@
-import { NatalPlanet } from '../../natal_chart/domain/astrology_vocabulary';
+import { NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
-import { DateTime } from '../../profile/domain/date_time';
+import { DateTime } from '../../../time/date_time';
 
 export type PositionSet = ReadonlyMap<NatalPlanet, number>;
 

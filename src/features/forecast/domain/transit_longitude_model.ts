@@ -1,14 +1,10 @@
-import { NatalPlanet } from '../../natal_chart/domain/astrology_vocabulary';
+import { NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import {
   computedLongitudes,
   NatalChartCalculator,
   type TheoryLookup,
 } from '../../natal_chart/domain/natal_chart_calculator';
-import {
-  type Vsop87Body,
-  Vsop87Series,
-  vsop87Series,
-} from '../../natal_chart/domain/vsop87_series';
+import { type Vsop87Body, Vsop87Series, vsop87Series } from '../../../astronomy/vsop87_series';
 
 // Each body's longitude depends only on the moment, the Earth's theory and its own theory, so
 // computing the full set with every other planetary theory left empty yields exactly the same

@@ -1,4 +1,4 @@
-import { DateTime } from '../../profile/domain/date_time';
+import { DateTime } from '../../../time/date_time';
 import {
   currentCalendarTicket,
   settleCalendarChoice,

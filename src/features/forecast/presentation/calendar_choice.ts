@@ -1,4 +1,4 @@
-import type { DateTime } from '../../profile/domain/date_time';
+import type { DateTime } from '../../../time/date_time';
 
 // The month calendar is a page of its own, so it hands the chosen day back to the forecast tab
 // through this one-slot channel: the tab waits, the calendar page settles its wait when it closes.

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppFrame } from '../../../testing/app_frame';
 import { deferred, type Deferred } from '../../../testing/deferred';
-import { DateTime } from '../../profile/domain/date_time';
+import { DateTime } from '../../../time/date_time';
 import { resolvedProfile } from '../domain/forecast_test_fixtures';
 import {
   _calculateMonthIntensities,

@@ -3,14 +3,14 @@ import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, IconButton, Text } from 'react-native-paper';
 
-import { useAppDependencies } from '../../../app/app_dependencies';
-import { useStrings } from '../../../app/localization';
-import { useRootNavigation, type RootStackParamList } from '../../../app/navigation';
-import { kairovaColors } from '../../../app/theme';
-import { runInBackground } from '../../../core/platform/background_worker';
+import { useAppDependencies } from '../../../core/ui/app_dependencies';
+import { useStrings } from '../../../core/ui/localization';
+import { useRootNavigation, type RootStackParamList } from '../../../core/ui/navigation';
+import { kairovaColors } from '../../../core/ui/theme';
+import { runInBackground } from '../../../core/services/background_worker';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
-import { DateTime } from '../../profile/domain/date_time';
+import { DateTime } from '../../../time/date_time';
 import type { MonthIntensityMessage } from '../domain/month_intensities';
 import { currentCalendarTicket, settleCalendarChoice } from './calendar_choice';
 import { forecastColors, intensityColor } from './forecast_colors';

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { DateTime } from '../../profile/domain/date_time';
+import { DateTime } from '../../../time/date_time';
 import { _feedbackKey, _sameDay, shiftDays, shiftMonths, stripDays } from './forecast_days';
 import { _formatDegree } from './forecast_formats';
 

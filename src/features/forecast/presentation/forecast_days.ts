@@ -1,7 +1,7 @@
 // Calendar days of the forecast screens. A day is a zone-free local reading (DateTime.local), and
 // moving between days is done on its year, month and day, so a daylight-saving change of the
 // device's zone can never skip or repeat a date.
-import { DateTime } from '../../profile/domain/date_time';
+import { DateTime } from '../../../time/date_time';
 
 /** The device's current local date and time as a zone-free reading. */
 export function localNow(now: Date): DateTime {

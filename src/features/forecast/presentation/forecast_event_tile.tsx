@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useStrings } from '../../../app/localization';
-import { kairovaColors } from '../../../app/theme';
+import { useStrings } from '../../../core/ui/localization';
+import { kairovaColors } from '../../../core/ui/theme';
 import { formatMediumDate, formatTimeOfDay, textGlyph } from '../../../core/text/date_format';
-import { NatalAspectType, ZodiacSign } from '../../natal_chart/domain/astrology_vocabulary';
+import { NatalAspectType, ZodiacSign } from '../../../astrology/astrology_vocabulary';
 import { ForecastTone, type ForecastEvent } from '../domain/forecast_models';
 import { forecastColors, toneBackground, toneColor } from './forecast_colors';
 import { _formatDegree } from './forecast_formats';

@@ -6,7 +6,7 @@ import { formatMediumDate, formatTimeOfDay } from '../../../core/text/date_forma
 import type { PreferencesStore } from '../../../core/platform/preferences_store';
 import { AppFrame } from '../../../testing/app_frame';
 import { deferred, type Deferred } from '../../../testing/deferred';
-import { DateTime } from '../../profile/domain/date_time';
+import { DateTime } from '../../../time/date_time';
 import { DailyForecastCalculator } from '../domain/daily_forecast_calculator';
 import { resolvedProfile } from '../domain/forecast_test_fixtures';
 import { ForecastScreen } from './forecast_screen';

@@ -2,16 +2,16 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 
-import { useStrings } from '../../../app/localization';
-import { useRootNavigation } from '../../../app/navigation';
-import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import { useStrings } from '../../../core/ui/localization';
+import { useRootNavigation } from '../../../core/ui/navigation';
+import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import type { PreferencesStore } from '../../../core/platform/preferences_store';
 import { sharedPreferencesStore } from '../../../core/platform/shared_preferences';
 import { GradientFill } from '../../../core/widgets/gradient_fill';
 import { useMounted } from '../../../core/widgets/use_mounted';
-import type { HomeTab } from '../../home/presentation/home_screen';
+import type { HomeTab } from '../../home/presentation/home_tab';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
-import type { DateTime } from '../../profile/domain/date_time';
+import type { DateTime } from '../../../time/date_time';
 import { DailyForecastCalculator } from '../domain/daily_forecast_calculator';
 import { ForecastTone, type DailyForecast, type ForecastEvent } from '../domain/forecast_models';
 import {

@@ -1,5 +1,5 @@
 import { roundHalfAwayFromZero } from '../domain/forecast_models';
-import { DateTime } from '../../profile/domain/date_time';
+import { DateTime } from '../../../time/date_time';
 import { FEEDBACK_PREFIX } from './forecast_days';
 
 /** One answered day of the feedback card. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AppFlowController, ReminderSettings } from '../../../app/flow_controller';
+import type { AppFlow, ReminderSettings } from '../../../core/services/app_flow';
 import { AppFrame } from '../../../testing/app_frame';
 import { ForecastArea } from '../../forecast/domain/forecast_models';
 import { _ProfilePage, acceptedName } from './profile_page';
@@ -30,7 +30,7 @@ jest.mock('react-native-paper-dates', () => {
 });
 
 const mockNavigate = jest.fn();
-jest.mock('../../../app/navigation', () => ({
+jest.mock('../../../core/ui/navigation', () => ({
   useRootNavigation: () => ({ navigate: mockNavigate }),
 }));
 
@@ -62,8 +62,8 @@ class FakeController {
   async deleteAccount() {}
 }
 
-function controller(): FakeController & AppFlowController {
-  return new FakeController() as unknown as FakeController & AppFlowController;
+function controller(): FakeController & AppFlow {
+  return new FakeController() as unknown as FakeController & AppFlow;
 }
 
 describe('reminder themes', () => {

@@ -2,42 +2,15 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, Icon } from 'react-native-paper';
 
-import type { StageScreenProps } from '../../../app/flow_gate';
-import { useStrings } from '../../../app/localization';
-import { useRootNavigation } from '../../../app/navigation';
-import { kairovaColors } from '../../../app/theme';
+import type { StageScreenProps } from '../../../core/ui/stage_screen';
+import { useStrings } from '../../../core/ui/localization';
+import { useRootNavigation } from '../../../core/ui/navigation';
+import { kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
-import { forecastTab } from '../../forecast/presentation/forecast_screen';
-import { modelsTab } from '../../models/presentation/tovanique_models_screen';
-import { personalityTab } from '../../personality/presentation/personality_screen';
-import type { BirthProfile } from '../../profile/domain/birth_profile';
+import { featureTabs } from './feature_tabs';
+import type { HomeTab, HomeTabContext, HomeTabKey } from './home_tab';
 import { _ProfilePage } from './profile_page';
 import { _TodayPage } from './today_page';
-
-/** What a tab page of the home screen is given. */
-export interface HomeTabContext {
-  readonly profile: BirthProfile;
-  readonly name: string;
-  readonly stage: StageScreenProps;
-  readonly selectTab: (key: HomeTabKey) => void;
-}
-
-export type HomeTabKey = 'today' | 'personality' | 'forecast' | 'models' | 'profile';
-
-export interface HomeTab {
-  readonly key: HomeTabKey;
-  readonly labelKey: string;
-  readonly icon: string;
-  readonly selectedIcon: string;
-  readonly render: (context: HomeTabContext) => React.ReactNode;
-}
-
-/** The pages of other features join the bar here, in the bar's order, once they exist. */
-export const featureTabs: Partial<Record<'personality' | 'forecast' | 'models', HomeTab>> = {
-  personality: personalityTab,
-  forecast: forecastTab,
-  models: modelsTab,
-};
 
 export function homeTabs(): HomeTab[] {
   const today: HomeTab = {

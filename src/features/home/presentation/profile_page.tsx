@@ -2,15 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Dialog, Icon, List, Portal, Text, TextInput } from 'react-native-paper';
 
-import type { AppFlowController } from '../../../app/flow_controller';
-import { useStrings } from '../../../app/localization';
-import { useRootNavigation } from '../../../app/navigation';
-import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import type { AppFlow } from '../../../core/services/app_flow';
+import { useStrings } from '../../../core/ui/localization';
+import { useRootNavigation } from '../../../core/ui/navigation';
+import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { formatMediumDate, textGlyph } from '../../../core/text/date_format';
 import { LanguagePicker } from '../../../core/widgets/language_picker';
 import type { LocaleController } from '../../../l10n/locale_controller';
 import { _GuestSaveBanner } from '../../auth/presentation/save_account_screen';
-import { ZodiacSign } from '../../natal_chart/domain/astrology_vocabulary';
+import { ZodiacSign } from '../../../astrology/astrology_vocabulary';
 import { _ReminderTile } from './reminder_tile';
 
 /** A name is saved only with at least two characters after trimming. */
@@ -77,7 +77,7 @@ function DeleteDialog(props: { visible: boolean; onClose: (confirmed: boolean) =
 }
 
 export function _ProfilePage(props: {
-  flowController: AppFlowController;
+  flowController: AppFlow;
   localeController: LocaleController;
 }): React.JSX.Element {
   const { flowController, localeController } = props;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Chip, Dialog, Icon, Portal, Switch, Text } from 'react-native-paper';
 import { TimePickerModal } from 'react-native-paper-dates';
 
-import type { AppFlowController } from '../../../app/flow_controller';
-import { useStrings } from '../../../app/localization';
-import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import type { AppFlow } from '../../../core/services/app_flow';
+import { useStrings } from '../../../core/ui/localization';
+import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { formatTimeOfDay } from '../../../core/text/date_format';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { useMounted } from '../../../core/widgets/use_mounted';
@@ -65,7 +65,7 @@ export function ReminderAreasDialog(props: {
 type Step = { kind: 'idle' } | { kind: 'time' } | { kind: 'areas'; hour: number; minute: number };
 
 /** The daily reminder switch with its time and themes. */
-export function _ReminderTile(props: { flowController: AppFlowController }): React.JSX.Element {
+export function _ReminderTile(props: { flowController: AppFlow }): React.JSX.Element {
   const { flowController } = props;
   const { t, language } = useStrings();
   const showMessage = useShowMessage();

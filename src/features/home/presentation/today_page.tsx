@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
-import { useStrings } from '../../../app/localization';
-import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import { useStrings } from '../../../core/ui/localization';
+import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { formatMediumDate, textGlyph } from '../../../core/text/date_format';
 import { CARD_BLUE, CARD_YELLOW, GradientFill } from '../../../core/widgets/gradient_fill';
-import { ZodiacSign } from '../../natal_chart/domain/astrology_vocabulary';
+import { ZodiacSign } from '../../../astrology/astrology_vocabulary';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import { ZodiacBadge } from '../../profile/presentation/zodiac_badge';
 

@@ -1,7 +1,7 @@
-import { stringsFor } from '../../../app/localization';
+import { stringsFor } from '../../../core/ui/localization';
 import { BirthProfile } from '../../profile/domain/birth_profile';
-import { DateTime } from '../../profile/domain/date_time';
-import { ProfileGender } from '../../profile/domain/profile_gender';
+import { DateTime } from '../../../time/date_time';
+import { ProfileGender } from '../../../astrology/profile_gender';
 import { _modelCards, modelTitle } from './model_cards';
 import { birthContextOf, sameUtcMoment } from './tovanique_bridge';
 

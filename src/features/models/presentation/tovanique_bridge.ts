@@ -1,6 +1,6 @@
 // What the app hands the models page through its three global functions.
 import type { BirthProfile } from '../../profile/domain/birth_profile';
-import { DateTime } from '../../profile/domain/date_time';
+import { DateTime } from '../../../time/date_time';
 
 export const SET_APP_LANGUAGE = 'setAppLanguage';
 export const SET_BIRTH_CONTEXT = 'setBirthContext';

@@ -6,8 +6,8 @@ import { StyleSheet } from 'react-native';
 import type { SupportedLanguage } from '../../../l10n/supported_languages';
 import { AppFrame } from '../../../testing/app_frame';
 import { BirthProfile } from '../../profile/domain/birth_profile';
-import { DateTime } from '../../profile/domain/date_time';
-import { ProfileGender } from '../../profile/domain/profile_gender';
+import { DateTime } from '../../../time/date_time';
+import { ProfileGender } from '../../../astrology/profile_gender';
 import { recordingPage } from './recording_web_view';
 import { modelsTab, TovaniqueModelsScreen } from './tovanique_models_screen';
 

@@ -9,13 +9,13 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Icon, Text } from 'react-native-paper';
 
-import { useStrings } from '../../../app/localization';
-import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import { useStrings } from '../../../core/ui/localization';
+import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { LocalPageWebView, type LocalPageHandle } from '../../../core/platform/web_view';
 import { GradientFill } from '../../../core/widgets/gradient_fill';
 import { useMounted } from '../../../core/widgets/use_mounted';
 import { AppStrings } from '../../../l10n/app_strings';
-import type { HomeTab } from '../../home/presentation/home_screen';
+import type { HomeTab } from '../../home/presentation/home_tab';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import {
   _modelCards,

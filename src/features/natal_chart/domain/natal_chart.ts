@@ -3,7 +3,7 @@ import {
   NatalAspectType,
   NatalPlanet,
   ZodiacSign,
-} from './astrology_vocabulary';
+} from '../../../astrology/astrology_vocabulary';
 
 /** One body of a chart. */
 export class NatalPlacement {

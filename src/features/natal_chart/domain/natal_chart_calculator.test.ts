@@ -1,13 +1,13 @@
 import { BirthProfile } from '../../profile/domain/birth_profile';
-import { DateTime, FormatError } from '../../profile/domain/date_time';
+import { DateTime, FormatError } from '../../../time/date_time';
 import { EphemerisSnapshot } from '../../profile/domain/ephemeris_snapshot';
-import { ProfileGender } from '../../profile/domain/profile_gender';
+import { ProfileGender } from '../../../astrology/profile_gender';
 import {
   HouseSystem,
   NatalAspectMotion,
   NatalAspectType,
   NatalPlanet,
-} from './astrology_vocabulary';
+} from '../../../astrology/astrology_vocabulary';
 import {
   angularDistance,
   aspectForSeparation,

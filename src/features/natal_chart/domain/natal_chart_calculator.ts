@@ -6,17 +6,22 @@ import { EclipticPrecessor } from 'astronomia/precess';
 import { apparent as apparentSiderealSeconds } from 'astronomia/sidereal';
 
 import type { BirthProfile } from '../../profile/domain/birth_profile';
-import { DateTime, FormatError } from '../../profile/domain/date_time';
+import { DateTime, FormatError } from '../../../time/date_time';
 import { ReadOnlyMap } from '../../profile/domain/read_only_map';
 import {
   HouseSystem,
   NatalAspectMotion,
   NatalAspectType,
   NatalPlanet,
-} from './astrology_vocabulary';
-import { deltaTSeconds, julianDay } from './delta_t';
+} from '../../../astrology/astrology_vocabulary';
+import { deltaTSeconds, julianDay } from '../../../astronomy/delta_t';
 import { NatalAspect, NatalChart, NatalPlacement } from './natal_chart';
-import { type Vector3, type Vsop87Body, type Vsop87Series, vsop87Series } from './vsop87_series';
+import {
+  type Vector3,
+  type Vsop87Body,
+  type Vsop87Series,
+  vsop87Series,
+} from '../../../astronomy/vsop87_series';
 
 /** An instant: a date-time value (local values are read in the device zone) or a JS Date. */
 export type Moment = DateTime | Date;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { stringsFor } from '../../../app/localization';
+import { stringsFor } from '../../../core/ui/localization';
 import type { ReportExporter } from '../../../core/services/report_export_service';
 import { AppFrame } from '../../../testing/app_frame';
 import { BirthProfile } from '../../profile/domain/birth_profile';
-import { DateTime } from '../../profile/domain/date_time';
+import { DateTime } from '../../../time/date_time';
 import { EphemerisSnapshot } from '../../profile/domain/ephemeris_snapshot';
-import { ProfileGender } from '../../profile/domain/profile_gender';
-import { HouseSystem, NatalPlanet } from '../domain/astrology_vocabulary';
+import { ProfileGender } from '../../../astrology/profile_gender';
+import { HouseSystem, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import { NatalChartCalculator } from '../domain/natal_chart_calculator';
 import { NatalChartScreen } from './natal_chart_screen';
 import { placementSubtitle } from './natal_chart_sections';

@@ -5,10 +5,10 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Icon, ProgressBar, SegmentedButtons, Text, Tooltip } from 'react-native-paper';
 
-import { useAppDependencies } from '../../../app/app_dependencies';
-import { useStrings } from '../../../app/localization';
-import { useRootNavigation } from '../../../app/navigation';
-import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import { useAppDependencies } from '../../../core/ui/app_dependencies';
+import { useStrings } from '../../../core/ui/localization';
+import { useRootNavigation } from '../../../core/ui/navigation';
+import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import {
   ReportExportService,
   type ReportExporter,
@@ -17,7 +17,7 @@ import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { useMounted } from '../../../core/widgets/use_mounted';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
-import type { NatalPlanet } from '../domain/astrology_vocabulary';
+import type { NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import type { NatalAspect } from '../domain/natal_chart';
 import { NatalChartCalculator } from '../domain/natal_chart_calculator';
 import { useChartSymbolFont } from './chart_fonts';

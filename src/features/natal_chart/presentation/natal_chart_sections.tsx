@@ -4,10 +4,10 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { useStrings } from '../../../app/localization';
-import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import { useStrings } from '../../../core/ui/localization';
+import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { textGlyph } from '../../../core/text/date_format';
-import { ZodiacSign } from '../domain/astrology_vocabulary';
+import { ZodiacSign } from '../../../astrology/astrology_vocabulary';
 import type { NatalAspect, NatalChart, NatalPlacement } from '../domain/natal_chart';
 import {
   aspectMeaningKey,

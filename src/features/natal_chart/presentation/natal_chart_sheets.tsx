@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Chip, Modal, Portal, SegmentedButtons, Switch, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStrings } from '../../../app/localization';
-import { kairovaColors } from '../../../app/theme';
+import { useStrings } from '../../../core/ui/localization';
+import { kairovaColors } from '../../../core/ui/theme';
 import { textGlyph } from '../../../core/text/date_format';
-import { HouseSystem, NatalPlanet } from '../domain/astrology_vocabulary';
+import { HouseSystem, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import type { NatalAspect, NatalPlacement } from '../domain/natal_chart';
 import { chartColors, type GlyphFont } from './natal_chart_sections';
 import {

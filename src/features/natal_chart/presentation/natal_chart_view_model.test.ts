@@ -1,4 +1,8 @@
-import { NatalAspectMotion, NatalAspectType, NatalPlanet } from '../domain/astrology_vocabulary';
+import {
+  NatalAspectMotion,
+  NatalAspectType,
+  NatalPlanet,
+} from '../../../astrology/astrology_vocabulary';
 import { NatalAspect, NatalChart, NatalPlacement } from '../domain/natal_chart';
 import {
   formatCuspDegree,

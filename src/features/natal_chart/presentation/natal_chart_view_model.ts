@@ -1,7 +1,7 @@
 // What the chart screen derives from its chart and settings. Pure, so the rules are tested
 // without rendering.
 
-import { HouseSystem, NatalAspectType, NatalPlanet } from '../domain/astrology_vocabulary';
+import { HouseSystem, NatalAspectType, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import type { NatalAspect, NatalChart, NatalPlacement } from '../domain/natal_chart';
 import { BRIEF_BODIES, hasHouses } from './wheel/natal_wheel_painter';
 

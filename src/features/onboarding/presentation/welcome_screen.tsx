@@ -2,9 +2,9 @@ import React, { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { StageScreenProps } from '../../../app/flow_gate';
-import { useStrings } from '../../../app/localization';
-import { kairovaColors } from '../../../app/theme';
+import type { StageScreenProps } from '../../../core/ui/stage_screen';
+import { useStrings } from '../../../core/ui/localization';
+import { kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
 import { FinePrint } from '../../../core/widgets/form_fields';
 import { KairovaBrandMark } from '../../../core/widgets/kairova_brand_mark';

@@ -1,4 +1,4 @@
-import { NatalPlanet } from '../../natal_chart/domain/astrology_vocabulary';
+import { NatalPlanet } from '../../../astrology/astrology_vocabulary';
 
 /** The seven traits, each driven by one classical body. */
 export class PersonalityTrait {

@@ -1,7 +1,7 @@
-import { NatalPlanet } from '../../natal_chart/domain/astrology_vocabulary';
+import { NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
 import { resolvedProfile } from '../../forecast/domain/forecast_test_fixtures';
-import { ProfileGender } from '../../profile/domain/profile_gender';
+import { ProfileGender } from '../../../astrology/profile_gender';
 import {
   PersonalityEnergyBalance,
   PersonalityMonthInsight,

@@ -1,5 +1,5 @@
 import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
-import { ProfileGender } from '../../profile/domain/profile_gender';
+import { ProfileGender } from '../../../astrology/profile_gender';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import {
   PersonalityEnergyBalance,

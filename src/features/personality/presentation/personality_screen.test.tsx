@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { AppFrame } from '../../../testing/app_frame';
 import { BirthProfile } from '../../profile/domain/birth_profile';
-import { DateTime } from '../../profile/domain/date_time';
-import { ProfileGender } from '../../profile/domain/profile_gender';
-import { english } from '../../profile/presentation/birth_data_test_support';
+import { DateTime } from '../../../time/date_time';
+import { ProfileGender } from '../../../astrology/profile_gender';
+import { english } from '../../../testing/birth_data_test_support';
 import {
   PersonalityMonthInsight,
   PersonalityProfile,
@@ -23,7 +23,7 @@ jest.mock('expo-font', () => ({
 }));
 
 const mockNavigation = { navigate: jest.fn() };
-jest.mock('../../../app/navigation', () => ({ useRootNavigation: () => mockNavigation }));
+jest.mock('../../../core/ui/navigation', () => ({ useRootNavigation: () => mockNavigation }));
 
 const t = english.t;
 

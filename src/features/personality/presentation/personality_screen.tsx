@@ -2,13 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Icon, ProgressBar, Text } from 'react-native-paper';
 
-import { useStrings } from '../../../app/localization';
-import { useRootNavigation } from '../../../app/navigation';
-import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import { useStrings } from '../../../core/ui/localization';
+import { useRootNavigation } from '../../../core/ui/navigation';
+import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { formatMediumDate } from '../../../core/text/date_format';
 import { FinePrint } from '../../../core/widgets/form_fields';
 import { GradientFill } from '../../../core/widgets/gradient_fill';
-import type { HomeTab, HomeTabContext } from '../../home/presentation/home_screen';
+import type { HomeTab, HomeTabContext } from '../../home/presentation/home_tab';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import {
   PersonalityTrait,

@@ -1,14 +1,14 @@
 import { BirthProfile } from '../domain/birth_profile';
-import { DateTime } from '../domain/date_time';
+import { DateTime } from '../../../time/date_time';
 import { EphemerisSnapshot } from '../domain/ephemeris_snapshot';
-import { ProfileGender } from '../domain/profile_gender';
+import { ProfileGender } from '../../../astrology/profile_gender';
 import {
   BirthLocationResolutionException,
   DeviceBirthLocationResolver,
 } from './birth_location_resolver';
 import { GazetteerGeocoder } from './gazetteer';
 import type { GeoPoint, Geocoder } from './geocoder';
-import { TimeZoneDatabase } from './time_zone_database';
+import { TimeZoneDatabase } from '../../../time/time_zone_database';
 
 const zones = new TimeZoneDatabase();
 const gazetteer = new GazetteerGeocoder();

@@ -1,7 +1,7 @@
 import type { BirthProfile } from '../domain/birth_profile';
-import { DateTime } from '../domain/date_time';
+import { DateTime } from '../../../time/date_time';
 import type { Geocoder } from './geocoder';
-import { TimeZoneDatabase } from './time_zone_database';
+import { TimeZoneDatabase } from '../../../time/time_zone_database';
 
 /**
  * The one failure of birth place resolution: the city was not found, the

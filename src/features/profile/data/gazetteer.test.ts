@@ -1,7 +1,7 @@
 import { GazetteerGeocoder, GazetteerIndex, loadBundledGazetteer } from './gazetteer';
 import { requireGazetteerSource } from './gazetteer_source';
 import { foldPlaceName } from './place_name_fold';
-import { TimeZoneDatabase } from './time_zone_database';
+import { TimeZoneDatabase } from '../../../time/time_zone_database';
 
 describe('the shipped gazetteer', () => {
   let index: GazetteerIndex;

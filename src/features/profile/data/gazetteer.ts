@@ -1,5 +1,6 @@
 import type { GeoPoint, Geocoder } from './geocoder';
 import { loadGazetteerSource } from './gazetteer_data_loader';
+import type { GazetteerSource } from './gazetteer_source';
 import { foldPlaceName } from './place_name_fold';
 
 /** One populated place of the offline gazetteer. */
@@ -15,14 +16,6 @@ export interface GazetteerPlace {
   readonly population: number;
   readonly latitude: number;
   readonly longitude: number;
-}
-
-/** The shipped tables, as the build script writes them. */
-export interface GazetteerSource {
-  readonly cityRows: string;
-  readonly altRows: string;
-  readonly regionNames: Readonly<Record<string, string>>;
-  readonly countryNames: readonly (readonly string[])[];
 }
 
 export type GazetteerLanguage = 'en' | 'ru' | 'de' | 'fr' | 'it' | 'es' | 'et' | 'zh';

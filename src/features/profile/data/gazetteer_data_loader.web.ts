@@ -1,4 +1,4 @@
-import type { GazetteerSource } from './gazetteer';
+import type { GazetteerSource } from './gazetteer_source';
 
 /**
  * Reads the shipped gazetteer tables. In the browser the dynamic imports

@@ -1,4 +1,10 @@
-import type { GazetteerSource } from './gazetteer';
+/** The shipped tables, as the build script writes them. */
+export interface GazetteerSource {
+  readonly cityRows: string;
+  readonly altRows: string;
+  readonly regionNames: Readonly<Record<string, string>>;
+  readonly countryNames: readonly (readonly string[])[];
+}
 
 /**
  * Reads the shipped gazetteer tables. Required on first use, not imported at

@@ -9,9 +9,9 @@ import {
   type PreferencesBacking,
 } from '../../../core/platform/preferences_store';
 import { BirthProfile } from '../domain/birth_profile';
-import { DateTime } from '../domain/date_time';
+import { DateTime } from '../../../time/date_time';
 import { EphemerisSnapshot } from '../domain/ephemeris_snapshot';
-import { ProfileGender } from '../domain/profile_gender';
+import { ProfileGender } from '../../../astrology/profile_gender';
 import { BIRTH_PROFILE_KEY, LocalProfileRepository } from './local_profile_repository';
 
 const located = new BirthProfile({

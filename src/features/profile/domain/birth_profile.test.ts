@@ -1,7 +1,7 @@
 import { BirthProfile } from './birth_profile';
-import { DateTime, FormatError } from './date_time';
+import { DateTime, FormatError } from '../../../time/date_time';
 import { EphemerisSnapshot } from './ephemeris_snapshot';
-import { ProfileGender } from './profile_gender';
+import { ProfileGender } from '../../../astrology/profile_gender';
 
 const bodies = [
   'sun',

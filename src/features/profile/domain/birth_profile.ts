@@ -1,7 +1,7 @@
-import { DateTime } from './date_time';
+import { DateTime } from '../../../time/date_time';
 import { EphemerisSnapshot, type EphemerisSnapshotJson } from './ephemeris_snapshot';
 import { requireBoolean, requireNumber, requireObject, requireText } from './json_reading';
-import { ProfileGender } from './profile_gender';
+import { ProfileGender } from '../../../astrology/profile_gender';
 
 /** JSON form of a birth profile (the stored form), keys in their stored order. */
 export interface BirthProfileJson {

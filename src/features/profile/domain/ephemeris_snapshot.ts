@@ -1,4 +1,4 @@
-import { DateTime } from './date_time';
+import { DateTime } from '../../../time/date_time';
 import { ReadOnlyMap } from './read_only_map';
 import { requireNumber, requireObject, requireText } from './json_reading';
 

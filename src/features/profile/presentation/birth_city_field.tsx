@@ -1,7 +1,7 @@
 import React from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { useStrings } from '../../../app/localization';
+import { useStrings } from '../../../core/ui/localization';
 import { KairovaTextField } from '../../../core/widgets/form_fields';
 import { useMounted } from '../../../core/widgets/use_mounted';
 import { CitySuggestionList, type useCitySuggestions } from './city_suggestions';

@@ -1,5 +1,5 @@
-import { DateTime } from '../domain/date_time';
-import { ProfileGender } from '../domain/profile_gender';
+import { DateTime } from '../../../time/date_time';
+import { ProfileGender } from '../../../astrology/profile_gender';
 import {
   birthDateOf,
   birthDateRange,

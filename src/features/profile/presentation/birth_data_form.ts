@@ -1,6 +1,6 @@
 import { BirthProfile } from '../domain/birth_profile';
-import { DateTime } from '../domain/date_time';
-import type { ProfileGender } from '../domain/profile_gender';
+import { DateTime } from '../../../time/date_time';
+import type { ProfileGender } from '../../../astrology/profile_gender';
 
 /** A time of day as the time picker gives it. */
 export interface TimeOfDay {

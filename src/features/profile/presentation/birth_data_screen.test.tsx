@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { AppDependenciesContext } from '../../../app/app_dependencies';
-import { AppStage, type AppFlowController } from '../../../app/flow_controller';
+import { AppDependenciesContext } from '../../../core/ui/app_dependencies';
+import { AppStage, type AppFlow } from '../../../core/services/app_flow';
 import type { LocaleController } from '../../../l10n/locale_controller';
 import { AppFrame } from '../../../testing/app_frame';
 import { appGazetteer, type GazetteerPlace } from '../data/gazetteer';
 import { BirthProfile } from '../domain/birth_profile';
-import { DateTime } from '../domain/date_time';
-import { ProfileGender } from '../domain/profile_gender';
+import { DateTime } from '../../../time/date_time';
+import { ProfileGender } from '../../../astrology/profile_gender';
 import { BirthDataScreen, EditBirthDataPage } from './birth_data_screen';
-import { english, LocationFailure, makeFlow } from './birth_data_test_support';
+import { english, LocationFailure, makeFlow } from '../../../testing/birth_data_test_support';
 import type { CitySuggestionIndex, CitySuggestionSource } from './city_suggestions';
 
 // The picker modals are stood in for by their props: the tests read what the screen asks of
@@ -52,7 +52,7 @@ jest.mock('expo-font', () => ({
 }));
 
 const mockNavigation = { goBack: jest.fn() };
-jest.mock('../../../app/navigation', () => ({ useRootNavigation: () => mockNavigation }));
+jest.mock('../../../core/ui/navigation', () => ({ useRootNavigation: () => mockNavigation }));
 
 const t = english.t;
 
@@ -60,7 +60,7 @@ const t = english.t;
 const noSuggestions: CitySuggestionSource = { index: () => new Promise(() => undefined) };
 
 function renderScreen(
-  controller: AppFlowController,
+  controller: AppFlow,
   props: Partial<React.ComponentProps<typeof BirthDataScreen>> = {},
 ) {
   return render(

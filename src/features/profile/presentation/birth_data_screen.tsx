@@ -3,18 +3,18 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, List, Menu, Switch, Text, useTheme } from 'react-native-paper';
 import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 
-import { useAppDependencies } from '../../../app/app_dependencies';
-import type { AppFlowController } from '../../../app/flow_controller';
-import { useStrings } from '../../../app/localization';
-import { useRootNavigation } from '../../../app/navigation';
-import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import { useAppDependencies } from '../../../core/ui/app_dependencies';
+import type { AppFlow } from '../../../core/services/app_flow';
+import { useStrings } from '../../../core/ui/localization';
+import { useRootNavigation } from '../../../core/ui/navigation';
+import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { useMounted } from '../../../core/widgets/use_mounted';
 import { appGazetteer } from '../data/gazetteer';
 import type { BirthProfile } from '../domain/birth_profile';
-import type { DateTime } from '../domain/date_time';
-import { ProfileGender } from '../domain/profile_gender';
+import type { DateTime } from '../../../time/date_time';
+import { ProfileGender } from '../../../astrology/profile_gender';
 import {
   birthDateOf,
   birthDateRange,
@@ -37,7 +37,7 @@ import { ZodiacBadge } from './zodiac_badge';
 registerPickerTranslations();
 
 export interface BirthDataScreenProps {
-  readonly flowController: AppFlowController;
+  readonly flowController: AppFlow;
   /** The profile being edited; none when creating. */
   readonly initialProfile?: BirthProfile | null;
   readonly isEditing?: boolean;

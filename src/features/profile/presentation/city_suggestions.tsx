@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { List, Surface } from 'react-native-paper';
 
-import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import type { SupportedLanguage } from '../../../l10n/supported_languages';
 import type { GazetteerIndex, GazetteerPlace } from '../data/gazetteer';
 

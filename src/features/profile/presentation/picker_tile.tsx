@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { CORNER_RADIUS, kairovaColors } from '../../../app/theme';
+import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 
 export interface PickerTileProps {
   readonly icon: string;

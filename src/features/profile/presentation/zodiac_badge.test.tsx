@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppFrame } from '../../../testing/app_frame';
-import { DateTime } from '../domain/date_time';
-import { english } from './birth_data_test_support';
+import { DateTime } from '../../../time/date_time';
+import { english } from '../../../testing/birth_data_test_support';
 import { ZodiacBadge } from './zodiac_badge';
 
 test.each([

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useStrings } from '../../../app/localization';
-import { kairovaColors } from '../../../app/theme';
+import { useStrings } from '../../../core/ui/localization';
+import { kairovaColors } from '../../../core/ui/theme';
 import { CARD_YELLOW, GradientFill } from '../../../core/widgets/gradient_fill';
-import { ZodiacSign, type MonthDay } from '../../natal_chart/domain/astrology_vocabulary';
+import { ZodiacSign, type MonthDay } from '../../../astrology/astrology_vocabulary';
 
 // Keeps Android from drawing the sign as a colour emoji.
 const TEXT_PRESENTATION = '\uFE0E';

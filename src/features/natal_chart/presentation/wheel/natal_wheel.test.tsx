@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import { Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { NatalAspectType, NatalPlanet } from '../../domain/astrology_vocabulary';
+import { NatalAspectType, NatalPlanet } from '../../../../astrology/astrology_vocabulary';
 import { NatalWheel } from './natal_wheel';
 import { allBodies, chartFixture } from './wheel_fixtures';
 

@@ -1,4 +1,4 @@
-import { NatalAspectType, NatalPlanet } from '../../domain/astrology_vocabulary';
+import { NatalAspectType, NatalPlanet } from '../../../../astrology/astrology_vocabulary';
 import {
   ASPECT_LINE_OPACITY,
   natalWheelOperations,

@@ -1,7 +1,11 @@
 // The natal wheel as a list of drawing operations. Pure: the same inputs give the same list, which
 // the SVG component renders as it is (and a PDF or PNG writer could too).
 
-import { NatalAspectType, NatalPlanet, ZodiacSign } from '../../domain/astrology_vocabulary';
+import {
+  NatalAspectType,
+  NatalPlanet,
+  ZodiacSign,
+} from '../../../../astrology/astrology_vocabulary';
 import { _formatZodiacDegree } from './format_zodiac_degree';
 
 /** The parts of a chart the wheel reads. A `NatalChart` satisfies it. */

@@ -1,6 +1,10 @@
 // Small hand-made charts for the wheel's tests.
 
-import { NatalAspectMotion, NatalAspectType, NatalPlanet } from '../../domain/astrology_vocabulary';
+import {
+  NatalAspectMotion,
+  NatalAspectType,
+  NatalPlanet,
+} from '../../../../astrology/astrology_vocabulary';
 import { NatalAspect, NatalChart, NatalPlacement } from '../../domain/natal_chart';
 
 /** Default longitudes, 30° apart so that no two bodies are spread. */

@@ -1,4 +1,4 @@
-import { NatalPlanet } from '../../domain/astrology_vocabulary';
+import { NatalPlanet } from '../../../../astrology/astrology_vocabulary';
 import { _point } from './natal_wheel_painter';
 import { chartFixture } from './wheel_fixtures';
 import { _handleWheelTap, wheelTapLongitude } from './wheel_hit_test';

@@ -1,7 +1,7 @@
 // The fixed vocabulary of the astrology engine. Member order matters: it is the order in which
 // bodies are computed, listed, drawn and serialised, and signs map 30-degree sectors in order.
 
-export { ProfileGender } from '../../profile/domain/profile_gender';
+export { ProfileGender } from './profile_gender';
 
 /** A month and a day of month (1-based), as read from any calendar date value. */
 export interface MonthDay {

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useMemo } from 'react';
 
-import { AppStrings, type StringKeyOrText } from '../l10n/app_strings';
-import type { SupportedLanguage } from '../l10n/supported_languages';
+import { AppStrings, type StringKeyOrText } from '../../l10n/app_strings';
+import type { SupportedLanguage } from '../../l10n/supported_languages';
 
 const LanguageContext = createContext<SupportedLanguage>('en');
 

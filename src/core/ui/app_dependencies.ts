@@ -1,11 +1,11 @@
 import React from 'react';
 
-import type { LocaleController } from '../l10n/locale_controller';
-import type { AppFlowController } from './flow_controller';
+import type { LocaleController } from '../../l10n/locale_controller';
+import type { AppFlow } from '../services/app_flow';
 
 /** The two long-lived controllers the interface needs, made by `bootstrap`. */
 export interface AppDependencies {
-  readonly flowController: AppFlowController;
+  readonly flowController: AppFlow;
   readonly localeController: LocaleController;
 }
 

@@ -1,13 +1,8 @@
 // Shared by the component tests of the birth data and analysis screens.
-import { AppFlowController, type FlowServices } from '../../../app/flow_controller';
-import { stringsFor } from '../../../app/localization';
-import {
-  FakeAccount,
-  FakeCompanion,
-  LocationFailure,
-  MemoryProfileStore,
-} from '../../../testing/flow_fakes';
-import type { BirthProfile } from '../domain/birth_profile';
+import { AppFlowController, type FlowServices } from '../app/flow_controller';
+import { stringsFor } from '../core/ui/localization';
+import { FakeAccount, FakeCompanion, LocationFailure, MemoryProfileStore } from './flow_fakes';
+import type { BirthProfile } from '../features/profile/domain/birth_profile';
 
 export { LocationFailure };
 

@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { vsop87Table } from '../../../../scripts/build_vsop87_tables';
+import { vsop87Table } from '../../scripts/build_vsop87_tables';
 import earth from './vsop87_data/earth';
 import jupiter from './vsop87_data/jupiter';
 import mars from './vsop87_data/mars';
@@ -91,7 +91,7 @@ describe('series built from the shipped tables', () => {
 });
 
 describe('bundle reach', () => {
-  const root = join(__dirname, '..', '..', '..', '..');
+  const root = join(__dirname, '..', '..');
 
   function sourceFiles(folder: string): string[] {
     return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {

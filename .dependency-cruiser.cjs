@@ -1,0 +1,90 @@
+/**
+ * The layers of the app as import rules, checked by `npm run lint`.
+ * ARCHITECTURE.md draws the same rooms in words.
+ */
+const PURE_ROOMS = '^src/(astronomy|astrology|time)/';
+const DOMAIN = '^src/features/[^/]+/domain/';
+const PLATFORM_PACKAGES =
+  '^node_modules/(react|react-dom|react-native|react-native-[^/]+|expo|expo-[^/]+|@expo/[^/]+|@react-native[^/]*/[^/]+|@react-navigation/[^/]+)/';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'A circle of imports has no bottom: it cannot be tested, loaded or split in parts.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'pure-rooms-import-no-feature',
+      comment: 'Astronomy, astrology and time are the ground every feature stands on, so they know none.',
+      severity: 'error',
+      from: { path: PURE_ROOMS },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'pure-code-imports-no-platform',
+      comment: 'Pure code runs unchanged in Node, in a worker, on the server and on the device.',
+      severity: 'error',
+      from: { path: [PURE_ROOMS, DOMAIN] },
+      to: { path: PLATFORM_PACKAGES },
+    },
+    {
+      name: 'pure-code-imports-no-shell-or-adapters',
+      comment: 'Pure code may use other pure code (a forecast is made of a profile and a chart), never the interface, the shell or storage and clients.',
+      severity: 'error',
+      from: { path: [PURE_ROOMS, DOMAIN] },
+      to: { path: ['^src/core/', '^src/app/', '^src/features/[^/]+/(data|presentation)/'] },
+    },
+    {
+      name: 'core-imports-no-feature',
+      comment: 'The interface ground and the platform ports serve every feature, so they depend on none.',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: '^src/core/services/' },
+      to: { path: '^src/features/' },
+    },
+    {
+      name: 'core-services-use-feature-domains-only',
+      comment: 'Services compose features through their pure domains, never their screens or adapters.',
+      severity: 'error',
+      from: { path: '^src/core/services/' },
+      to: { path: '^src/features/[^/]+/', pathNot: DOMAIN },
+    },
+    {
+      name: 'core-imports-no-app',
+      comment: 'The shell stands on the ground, not the other way round.',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'only-the-entry-imports-the-app',
+      comment: 'src/app composes everything; anything that imports it would sit above the whole house.',
+      severity: 'error',
+      from: { path: '^(src|e2e|scripts)/', pathNot: ['^src/app/', '^src/testing/'] },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'server-takes-pure-rooms-only',
+      comment: 'The backend shares the astronomy, never the app: no React, no platform code on the server.',
+      severity: 'error',
+      from: { path: '^server/' },
+      to: { path: '^src/', pathNot: [PURE_ROOMS, DOMAIN, '^src/l10n/'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|e2e/artifacts|android|ios)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+    },
+    reporterOptions: {
+      dot: { collapsePattern: '^(node_modules/[^/]+|src/features/[^/]+/[^/]+|src/[^/]+/[^/]+)' },
+    },
+  },
+};

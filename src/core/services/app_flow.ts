@@ -1,0 +1,108 @@
+import type { ForecastArea } from '../../features/forecast/domain/forecast_models';
+import type { BirthProfile } from '../../features/profile/domain/birth_profile';
+import type { EphemerisSnapshot } from '../../features/profile/domain/ephemeris_snapshot';
+import type { DateTime } from '../../time/date_time';
+
+// What screens see of the app's flow, and what the flow needs of each service. The shell's
+// controller implements the one and is given the others, so a screen never imports the shell.
+
+/** The stages of the app flow, in order. */
+export enum AppStage {
+  loading = 'loading',
+  welcome = 'welcome',
+  registration = 'registration',
+  birthData = 'birthData',
+  analysis = 'analysis',
+  home = 'home',
+}
+
+export interface ProfileStore {
+  read(): BirthProfile | null | undefined;
+  save(profile: BirthProfile): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export interface ReminderSettings {
+  readonly enabled: boolean;
+  readonly hour: number;
+  readonly minute: number;
+  readonly areas: readonly ForecastArea[];
+}
+
+export interface CompanionService {
+  readonly settings: ReminderSettings;
+  enable(
+    areas: readonly ForecastArea[],
+    body: string,
+    hour: number,
+    minute: number,
+    profile: BirthProfile,
+    title: string,
+  ): Promise<boolean>;
+  disable(): Promise<void>;
+  refresh(body: string, profile: BirthProfile, title: string): Promise<void>;
+}
+
+export interface AiGuide {
+  ask(locale: string, profile: BirthProfile, question: string): Promise<string>;
+}
+
+export interface EphemerisService {
+  calculate(moment: DateTime): Promise<EphemerisSnapshot>;
+}
+
+export interface BirthPlaceResolver {
+  resolve(profile: BirthProfile): Promise<BirthProfile>;
+}
+
+/**
+ * The one owner of the app's state as screens use it: the stage, the birth profile, the busy
+ * flag and the last error to read, and the user's operations to call.
+ */
+export interface AppFlow {
+  readonly stage: AppStage;
+  readonly profile: BirthProfile | null;
+  readonly isBusy: boolean;
+  readonly errorMessage: string | null;
+  readonly displayName: string | null;
+  readonly isGuest: boolean;
+  readonly reminderSettings: ReminderSettings;
+
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+  /** For React's useSyncExternalStore: subscribe, and a value that changes on every notice. */
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly getVersion: () => number;
+
+  initialize(): Promise<void>;
+  beginRegistration(): void;
+  returnToWelcome(): void;
+  register(email: string, name: string, password: string): Promise<void>;
+  signIn(email: string, password: string): Promise<void>;
+  signInWithGoogle(): Promise<void>;
+  continueAsGuest(): Promise<void>;
+  sendPasswordResetEmail(email: string): Promise<boolean>;
+  saveGuestAccount(email: string, name: string, password: string): Promise<boolean>;
+  saveGuestWithGoogle(): Promise<boolean>;
+  setDisplayName(name: string): Promise<void>;
+  signOut(): Promise<void>;
+  deleteAccount(): Promise<void>;
+
+  saveBirthProfile(profile: BirthProfile): Promise<void>;
+  updateBirthProfile(profile: BirthProfile): Promise<boolean>;
+  completeAnalysis(): void;
+  /** Locates someone else's birth data (and adds precise positions) without storing it. */
+  resolveTemporaryBirthProfile(profile: BirthProfile): Promise<BirthProfile>;
+
+  refreshDailyCompanion(body: string, title: string): Promise<void>;
+  enableDailyReminder(
+    areas: readonly ForecastArea[],
+    body: string,
+    hour: number,
+    minute: number,
+    title: string,
+  ): Promise<boolean>;
+  disableDailyReminder(): Promise<void>;
+  askAi(question: string, languageCode: string): Promise<string>;
+  dispose(): void;
+}
