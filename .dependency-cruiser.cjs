@@ -18,7 +18,8 @@ module.exports = {
     },
     {
       name: 'pure-rooms-import-no-feature',
-      comment: 'Astronomy, astrology and time are the ground every feature stands on, so they know none.',
+      comment:
+        'Astronomy, astrology and time are the ground every feature stands on, so they know none.',
       severity: 'error',
       from: { path: PURE_ROOMS },
       to: { path: '^src/features/' },
@@ -32,21 +33,55 @@ module.exports = {
     },
     {
       name: 'pure-code-imports-no-shell-or-adapters',
-      comment: 'Pure code may use other pure code (a forecast is made of a profile and a chart), never the interface, the shell or storage and clients.',
+      comment:
+        'Pure code may use other pure code (a forecast is made of a profile and a chart), never the interface, the shell or storage and clients.',
       severity: 'error',
       from: { path: [PURE_ROOMS, DOMAIN] },
       to: { path: ['^src/core/', '^src/app/', '^src/features/[^/]+/(data|presentation)/'] },
     },
     {
+      name: 'catalogue-and-astronomy-stand-alone',
+      comment: 'The texts and the sky are the lowest rooms: they import nothing else of the app.',
+      severity: 'error',
+      from: { path: '^src/(l10n|astronomy)/', pathNot: '[.]test[.]ts$' },
+      to: { path: '^(src|scripts)/', pathNot: '^src/(l10n|astronomy)/' },
+    },
+    {
+      name: 'time-below-astrology',
+      comment:
+        'Dates and zones come before any chart: time imports neither astronomy nor astrology.',
+      severity: 'error',
+      from: { path: '^src/time/' },
+      to: { path: '^src/(astronomy|astrology)/' },
+    },
+    {
+      name: 'astronomy-through-its-index',
+      comment:
+        'Other rooms see the astronomy only through index.ts, so its modules can be reshaped freely.',
+      severity: 'error',
+      from: { pathNot: ['^src/astronomy/', '[.]test[.]tsx?$', '^scripts/'] },
+      to: { path: '^src/astronomy/', pathNot: '^src/astronomy/index[.]ts$' },
+    },
+    {
+      name: 'services-below-the-interface',
+      comment:
+        'Services run headless (workers, widget tasks, tests); the interface ground sits above them.',
+      severity: 'error',
+      from: { path: '^src/core/services/' },
+      to: { path: ['^src/core/ui/', '^src/core/widgets/'] },
+    },
+    {
       name: 'core-imports-no-feature',
-      comment: 'The interface ground and the platform ports serve every feature, so they depend on none.',
+      comment:
+        'The interface ground and the platform ports serve every feature, so they depend on none.',
       severity: 'error',
       from: { path: '^src/core/', pathNot: '^src/core/services/' },
       to: { path: '^src/features/' },
     },
     {
       name: 'core-services-use-feature-domains-only',
-      comment: 'Services compose features through their pure domains, never their screens or adapters.',
+      comment:
+        'Services compose features through their pure domains, never their screens or adapters.',
       severity: 'error',
       from: { path: '^src/core/services/' },
       to: { path: '^src/features/[^/]+/', pathNot: DOMAIN },
@@ -60,14 +95,16 @@ module.exports = {
     },
     {
       name: 'only-the-entry-imports-the-app',
-      comment: 'src/app composes everything; anything that imports it would sit above the whole house.',
+      comment:
+        'src/app composes everything; anything that imports it would sit above the whole house.',
       severity: 'error',
       from: { path: '^(src|e2e|scripts)/', pathNot: ['^src/app/', '^src/testing/'] },
       to: { path: '^src/app/' },
     },
     {
       name: 'server-takes-pure-rooms-only',
-      comment: 'The backend shares the astronomy, never the app: no React, no platform code on the server.',
+      comment:
+        'The backend shares the astronomy, never the app: no React, no platform code on the server.',
       severity: 'error',
       from: { path: '^server/' },
       to: { path: '^src/', pathNot: [PURE_ROOMS, DOMAIN, '^src/l10n/'] },
@@ -84,7 +121,11 @@ module.exports = {
       extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
     },
     reporterOptions: {
-      dot: { collapsePattern: '^(node_modules/[^/]+|src/features/[^/]+/[^/]+|src/[^/]+/[^/]+)' },
+      // The picture of `npm run graph`: one box per room, the app's own code only.
+      archi: {
+        collapsePattern: '^(src/features/[^/]+/[^/]+|src/core/[^/]+|src/[^/]+|server/[^/]+)/',
+        filters: { includeOnly: { path: '^(src|server)/' } },
+      },
     },
   },
 };

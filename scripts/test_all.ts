@@ -26,7 +26,7 @@ const e2eReport = join(reports, 'e2e.json');
 
 const steps: Step[] = [
   { name: 'type check', command: bin('tsc'), args: ['--noEmit', '-p', root] },
-  { name: 'lint', command: bin('eslint'), args: ['.', '--max-warnings=0'] },
+  { name: 'lint', command: 'npm', args: ['run', '--silent', 'lint'] },
   { name: 'format', command: bin('prettier'), args: ['--check', '.', '--log-level', 'warn'] },
   {
     name: 'unit and component tests',

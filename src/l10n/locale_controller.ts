@@ -1,8 +1,12 @@
-import type { PreferencesStore } from '../core/platform/preferences_store';
-
 /** A chosen interface language: a language code only, no country or script. */
 export interface AppLocale {
   readonly languageCode: string;
+}
+
+/** The part of the app's key-value store the language choice uses. */
+export interface LanguageStore {
+  getString(key: string): string | undefined;
+  setString(key: string, value: string): Promise<void>;
 }
 
 type Listener = () => void;
@@ -21,7 +25,7 @@ export class LocaleController {
   private _locale: AppLocale | null;
   private readonly listeners = new Set<Listener>();
 
-  constructor(private readonly store: PreferencesStore) {
+  constructor(private readonly store: LanguageStore) {
     this._locale = LocaleController._readLocale(store.getString(selectedLocaleKey));
   }
 

@@ -4,11 +4,9 @@ import {
   NatalPlanet,
 } from '../../../astrology/astrology_vocabulary';
 import { NatalChart } from '../../natal_chart/domain/natal_chart';
-import {
-  angularDistance,
-  houseForLongitude,
-  NatalChartCalculator,
-} from '../../natal_chart/domain/natal_chart_calculator';
+import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
+import { angularDistance } from '../../../astrology/angles';
+import { houseForLongitude } from '../../../astrology/houses';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
 import { aspectDeviation, estimateExactMoment, type ExactMomentInput } from './exact_moment';

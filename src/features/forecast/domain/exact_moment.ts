@@ -3,7 +3,7 @@ import {
   NatalAspectType,
   NatalPlanet,
 } from '../../../astrology/astrology_vocabulary';
-import { angularDistance } from '../../natal_chart/domain/natal_chart_calculator';
+import { angularDistance } from '../../../astrology/angles';
 import { DateTime } from '../../../time/date_time';
 
 /** Events at most this far from exact get their estimate refined by a search. */

@@ -3,11 +3,9 @@ import {
   NatalAspectType,
   NatalPlanet,
 } from '../../../astrology/astrology_vocabulary';
-import {
-  angularDistance,
-  houseForLongitude,
-  NatalChartCalculator,
-} from '../../natal_chart/domain/natal_chart_calculator';
+import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
+import { angularDistance } from '../../../astrology/angles';
+import { houseForLongitude } from '../../../astrology/houses';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
 import { DailyForecastCalculator } from './daily_forecast_calculator';

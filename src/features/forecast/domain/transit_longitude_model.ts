@@ -2,9 +2,8 @@ import { NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import {
   computedLongitudes,
   NatalChartCalculator,
-  type TheoryLookup,
 } from '../../natal_chart/domain/natal_chart_calculator';
-import { type Vsop87Body, Vsop87Series, vsop87Series } from '../../../astronomy/vsop87_series';
+import { type TheoryLookup, type Vsop87Body, Vsop87Series, vsop87Series } from '../../../astronomy';
 
 // Each body's longitude depends only on the moment, the Earth's theory and its own theory, so
 // computing the full set with every other planetary theory left empty yields exactly the same

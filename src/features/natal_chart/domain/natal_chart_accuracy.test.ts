@@ -4,13 +4,14 @@ import { calculateHouses, calculatePosition, CalculationFlag } from '@swisseph/n
 import { heliocentric as plutoHeliocentric } from 'astronomia/pluto';
 
 import { NatalPlanet } from '../../../astrology/astrology_vocabulary';
-import { deltaTSeconds, deltaTTable, julianDay } from '../../../astronomy/delta_t';
 import {
-  computedLongitudes,
+  deltaTSeconds,
+  deltaTTable,
+  julianDay,
   localSiderealDegrees,
-  NatalChartCalculator,
   nutationAndObliquity,
-} from './natal_chart_calculator';
+} from '../../../astronomy';
+import { computedLongitudes, NatalChartCalculator } from './natal_chart_calculator';
 import { fullVsop87Series } from '../../../astronomy/vsop87_full_series';
 import { type Vsop87Body, vsop87Series } from '../../../astronomy/vsop87_series';
 

@@ -8,14 +8,10 @@ import {
   NatalAspectType,
   NatalPlanet,
 } from '../../../astrology/astrology_vocabulary';
-import {
-  angularDistance,
-  aspectForSeparation,
-  aspectMotion,
-  houseCusps,
-  houseForLongitude,
-  NatalChartCalculator,
-} from './natal_chart_calculator';
+import { NatalChartCalculator } from './natal_chart_calculator';
+import { angularDistance } from '../../../astrology/angles';
+import { aspectForSeparation, aspectMotion } from '../../../astrology/aspect_rules';
+import { houseCusps, houseForLongitude } from '../../../astrology/houses';
 
 const moment = DateTime.utc(1990, 5, 17, 8, 30);
 

@@ -1,0 +1,26 @@
+// The astronomy of the app: positions, time scales, angles and houses. Pure TypeScript with no
+// app, platform or feature import; it runs on the device, in a worker, in Node and on the server.
+
+export { ARCSEC, DEG, normalizeDegrees, RAD } from './angles';
+export {
+  CHART_BODIES,
+  type ChartBody,
+  apparentLongitudes,
+  longitudesFromContext,
+} from './apparent_positions';
+export { ascendantFor, midheavenFor } from './ascendant_midheaven';
+export { deltaTSeconds, deltaTTable, julianEphemerisDay } from './delta_t';
+export { equalHouseCusps, wholeSignHouseCusps } from './house_cusps';
+export { J2000, julianCenturies, julianDay } from './julian_day';
+export { meanNorthNode, meanSouthNode } from './lunar_nodes';
+export { type MomentContext, momentContext, type TheoryLookup } from './moment_context';
+export { meanObliquityArcsec, nutationAndObliquity } from './nutation';
+export { localSiderealDegrees } from './sidereal_time';
+export {
+  truncationLimits,
+  type TruncationLimits,
+  type Vector3,
+  type Vsop87Body,
+  Vsop87Series,
+  vsop87Series,
+} from './vsop87_series';
