@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Frame, Page, Request } from 'playwright-core';
 
-import { ARTIFACTS, openApp } from './browser';
+import { ARTIFACTS, openApp, settledScreenshot } from './browser';
 import { guestToHome, openTab, STEP_TIMEOUT, waitFor } from './journeys';
 
 const SHOTS = join(ARTIFACTS, 'models_tab');
@@ -58,8 +58,8 @@ async function openModel(page: Page, frame: Frame, id: string): Promise<void> {
     id,
     { timeout: STEP_TIMEOUT },
   );
-  // Let the model's fade-in finish before a picture is taken.
-  await page.waitForTimeout(700);
+  // Once the model's fade-in has finished.
+  await settledScreenshot(page);
   // The page laid the model out for its visible frame: its hint sits just above the controls,
   // not beyond the top as after a layout measured while the frame was hidden.
   const layout = await frame.evaluate(() => ({
@@ -152,11 +152,19 @@ describe('models tab', () => {
       link.style.cssText = 'position:fixed;left:40px;top:300px;z-index:9;color:#fff';
       document.body.appendChild(link);
     });
-    await frame.locator('#outside-link').click();
+    // A click as the page sees one (the frame runs out of process, beyond Playwright's hit test).
+    await frame.locator('#outside-link').evaluate((link) => (link as HTMLAnchorElement).click());
     await frame.evaluate(() => {
       window.location.href = '/';
     });
-    await page.waitForTimeout(500);
+    // The page counts what it refused: both attempts have been turned away.
+    await frame.waitForFunction(
+      () =>
+        (window as unknown as { TovaniqueBridge: { refusedNavigations: number } }).TovaniqueBridge
+          .refusedNavigations >= 2,
+      null,
+      { timeout: STEP_TIMEOUT },
+    );
 
     expect(frame.url()).toBe(pageUrl);
     expect((await pageState(frame)).modelId).toBe('arateum');

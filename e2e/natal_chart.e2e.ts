@@ -2,21 +2,19 @@
  * The natal chart page: brief and detailed modes, a tap on the wheel, the settings sheet and
  * the PDF report, at phone size and at tablet size.
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, openApp, type OpenOptions } from './browser';
+import { ARTIFACTS, openApp, type OpenOptions, settledScreenshot } from './browser';
 import { guestToHome, STEP_TIMEOUT, waitFor } from './journeys';
 
 const SHOTS = join(ARTIFACTS, 'natal_chart');
 
 async function shot(page: Page, size: string, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  // Let sheets and ripples finish their animations.
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: join(SHOTS, `${size}_${name}.png`) });
+  // Once sheets and ripples have finished their animations.
+  await settledScreenshot(page, join(SHOTS, `${size}_${name}.png`));
 }
 
 async function openChart(page: Page): Promise<void> {

@@ -22,7 +22,7 @@ function expoConfig(env: Record<string, string> = {}) {
   return spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
     ['config', '--type', 'introspect', '--json'],
-    { cwd: root, encoding: 'utf8', env: { ...clean, ...env } },
+    { cwd: root, encoding: 'utf8', env: { ...clean, ...env } as NodeJS.ProcessEnv },
   );
 }
 
