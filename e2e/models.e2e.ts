@@ -136,8 +136,8 @@ describe('models tab', () => {
     expect(errors).toEqual([]);
   });
 
-  test('links and scripted navigations inside the page go nowhere', async () => {
-    const { page, env } = await openApp();
+  test('links inside the page go nowhere, and a scripted navigation brings the page back', async () => {
+    const { page } = await openApp();
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
     const frame = await toModelsTab(page);
@@ -149,27 +149,34 @@ describe('models tab', () => {
       link.href = 'https://example.org/elsewhere';
       link.id = 'outside-link';
       link.textContent = 'outside';
-      link.style.cssText = 'position:fixed;left:40px;top:300px;z-index:9;color:#fff';
       document.body.appendChild(link);
     });
     // A click as the page sees one (the frame runs out of process, beyond Playwright's hit test).
     await frame.locator('#outside-link').evaluate((link) => (link as HTMLAnchorElement).click());
-    await frame.evaluate(() => {
-      window.location.href = '/';
-    });
-    // The page counts what it refused: both attempts have been turned away.
     await frame.waitForFunction(
       () =>
         (window as unknown as { TovaniqueBridge: { refusedNavigations: number } }).TovaniqueBridge
-          .refusedNavigations >= 2,
+          .refusedNavigations >= 1,
       null,
       { timeout: STEP_TIMEOUT },
     );
-
-    expect(frame.url()).toBe(pageUrl);
-    expect((await pageState(frame)).modelId).toBe('arateum');
     expect(requests.filter((url) => url.includes('example.org'))).toEqual([]);
-    expect(requests.filter((url) => url === `${new URL(env.appUrl).origin}/`)).toEqual([]);
+
+    // The sandboxed page cannot cancel a navigation of its own frame; the app notices the foreign
+    // document and shows the page again, with the model it showed.
+    await frame.evaluate(() => {
+      window.location.href = '/';
+    });
+    const deadline = Date.now() + STEP_TIMEOUT;
+    let restored: PageState | null = null;
+    while (restored?.modelId !== 'arateum') {
+      if (Date.now() > deadline) throw new Error('The models page did not come back');
+      // One frame of the app's page between looks.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      const shown = page.frames().find((candidate) => candidate.url() === pageUrl);
+      restored = shown ? await pageState(shown).catch(() => null) : null;
+    }
+    expect(requests.filter((url) => url.includes('example.org'))).toEqual([]);
   });
 
   test('switching the language while a model is shown relabels the app and the page', async () => {

@@ -2,6 +2,7 @@
  * The natal chart page: brief and detailed modes, a tap on the wheel, the settings sheet and
  * the PDF report, at phone size and at tablet size.
  */
+import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -94,6 +95,14 @@ describe('the natal chart page', () => {
     const bytes = readFileSync(path);
     expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
     writeFileSync(join(SHOTS, `${size}_report.pdf`), bytes);
+    // Its pages as pictures beside the screenshots, where poppler is installed.
+    spawnSync('pdftoppm', [
+      '-png',
+      '-r',
+      '80',
+      join(SHOTS, `${size}_report.pdf`),
+      join(SHOTS, `${size}_report`),
+    ]);
     await page
       .getByTestId('natal-export-progress')
       .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });

@@ -29,6 +29,12 @@ function pageAddress(asset: number): string {
 
 /** How long a loaded frame may take to say it is the page before the load counts as failed. */
 const READY_TIMEOUT_MS = 10_000;
+/**
+ * Once the page has been shown, a load that does not say so soon is another document: the page
+ * cannot stop a scripted navigation of its own frame (its opaque origin makes every address a
+ * foreign one), so the app puts the page back.
+ */
+const RESTORE_TIMEOUT_MS = 1_500;
 
 /** A message of the page's protocol, read from the JSON text the page posts. */
 function pageMessage(
@@ -144,17 +150,20 @@ export function LocalPageWebView(props: LocalPageWebViewProps): React.JSX.Elemen
     ready.current = false;
     if (readyTimer.current !== null) clearTimeout(readyTimer.current);
     frame.current?.contentWindow?.postMessage(JSON.stringify({ kairova: 1, type: 'hello' }), '*');
-    readyTimer.current = setTimeout(() => {
-      readyTimer.current = null;
-      if (ready.current) return;
-      if (shownPage.current) {
-        // A navigation got past the page's own guard: put the page back.
-        shownPage.current = false;
-        setGeneration((value) => value + 1);
-      } else {
-        handlers.current.onMainFrameError('The page could not be loaded');
-      }
-    }, READY_TIMEOUT_MS);
+    readyTimer.current = setTimeout(
+      () => {
+        readyTimer.current = null;
+        if (ready.current) return;
+        if (shownPage.current) {
+          shownPage.current = false;
+          shownDocument.current = null;
+          setGeneration((value) => value + 1);
+        } else {
+          handlers.current.onMainFrameError('The page could not be loaded');
+        }
+      },
+      shownPage.current ? RESTORE_TIMEOUT_MS : READY_TIMEOUT_MS,
+    );
   };
 
   return (
