@@ -15,6 +15,12 @@ module.exports = ({ config }) => {
     if (missing.length > 0) {
       throw new Error(`Production build is missing Firebase settings: ${missing.join(', ')}`);
     }
+    // The emulator speaks plain HTTP: passwords and tokens would cross the network in the clear.
+    if ((process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST || '').trim()) {
+      throw new Error(
+        'A production build must not use the Auth emulator: unset EXPO_PUBLIC_AUTH_EMULATOR_HOST',
+      );
+    }
   }
   // The Firebase project's Android file stays out of the repository; a native build needs it.
   const servicesFile = process.env.GOOGLE_SERVICES_JSON || './google-services.json';

@@ -3,7 +3,7 @@
  * (its own storage), and the page of the test is captured when it ends.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -91,4 +91,21 @@ export async function captureAndClose(testName: string): Promise<void> {
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = undefined;
+}
+
+/**
+ * Waits until the page stops changing (two screenshots in a row are the same: animations,
+ * ripples and fades have ended), then keeps that picture at `path` when one is given.
+ */
+export async function settledScreenshot(page: Page, path?: string): Promise<void> {
+  let previous: Buffer | null = null;
+  for (let attempt = 0; attempt < 40; attempt++) {
+    const picture = await page.screenshot();
+    if (previous !== null && picture.equals(previous)) break;
+    previous = picture;
+  }
+  if (path !== undefined && previous !== null) {
+    mkdirSync(join(path, '..'), { recursive: true });
+    writeFileSync(path, previous);
+  }
 }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Frame, Page, Request } from 'playwright-core';
 
-import { ARTIFACTS, openApp } from './browser';
+import { ARTIFACTS, openApp, settledScreenshot } from './browser';
 import { guestToHome, openTab, STEP_TIMEOUT, waitFor } from './journeys';
 
 const SHOTS = join(ARTIFACTS, 'models_tab');
@@ -58,8 +58,8 @@ async function openModel(page: Page, frame: Frame, id: string): Promise<void> {
     id,
     { timeout: STEP_TIMEOUT },
   );
-  // Let the model's fade-in finish before a picture is taken.
-  await page.waitForTimeout(700);
+  // Once the model's fade-in has finished.
+  await settledScreenshot(page);
   // The page laid the model out for its visible frame: its hint sits just above the controls,
   // not beyond the top as after a layout measured while the frame was hidden.
   const layout = await frame.evaluate(() => ({
@@ -136,8 +136,8 @@ describe('models tab', () => {
     expect(errors).toEqual([]);
   });
 
-  test('links and scripted navigations inside the page go nowhere', async () => {
-    const { page, env } = await openApp();
+  test('links inside the page go nowhere, and a scripted navigation brings the page back', async () => {
+    const { page } = await openApp();
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
     const frame = await toModelsTab(page);
@@ -149,19 +149,34 @@ describe('models tab', () => {
       link.href = 'https://example.org/elsewhere';
       link.id = 'outside-link';
       link.textContent = 'outside';
-      link.style.cssText = 'position:fixed;left:40px;top:300px;z-index:9;color:#fff';
       document.body.appendChild(link);
     });
-    await frame.locator('#outside-link').click();
+    // A click as the page sees one (the frame runs out of process, beyond Playwright's hit test).
+    await frame.locator('#outside-link').evaluate((link) => (link as HTMLAnchorElement).click());
+    await frame.waitForFunction(
+      () =>
+        (window as unknown as { TovaniqueBridge: { refusedNavigations: number } }).TovaniqueBridge
+          .refusedNavigations >= 1,
+      null,
+      { timeout: STEP_TIMEOUT },
+    );
+    expect(requests.filter((url) => url.includes('example.org'))).toEqual([]);
+
+    // The sandboxed page cannot cancel a navigation of its own frame; the app notices the foreign
+    // document and shows the page again, with the model it showed.
     await frame.evaluate(() => {
       window.location.href = '/';
     });
-    await page.waitForTimeout(500);
-
-    expect(frame.url()).toBe(pageUrl);
-    expect((await pageState(frame)).modelId).toBe('arateum');
+    const deadline = Date.now() + STEP_TIMEOUT;
+    let restored: PageState | null = null;
+    while (restored?.modelId !== 'arateum') {
+      if (Date.now() > deadline) throw new Error('The models page did not come back');
+      // One frame of the app's page between looks.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      const shown = page.frames().find((candidate) => candidate.url() === pageUrl);
+      restored = shown ? await pageState(shown).catch(() => null) : null;
+    }
     expect(requests.filter((url) => url.includes('example.org'))).toEqual([]);
-    expect(requests.filter((url) => url === `${new URL(env.appUrl).origin}/`)).toEqual([]);
   });
 
   test('switching the language while a model is shown relabels the app and the page', async () => {

@@ -2,21 +2,20 @@
  * The natal chart page: brief and detailed modes, a tap on the wheel, the settings sheet and
  * the PDF report, at phone size and at tablet size.
  */
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, openApp, type OpenOptions } from './browser';
+import { ARTIFACTS, openApp, type OpenOptions, settledScreenshot } from './browser';
 import { guestToHome, STEP_TIMEOUT, waitFor } from './journeys';
 
 const SHOTS = join(ARTIFACTS, 'natal_chart');
 
 async function shot(page: Page, size: string, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  // Let sheets and ripples finish their animations.
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: join(SHOTS, `${size}_${name}.png`) });
+  // Once sheets and ripples have finished their animations.
+  await settledScreenshot(page, join(SHOTS, `${size}_${name}.png`));
 }
 
 async function openChart(page: Page): Promise<void> {
@@ -96,6 +95,14 @@ describe('the natal chart page', () => {
     const bytes = readFileSync(path);
     expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
     writeFileSync(join(SHOTS, `${size}_report.pdf`), bytes);
+    // Its pages as pictures beside the screenshots, where poppler is installed.
+    spawnSync('pdftoppm', [
+      '-png',
+      '-r',
+      '80',
+      join(SHOTS, `${size}_report.pdf`),
+      join(SHOTS, `${size}_report`),
+    ]);
     await page
       .getByTestId('natal-export-progress')
       .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './browser';
+import { openApp, settledScreenshot } from './browser';
 import {
   BERLIN_BIRTH,
   fillBirthData,
@@ -214,7 +214,7 @@ describe('sizes and languages', () => {
           );
           await page.reload();
           await screen.reach(page);
-          await page.waitForTimeout(500);
+          await settledScreenshot(page);
           const overflow = await page.evaluate(
             () => document.documentElement.scrollWidth > window.innerWidth,
           );
@@ -247,7 +247,7 @@ describe('home at two sizes', () => {
         await waitFor(page, 'home-screen');
         for (const tab of ['today', 'profile']) {
           await openTab(page, tab);
-          await page.waitForTimeout(300);
+          await settledScreenshot(page);
           const overflow = await page.evaluate(
             () => document.documentElement.scrollWidth > window.innerWidth,
           );

@@ -2,12 +2,11 @@
  * The personality tab, the compatibility page for a second person, and the AI guide against the
  * fake backend, at phone size and at tablet size.
  */
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, openApp, type OpenOptions } from './browser';
+import { ARTIFACTS, openApp, type OpenOptions, settledScreenshot } from './browser';
 import { guestToHome, openTab, pickDate, STEP_TIMEOUT, waitFor } from './journeys';
 import { typeTime } from './journeys_personality';
 
@@ -20,10 +19,8 @@ const sizes: [string, OpenOptions][] = [
 ];
 
 async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  // Let bars and floating labels finish their animations first.
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  // Once bars and floating labels have finished their animations.
+  await settledScreenshot(page, join(SHOTS, `${name}.png`));
 }
 
 async function scriptGuide(controlUrl: string, status: number, body: unknown): Promise<void> {

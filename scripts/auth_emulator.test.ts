@@ -1,3 +1,4 @@
+import { createServer as createHttpServer } from 'node:http';
 import { createServer, type Server } from 'node:net';
 
 import { startAuthEmulator } from './auth_emulator';
@@ -42,5 +43,24 @@ test('a port already in use fails at once with the end of the emulator log', asy
     expect(failure.message).toContain(String(port));
   } finally {
     await new Promise((resolve) => blocker.close(resolve));
+  }
+});
+
+test('another emulator already on the port is never taken for ours', async () => {
+  // Answers the status page exactly as a ready emulator does.
+  const other = createHttpServer((_, response) => {
+    response.setHeader('content-type', 'application/json');
+    response.end(JSON.stringify({ authEmulator: { ready: true } }));
+  });
+  await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+  const { port } = other.address() as { port: number };
+  try {
+    const failure = await startAuthEmulator({ port }).then(
+      () => new Error('expected the start to fail'),
+      (error: Error) => error,
+    );
+    expect(failure.message).toMatch(/exited .* before answering/);
+  } finally {
+    await new Promise((resolve) => other.close(resolve));
   }
 });

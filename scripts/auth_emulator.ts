@@ -72,6 +72,14 @@ function logTail(path: string, lines = 40): string {
   }
 }
 
+function ownLogSaysReady(path: string): boolean {
+  try {
+    return readFileSync(path, 'utf8').includes('All emulators ready');
+  } catch {
+    return false;
+  }
+}
+
 /** Whether the emulator's status page says it is ready; a silent listener counts as no. */
 function isReady(url: string): Promise<boolean> {
   return new Promise((resolve) => {
@@ -169,7 +177,9 @@ export async function startAuthEmulator(options: AuthEmulatorOptions = {}): Prom
       process.removeListener('exit', killOnExit);
       throw failure(`The Auth emulator exited (${exitDescription}) before answering.`);
     }
-    if (await isReady(url)) break;
+    // Ours is ready when our own log says so: another emulator already on the port answers the
+    // same status page, and must never be mistaken for the one we started.
+    if (ownLogSaysReady(logFile) && (await isReady(url))) break;
     if (Date.now() > deadline) {
       killGroup(child, 'SIGKILL');
       await exitPromise;

@@ -1,18 +1,10 @@
 // `npm start`: works on a fresh clone. Installs what is missing, then hands over
 // to the TypeScript runner (which needs the installed packages).
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn } from 'node:child_process';
 
-const root = new URL('..', import.meta.url).pathname;
+import { ensureNpmPackages, root } from './prepare.mjs';
 
-if (!existsSync(`${root}node_modules/.bin/tsx`) || !existsSync(`${root}node_modules/expo`)) {
-  console.log('Installing dependencies (npm ci)...');
-  const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (install.status !== 0) process.exit(install.status ?? 1);
-}
+ensureNpmPackages();
 
 const app = spawn(
   `${root}node_modules/.bin/tsx`,

@@ -22,6 +22,7 @@ import { LoopbackHttpsServer } from '../testing/loopback_https_server';
 import { BACKEND_ORIGIN, DEFAULT_AI_GUIDE_URL, DEFAULT_EPHEMERIS_URL } from './app_config';
 import { bootstrap, type BootstrapPlatform } from './bootstrap';
 import { AppStage } from '../core/services/app_flow';
+import { waitUntil } from '../testing/wait_until';
 
 const PROJECT = 'demo-kairova';
 const BODIES = NatalPlanet.values.map((planet) => planet.name);
@@ -139,8 +140,6 @@ async function storedKeys(device: Device): Promise<Record<string, string>> {
   return JSON.parse(await readFile(device.storePath, 'utf8')) as Record<string, string>;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
-
 afterEach(async () => {
   for (const app of getApps()) {
     if (app.name.startsWith('bootstrap-')) await deleteApp(app);
@@ -192,7 +191,7 @@ describe('start-up', () => {
     };
     const { flowController } = await bootstrap(platform);
     expect(flowController.stage).toBe(AppStage.home);
-    await settle();
+    await waitUntil(() => device.reporter.reports.length > 0);
     expect(device.reporter.reports).toEqual([
       expect.objectContaining({ fatal: true, kind: 'async', error: new Error('disk full') }),
     ]);
@@ -226,8 +225,9 @@ describe('the whole flow on real parts', () => {
     expect(again.stage).toBe(AppStage.home);
     expect(again.profile?.city).toBe('Berlin');
     expect(again.profile?.hasHighPrecisionEphemeris).toBe(true);
-    await settle();
-    // A complete stored profile needs no background work.
+    // A complete stored profile needs no background work: none is asked for while the
+    // completion of an incomplete one would have long finished (see the next test).
+    await new Promise((resolve) => setTimeout(resolve, 200));
     expect(backend.requests.filter((r) => r.path.includes('ephemeris'))).toHaveLength(1);
   });
 
@@ -238,7 +238,7 @@ describe('the whole flow on real parts', () => {
     const { flowController } = await bootstrap(platformOf(device));
     expect(flowController.stage).toBe(AppStage.welcome);
     expect(flowController.profile?.latitude).toBeNull();
-    await settle();
+    await waitUntil(async () => (await storedKeys(device)).birth_profile.includes('Europe/Berlin'));
     expect(flowController.profile?.timeZoneId).toBe('Europe/Berlin');
     // Signed out: no token, so no precise positions, silently.
     expect(flowController.profile?.hasHighPrecisionEphemeris).toBe(false);

@@ -36,4 +36,16 @@ describe('firebaseSettings', () => {
     });
     expect(settings.authEmulatorHost).toBeUndefined();
   });
+
+  test('a production build refuses an emulator host', () => {
+    const env = {
+      appEnv: 'production',
+      apiKey: 'key',
+      authDomain: 'p.firebaseapp.com',
+      projectId: 'p',
+      appId: '1:2:web:3',
+      authEmulatorHost: '10.0.2.2:9099',
+    };
+    expect(() => firebaseSettings(env)).toThrow('must not use the Auth emulator');
+  });
 });

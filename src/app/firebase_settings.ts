@@ -69,6 +69,10 @@ export function firebaseSettings(env: FirebaseEnvironment = buildEnvironment): F
     if (missing.length > 0) {
       throw new Error(`Missing Firebase settings for a production build: ${missing.join(', ')}`);
     }
+    // The emulator speaks plain HTTP; a release must never send passwords or tokens to one.
+    if (present(env.authEmulatorHost)) {
+      throw new Error('A production build must not use the Auth emulator');
+    }
     return {
       options: {
         apiKey: env.apiKey as string,
@@ -76,7 +80,7 @@ export function firebaseSettings(env: FirebaseEnvironment = buildEnvironment): F
         projectId: env.projectId as string,
         appId: env.appId as string,
       },
-      authEmulatorHost: present(env.authEmulatorHost) ? env.authEmulatorHost : undefined,
+      authEmulatorHost: undefined,
       googleWebClientId: present(env.googleWebClientId) ? env.googleWebClientId : undefined,
     };
   }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RecordingCrashReporter } from '../core/platform/crash_reporting';
@@ -57,9 +57,6 @@ describe('the program entry', () => {
     const Root = main(platform(DEFAULT_AI_GUIDE_URL));
     render(<Root />);
     expect(screen.toJSON()).toBeNull();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
     expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     expect(screen.getByText('Discover yourself more deeply')).toBeTruthy();
   });

@@ -1,6 +1,15 @@
-// Browser: the page runs in a same-origin iframe; the app calls its functions directly.
+// Browser: the page runs in a sandboxed iframe of an opaque origin, so it can reach neither the
+// app's storage nor its sign-in; the two sides talk by JSON messages whose origin and shape each
+// side checks.
 import { Asset } from 'expo-asset';
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -18,53 +27,33 @@ function pageAddress(asset: number): string {
   return withoutFragment(new URL(Asset.fromModule(asset).uri, window.location.href).href);
 }
 
-interface NavigationLike {
-  addEventListener(
-    type: 'navigate',
-    listener: (event: {
-      destination: { url: string };
-      cancelable: boolean;
-      preventDefault(): void;
-    }) => void,
-  ): void;
-}
+/** How long a loaded frame may take to say it is the page before the load counts as failed. */
+const READY_TIMEOUT_MS = 10_000;
+/**
+ * Once the page has been shown, a load that does not say so soon is another document: the page
+ * cannot stop a scripted navigation of its own frame (its opaque origin makes every address a
+ * foreign one), so the app puts the page back.
+ */
+const RESTORE_TIMEOUT_MS = 1_500;
 
-type PageWindow = Window & typeof globalThis;
-
-/** The frame's window while it shows the page itself; null for anything else. */
-function pageWindow(frame: HTMLIFrameElement | null, pageUrl: string): PageWindow | null {
+/** A message of the page's protocol, read from the JSON text the page posts. */
+function pageMessage(
+  data: unknown,
+): { type: string; document?: unknown; functions?: unknown } | null {
+  if (typeof data !== 'string') return null;
   try {
-    const view = (frame?.contentWindow ?? null) as PageWindow | null;
-    return view !== null && withoutFragment(view.location.href) === pageUrl ? view : null;
+    const message: unknown = JSON.parse(data);
+    if (typeof message !== 'object' || message === null) return null;
+    const record = message as Record<string, unknown>;
+    if (record.kairova !== 1 || typeof record.type !== 'string') return null;
+    return { type: record.type, document: record.document, functions: record.functions };
   } catch {
-    // Another origin (or the browser's error page): not ours.
     return null;
   }
 }
 
-/** A server may answer a missing file with another page: the page is known by its functions. */
-function hasFunctions(view: Window, names: readonly string[]): boolean {
-  const globals = view as unknown as Record<string, unknown>;
-  return names.every((name) => typeof globals[name] === 'function');
-}
-
-/** Keeps the page where it is: links, forms and scripted navigations elsewhere are dropped. */
-function refuseNavigations(view: Window, pageUrl: string): void {
-  const samePage = (url: string) => withoutFragment(url) === pageUrl;
-  view.document.addEventListener(
-    'click',
-    (event) => {
-      const target = event.target as Element | null;
-      const link = target?.closest?.('a[href], area[href]') as HTMLAnchorElement | null;
-      if (link && !samePage(link.href)) event.preventDefault();
-    },
-    true,
-  );
-  view.document.addEventListener('submit', (event) => event.preventDefault(), true);
-  const navigation = (view as unknown as { navigation?: NavigationLike }).navigation;
-  navigation?.addEventListener('navigate', (event) => {
-    if (event.cancelable && !samePage(event.destination.url)) event.preventDefault();
-  });
+function offersFunctions(functions: unknown, names: readonly string[]): boolean {
+  return Array.isArray(functions) && names.every((name) => functions.includes(name));
 }
 
 export function LocalPageWebView(props: LocalPageWebViewProps): React.JSX.Element {
@@ -73,7 +62,55 @@ export function LocalPageWebView(props: LocalPageWebViewProps): React.JSX.Elemen
   const frame = useRef<HTMLIFrameElement | null>(null);
   // A new frame for each load: a retry starts from a clean document.
   const [generation, setGeneration] = useState(0);
+  // Whether the frame's current document has said it is the page; cleared by every load.
+  const ready = useRef(false);
   const shownPage = useRef(false);
+  // The page names each of its documents, so that a second "ready" of the same one is no news.
+  const shownDocument = useRef<unknown>(null);
+  const readyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const handlers = useRef({ onMainFrameError, onPageFinished, requiredFunctions });
+  useEffect(() => {
+    handlers.current = { onMainFrameError, onPageFinished, requiredFunctions };
+  });
+
+  /** Posts one message to the frame's document, only while it is the page. */
+  const post = useCallback((message: Record<string, unknown>) => {
+    const view = frame.current?.contentWindow;
+    // The sandboxed document has an opaque origin, which no target origin can name; the frame
+    // only ever holds our page, as every load has to say so again before anything is sent.
+    if (view && ready.current) view.postMessage(JSON.stringify({ kairova: 1, ...message }), '*');
+  }, []);
+
+  useEffect(() => {
+    const clearTimer = () => {
+      if (readyTimer.current !== null) clearTimeout(readyTimer.current);
+      readyTimer.current = null;
+    };
+    const onMessage = (event: MessageEvent) => {
+      const element = frame.current;
+      // Only our frame's document, which the sandbox gives the opaque origin "null".
+      if (element === null || event.source !== element.contentWindow || event.origin !== 'null') {
+        return;
+      }
+      const message = pageMessage(event.data);
+      if (message?.type !== 'ready' || ready.current) return;
+      clearTimer();
+      if (!offersFunctions(message.functions, handlers.current.requiredFunctions)) {
+        handlers.current.onMainFrameError('Not the page');
+        return;
+      }
+      ready.current = true;
+      shownPage.current = true;
+      if (message.document === shownDocument.current) return;
+      shownDocument.current = message.document;
+      handlers.current.onPageFinished();
+    };
+    window.addEventListener('message', onMessage);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      clearTimer();
+    };
+  }, [generation]);
 
   // A hidden frame keeps its last viewport size, so the page gets no resize when it is shown again
   // and would keep the layout it measured while hidden: tell it to measure again.
@@ -83,61 +120,50 @@ export function LocalPageWebView(props: LocalPageWebViewProps): React.JSX.Elemen
     let hidden = true;
     const observer = new ResizeObserver(([entry]) => {
       const nowHidden = entry.contentRect.width === 0 || entry.contentRect.height === 0;
-      const view = hidden && !nowHidden ? pageWindow(element, pageUrl) : null;
-      view?.dispatchEvent(new view.Event('resize'));
+      if (hidden && !nowHidden) post({ type: 'resize' });
       hidden = nowHidden;
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [generation, pageUrl]);
+  }, [generation, post]);
 
   useImperativeHandle(
     props.ref,
     (): LocalPageHandle => ({
       async call(functionName, argument) {
         const name = bridgeFunctionName(functionName);
-        const text = jsonArgument(argument);
-        const view = pageWindow(frame.current, pageUrl);
-        if (view === null) return;
-        const target = (view as unknown as Record<string, unknown>)[name];
-        if (typeof target !== 'function') return;
-        try {
-          // Parsed by the page's own JSON: plain data in the page's realm, never code.
-          target.call(view, view.JSON.parse(text));
-        } catch (error) {
-          // The page's own failure, left in the page's console as on the device.
-          view.console?.error(error);
-        }
+        // Through JSON: the page receives plain data, never code.
+        post({ type: 'call', name, argument: JSON.parse(jsonArgument(argument)) });
       },
       async reload() {
         shownPage.current = false;
+        shownDocument.current = null;
+        ready.current = false;
         setGeneration((value) => value + 1);
       },
     }),
-    [pageUrl],
+    [post],
   );
 
   const handleLoad = () => {
-    const element = frame.current;
-    let href = '';
-    try {
-      href = element?.contentWindow?.location.href ?? '';
-    } catch {
-      // Another origin or the browser's error page: its address cannot be read.
-    }
-    if (href === 'about:blank') return;
-    const view = pageWindow(element, pageUrl);
-    if (view !== null && hasFunctions(view, requiredFunctions)) {
-      shownPage.current = true;
-      refuseNavigations(view, pageUrl);
-      onPageFinished();
-    } else if (view === null && shownPage.current && href !== '') {
-      // A navigation got past the filter to another page of this origin: put the page back.
-      shownPage.current = false;
-      setGeneration((value) => value + 1);
-    } else {
-      onMainFrameError(href === '' ? 'The page could not be loaded' : `Not the page: ${href}`);
-    }
+    // Every load is a new document: it must say again that it is the page.
+    ready.current = false;
+    if (readyTimer.current !== null) clearTimeout(readyTimer.current);
+    frame.current?.contentWindow?.postMessage(JSON.stringify({ kairova: 1, type: 'hello' }), '*');
+    readyTimer.current = setTimeout(
+      () => {
+        readyTimer.current = null;
+        if (ready.current) return;
+        if (shownPage.current) {
+          shownPage.current = false;
+          shownDocument.current = null;
+          setGeneration((value) => value + 1);
+        } else {
+          handlers.current.onMainFrameError('The page could not be loaded');
+        }
+      },
+      shownPage.current ? RESTORE_TIMEOUT_MS : READY_TIMEOUT_MS,
+    );
   };
 
   return (
@@ -150,7 +176,7 @@ export function LocalPageWebView(props: LocalPageWebViewProps): React.JSX.Elemen
         ref={frame}
         src={pageUrl}
         title={props.title}
-        sandbox="allow-scripts allow-same-origin"
+        sandbox="allow-scripts"
         referrerPolicy="no-referrer"
         onLoad={handleLoad}
         onError={() => onMainFrameError('The page could not be loaded')}

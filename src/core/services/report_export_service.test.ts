@@ -63,6 +63,7 @@ const noTimeProfile = berlinProfile({
 interface ReadPdf {
   title: string | null;
   pages: { lines: string[]; missingGlyphs: number }[];
+  fonts: { name: string; embedded: boolean }[];
 }
 
 function readPdf(bytes: Uint8Array): ReadPdf {
@@ -90,25 +91,10 @@ async function exportReport(chart: NatalChart, language: string, profile: BirthP
   return { ...shared[0], loads, pdf: readPdf(shared[0].bytes) };
 }
 
-function savePages(name: string, bytes: Uint8Array): void {
+/** Keeps the report as a test artifact; the browser tests keep its pages as pictures. */
+function saveReport(name: string, bytes: Uint8Array): void {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const file = join(ARTIFACTS, `${name}.pdf`);
-  writeFileSync(file, bytes);
-  execFileSync('pdftoppm', ['-png', '-r', '100', file, join(ARTIFACTS, name)]);
-}
-
-function embeddedFonts(bytes: Uint8Array): { name: string; embedded: boolean }[] {
-  const directory = mkdtempSync(join(tmpdir(), 'kairova-report-fonts-'));
-  const file = join(directory, 'report.pdf');
-  writeFileSync(file, bytes);
-  return execFileSync('pdffonts', [file], { encoding: 'utf8' })
-    .split('\n')
-    .slice(2)
-    .filter(Boolean)
-    .map((row) => {
-      const columns = row.trim().split(/\s+/);
-      return { name: columns[0], embedded: columns[columns.length - 5] === 'yes' };
-    });
+  writeFileSync(join(ARTIFACTS, `${name}.pdf`), bytes);
 }
 
 const allLines = (pdf: ReadPdf) => pdf.pages.flatMap((page) => page.lines);
@@ -120,7 +106,7 @@ describe('the natal report PDF', () => {
 
   test.each(['en', 'zh'])('in %s shows the chart in the language asked for', async (language) => {
     const report = await exportReport(chart, language, profile);
-    savePages(`report_${language}`, report.bytes);
+    saveReport(`report_${language}`, report.bytes);
     const lines = allLines(report.pdf);
 
     expect(Buffer.from(report.bytes.subarray(0, 5)).toString('latin1')).toBe('%PDF-');
@@ -166,7 +152,7 @@ describe('the natal report PDF', () => {
       expect(page.missingGlyphs).toBe(0);
     });
     expect(lines.join('')).not.toContain('\u0000');
-    const fonts = embeddedFonts(report.bytes);
+    const fonts = report.pdf.fonts;
     expect(fonts.every((font) => font.embedded)).toBe(true);
     expect(fonts.some((font) => font.name.endsWith('+NotoSansSC-Regular'))).toBe(language === 'zh');
   });

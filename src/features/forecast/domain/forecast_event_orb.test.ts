@@ -1,0 +1,61 @@
+// The transit orb of a forecast event (6°), measured where it decides something: a natal chart
+// whose every point stands at one longitude that only a single transiting square or opposition
+// reaches, a little wider than the orb.
+import { angularDistance } from '../../../astrology/angles';
+import { NatalAspectType, NatalPlanet } from '../../../astrology/astrology_vocabulary';
+import { DateTime } from '../../../time/date_time';
+import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
+import { EphemerisSnapshot } from '../../profile/domain/ephemeris_snapshot';
+import { DailyForecastCalculator } from './daily_forecast_calculator';
+import { resolvedProfile } from './forecast_test_fixtures';
+
+const DAY = DateTime.local(2024, 3, 10);
+const TRANSITS = NatalPlanet.values.slice(0, 10);
+const transits = NatalChartCalculator.planetaryPositions(DateTime.utc(2024, 3, 10, 12));
+
+/** The closest square or opposition any transiting body makes to a longitude, in degrees. */
+function nearestChallengingOrb(longitude: number): number {
+  let nearest = Infinity;
+  for (const planet of TRANSITS) {
+    const separation = angularDistance(transits.get(planet) as number, longitude);
+    for (const type of [NatalAspectType.square, NatalAspectType.opposition]) {
+      nearest = Math.min(nearest, Math.abs(separation - type.angle));
+    }
+  }
+  return nearest;
+}
+
+/** A longitude whose nearest challenging transit lies in (low, high] degrees. */
+function longitudeWithNearestOrb(low: number, high: number): number {
+  for (let tenths = 0; tenths < 3600; tenths++) {
+    const orb = nearestChallengingOrb(tenths / 10);
+    if (orb > low && orb <= high) return tenths / 10;
+  }
+  throw new Error(`No longitude on ${DAY.toIsoString()} has a nearest orb in (${low}, ${high}]`);
+}
+
+function forecastWithEveryPointAt(longitude: number) {
+  const positions = Object.fromEntries(NatalPlanet.values.map((p) => [p.name, longitude]));
+  const profile = resolvedProfile(1990, 5, 5).withEphemeris(
+    new EphemerisSnapshot({
+      source: 'test',
+      kernel: 'fixture',
+      moment: DateTime.utc(1990, 5, 5, 12),
+      positions,
+      nextPositions: positions,
+    }),
+  );
+  DailyForecastCalculator._clearCache();
+  return DailyForecastCalculator.calculate(profile, DAY);
+}
+
+test.each([
+  ['just beyond the orb gives no challenging event', 6.0, 6.5, false],
+  ['within the orb gives one', 5.0, 6.0, true],
+])('%s', (_, low, high, expected) => {
+  const forecast = forecastWithEveryPointAt(longitudeWithNearestOrb(low, high));
+  expect(forecast.challengingEvents.length > 0).toBe(expected);
+  for (const event of [...forecast.supportiveEvents, ...forecast.challengingEvents]) {
+    expect(event.orb).toBeLessThanOrEqual(6);
+  }
+});
