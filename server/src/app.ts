@@ -58,8 +58,14 @@ async function connectRedis(url: string): Promise<Redis> {
   });
   // Connection problems surface as rejected commands; without this they would also be thrown.
   redis.on('error', () => undefined);
-  await redis.connect();
-  await redis.ping();
+  try {
+    await redis.connect();
+    await redis.ping();
+  } catch (error) {
+    // Otherwise it keeps trying to reconnect in the background.
+    redis.disconnect();
+    throw error;
+  }
   return redis;
 }
 
