@@ -4,6 +4,8 @@
  * reference must stay literal for the inlining to find it.
  */
 
+import { isProductionBuild } from './firebase_settings';
+
 export const BACKEND_ORIGIN = 'https://api.kairova.app';
 export const DEFAULT_AI_GUIDE_URL = `${BACKEND_ORIGIN}/kairova-api/ai/guide`;
 export const DEFAULT_EPHEMERIS_URL = `${BACKEND_ORIGIN}/kairova-api/ephemeris/chart`;
@@ -11,6 +13,11 @@ export const DEFAULT_EPHEMERIS_URL = `${BACKEND_ORIGIN}/kairova-api/ephemeris/ch
 export interface EndpointSettings {
   readonly aiGuideUrl: string;
   readonly ephemerisUrl: string;
+  /**
+   * A development build, which may also talk to a backend on this machine over plain HTTP
+   * (`npm start` serves the app and its API from one loopback origin). Production builds never.
+   */
+  readonly development?: boolean;
 }
 
 function setting(value: string | undefined, fallback: string): string {
@@ -20,6 +27,7 @@ function setting(value: string | undefined, fallback: string): string {
 export const buildSettings: EndpointSettings = {
   aiGuideUrl: setting(process.env.EXPO_PUBLIC_AI_GUIDE_URL, DEFAULT_AI_GUIDE_URL),
   ephemerisUrl: setting(process.env.EXPO_PUBLIC_EPHEMERIS_URL, DEFAULT_EPHEMERIS_URL),
+  development: !isProductionBuild(),
 };
 
 interface UrlParts {
@@ -64,6 +72,24 @@ export function parseUrl(text: string): UrlParts | undefined {
   return { scheme, host };
 }
 
+/** localhost, any 127.x.y.z or [::1]: traffic that never leaves the machine. */
+export function isLoopbackHost(host: string): boolean {
+  const lower = host.toLowerCase();
+  return (
+    lower === 'localhost' || lower === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(lower)
+  );
+}
+
+/** An HTTP or HTTPS address on a loopback host. */
+export function isLoopbackUrl(text: string): boolean {
+  const parts = parseUrl(text);
+  return (
+    parts !== undefined &&
+    (parts.scheme === 'http' || parts.scheme === 'https') &&
+    isLoopbackHost(parts.host)
+  );
+}
+
 export class AppConfig {
   static readonly aiGuideUrl = buildSettings.aiGuideUrl;
   static readonly ephemerisUrl = buildSettings.ephemerisUrl;
@@ -78,10 +104,12 @@ export class AppConfig {
 
   static productionConfigurationIssues(settings: EndpointSettings = buildSettings): string[] {
     const issues: string[] = [];
-    if (!AppConfig._isPublicHttpsUrl(settings.aiGuideUrl)) {
+    const usable = (text: string) =>
+      AppConfig._isPublicHttpsUrl(text) || (settings.development === true && isLoopbackUrl(text));
+    if (!usable(settings.aiGuideUrl)) {
       issues.push('AI_GUIDE_URL must be a public HTTPS backend endpoint.');
     }
-    if (!AppConfig._isPublicHttpsUrl(settings.ephemerisUrl)) {
+    if (!usable(settings.ephemerisUrl)) {
       issues.push('EPHEMERIS_URL must be a public HTTPS backend endpoint.');
     }
     return issues;
