@@ -70,6 +70,16 @@ test('every problem is one line naming its setting, all of them at once', () => 
   expect(problems.every((line) => !line.includes('\n'))).toBe(true);
 });
 
+test('a credentials file that is not there is named at start', () => {
+  const { problems } = read({
+    KAIROVA_FIREBASE_PROJECT_ID: 'kairova-prod',
+    GOOGLE_APPLICATION_CREDENTIALS: '/nowhere/key.json',
+  });
+  expect(problems).toEqual([
+    expect.stringMatching(/^GOOGLE_APPLICATION_CREDENTIALS names no file/),
+  ]);
+});
+
 test('a model name or key without an address is a problem, not a silent no-op', () => {
   expect(read({ ...EMULATOR, KAIROVA_AI_MODEL: 'guide' }).problems).toEqual([
     expect.stringContaining('KAIROVA_AI_BASE_URL is not'),

@@ -2,6 +2,7 @@
  * The server's settings, all from environment variables. Reading them never
  * throws: every problem becomes one line that says what to change.
  */
+import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 export interface AiSettings {
@@ -118,6 +119,12 @@ function readFirebase(env: Environment, problems: string[]): FirebaseSettings {
   } else if (!/^[a-z0-9-]{4,40}$/.test(projectId)) {
     problems.push(
       `KAIROVA_FIREBASE_PROJECT_ID is not a Firebase project id (it is "${projectId}").`,
+    );
+  }
+  const credentials = text(env, 'GOOGLE_APPLICATION_CREDENTIALS');
+  if (authEmulatorHost === undefined && credentials !== undefined && !existsSync(credentials)) {
+    problems.push(
+      `GOOGLE_APPLICATION_CREDENTIALS names no file (${credentials}): point it at a service account key of the Firebase project.`,
     );
   }
   return {

@@ -13,6 +13,9 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer, StartupError, type ServerOptions } from './app';
 import { AI_NOT_CONFIGURED_HINT, readConfig, type ServerConfig } from './config';
 
+/** How long a stop waits for requests in flight. */
+const CLOSE_GRACE_MS = 10_000;
+
 export interface RunningServer {
   readonly app: FastifyInstance;
   /** e.g. http://127.0.0.1:8080 */
@@ -36,7 +39,16 @@ export async function startServer(
   app.log.info({ origin }, 'listening');
   if (!config.ai) app.log.warn(AI_NOT_CONFIGURED_HINT);
   let closing: Promise<void> | undefined;
-  return { app, origin, close: () => (closing ??= app.close()) };
+  const close = async () => {
+    // Requests in flight may finish; a client that stopped reading does not hold the stop up.
+    const cutOff = setTimeout(() => app.server.closeAllConnections(), CLOSE_GRACE_MS);
+    try {
+      await app.close();
+    } finally {
+      clearTimeout(cutOff);
+    }
+  };
+  return { app, origin, close: () => (closing ??= close()) };
 }
 
 async function main(): Promise<void> {
