@@ -9,6 +9,8 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { ensureServerPackages } from './server_packages';
+
 const root = join(__dirname, '..');
 const bin = (name: string) => join(root, 'node_modules', '.bin', name);
 const reports = mkdtempSync(join(tmpdir(), 'kairova-test-'));
@@ -46,6 +48,9 @@ const steps: Step[] = [
     report: e2eReport,
   },
 ];
+
+// The server's tests and its part of the type check need its packages.
+ensureServerPackages();
 
 const only = process.argv.slice(2);
 let passed = 0;
