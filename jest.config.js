@@ -1,4 +1,4 @@
-// Two projects: pure TypeScript (domain, services, stores) runs in plain Node;
+// Pure TypeScript (domain, services, stores) and the server run in plain Node;
 // components run under the React Native preset.
 const transformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-vector-icons|@react-native-async-storage/.*|@material/.*|react-native-webview|react-native-android-widget|astronomia|color|color-string|color-convert|color-name))',
@@ -11,6 +11,14 @@ module.exports = {
       preset: 'jest-expo/node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transformIgnorePatterns: transformIgnore,
+    },
+    {
+      // The backend against its real parts: the Auth emulator, Redis, a loopback model.
+      displayName: 'server',
+      preset: 'jest-expo/node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
       transformIgnorePatterns: transformIgnore,
     },
     {

@@ -32,13 +32,19 @@ export interface AppSession {
   readonly context: BrowserContext;
   readonly env: E2eEnvironment;
   readonly errors: string[];
+  /** Content security policy violations in the page and its frames. */
+  readonly violations: string[];
 }
 
 export interface OpenOptions {
   readonly width?: number;
   readonly height?: number;
   readonly locale?: string;
+  /** Another address of the app than the one the global set-up serves. */
+  readonly url?: string;
 }
+
+const VIOLATION = 'Content security policy violation:';
 
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   browser ??= await chromium.launch({
@@ -60,12 +66,22 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     ignoreHTTPSErrors: true,
     acceptDownloads: true,
   });
+  // Every frame reports what its policy blocked.
+  await context.addInitScript((prefix) => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`${prefix} ${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  }, VIOLATION);
   const page = await context.newPage();
   const errors: string[] = [];
+  const violations: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.text().startsWith(VIOLATION)) violations.push(message.text());
+  });
   opened.push({ context, page });
-  await page.goto(env.appUrl);
-  return { page, context, env, errors };
+  await page.goto(options.url ?? env.appUrl);
+  return { page, context, env, errors, violations };
 }
 
 function fileName(testName: string): string {

@@ -9,6 +9,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { ensureServerPackages } from './server_packages';
 import { runStep } from './step_runner';
 
 const root = join(__dirname, '..');
@@ -60,6 +61,8 @@ const steps: Step[] = [
 ];
 
 async function main(): Promise<void> {
+  // The server's tests and its part of the type check need its packages.
+  ensureServerPackages();
   const only = process.argv.slice(2);
   let passed = 0;
   let failed = 0;

@@ -1,5 +1,10 @@
-import { parseUrl } from '../core/text/parse_url';
-import { AppConfig, DEFAULT_AI_GUIDE_URL, DEFAULT_EPHEMERIS_URL } from './app_config';
+import { isLoopbackUrl, parseUrl } from '../core/text/parse_url';
+import {
+  AppConfig,
+  buildSettings,
+  DEFAULT_AI_GUIDE_URL,
+  DEFAULT_EPHEMERIS_URL,
+} from './app_config';
 
 describe('AppConfig', () => {
   test('the defaults pass and use one HTTPS backend host', () => {
@@ -64,5 +69,30 @@ describe('AppConfig', () => {
       scheme: 'https',
       host: 'api.kairova.app',
     });
+  });
+});
+
+describe('a development build', () => {
+  const issues = (url: string, development: boolean) =>
+    AppConfig.productionConfigurationIssues({ aiGuideUrl: url, ephemerisUrl: url, development });
+
+  test.each([
+    ['http://127.0.0.1:8080/kairova-api/ai/guide', true],
+    ['http://127.8.9.10:8080/x', true],
+    ['http://localhost:8080/x', true],
+    ['http://[::1]:8080/x', true],
+    ['https://127.0.0.1:8443/x', true],
+    ['http://10.0.0.5:8080/x', false],
+    ['http://api.kairova.app/x', false],
+    ['http://127.0.0.1.example.org/x', false],
+    ['ftp://127.0.0.1/x', false],
+  ])('accepts %j: %s, which a production build never does', (url, accepted) => {
+    expect(isLoopbackUrl(url)).toBe(accepted);
+    expect(issues(url, true)).toHaveLength(accepted ? 0 : 2);
+    expect(issues(url, false)).toHaveLength(2);
+  });
+
+  test('is what a build without EXPO_PUBLIC_APP_ENV=production is', () => {
+    expect(buildSettings.development).toBe(process.env.EXPO_PUBLIC_APP_ENV !== 'production');
   });
 });

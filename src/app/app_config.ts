@@ -4,7 +4,8 @@
  * reference must stay literal for the inlining to find it.
  */
 
-import { parseUrl } from '../core/text/parse_url';
+import { isLoopbackUrl, parseUrl } from '../core/text/parse_url';
+import { isProductionBuild } from './firebase_settings';
 
 export const BACKEND_ORIGIN = 'https://api.kairova.app';
 export const DEFAULT_AI_GUIDE_URL = `${BACKEND_ORIGIN}/kairova-api/ai/guide`;
@@ -13,6 +14,11 @@ export const DEFAULT_EPHEMERIS_URL = `${BACKEND_ORIGIN}/kairova-api/ephemeris/ch
 export interface EndpointSettings {
   readonly aiGuideUrl: string;
   readonly ephemerisUrl: string;
+  /**
+   * A development build, which may also talk to a backend on this machine over plain HTTP
+   * (`npm start` serves the app and its API from one loopback origin). Production builds never.
+   */
+  readonly development?: boolean;
 }
 
 function setting(value: string | undefined, fallback: string): string {
@@ -22,6 +28,7 @@ function setting(value: string | undefined, fallback: string): string {
 export const buildSettings: EndpointSettings = {
   aiGuideUrl: setting(process.env.EXPO_PUBLIC_AI_GUIDE_URL, DEFAULT_AI_GUIDE_URL),
   ephemerisUrl: setting(process.env.EXPO_PUBLIC_EPHEMERIS_URL, DEFAULT_EPHEMERIS_URL),
+  development: !isProductionBuild(),
 };
 
 export class AppConfig {
@@ -38,10 +45,12 @@ export class AppConfig {
 
   static productionConfigurationIssues(settings: EndpointSettings = buildSettings): string[] {
     const issues: string[] = [];
-    if (!AppConfig._isPublicHttpsUrl(settings.aiGuideUrl)) {
+    const usable = (text: string) =>
+      AppConfig._isPublicHttpsUrl(text) || (settings.development === true && isLoopbackUrl(text));
+    if (!usable(settings.aiGuideUrl)) {
       issues.push('AI_GUIDE_URL must be a public HTTPS backend endpoint.');
     }
-    if (!AppConfig._isPublicHttpsUrl(settings.ephemerisUrl)) {
+    if (!usable(settings.ephemerisUrl)) {
       issues.push('EPHEMERIS_URL must be a public HTTPS backend endpoint.');
     }
     return issues;

@@ -39,3 +39,21 @@ export function parseUrl(text: string): UrlParts | undefined {
   if (port !== '' && !/^:[0-9]*$/.test(port)) return undefined;
   return { scheme, host };
 }
+
+/** localhost, any 127.x.y.z or [::1]: traffic that never leaves the machine. */
+export function isLoopbackHost(host: string): boolean {
+  const lower = host.toLowerCase();
+  return (
+    lower === 'localhost' || lower === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(lower)
+  );
+}
+
+/** An HTTP or HTTPS address on a loopback host. */
+export function isLoopbackUrl(text: string): boolean {
+  const parts = parseUrl(text);
+  return (
+    parts !== undefined &&
+    (parts.scheme === 'http' || parts.scheme === 'https') &&
+    isLoopbackHost(parts.host)
+  );
+}

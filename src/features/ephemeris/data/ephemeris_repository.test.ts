@@ -129,22 +129,46 @@ describe('RemoteEphemerisRepository against an HTTPS server', () => {
   });
 
   test.each([
-    () => server.url(PATH).replace('https:', 'http:'),
+    () => 'http://api.kairova.app/kairova-api/ephemeris/chart',
+    () => 'http://10.0.0.5:8080/kairova-api/ephemeris/chart',
     () => 'not an address',
     () => 'https://',
     () => 'ftp://127.0.0.1/kairova-api/ephemeris/chart',
-  ])('an endpoint that is not HTTPS fails before the token is asked', async (endpoint) => {
-    const tokenProvider = jest.fn(async () => 'id-token-1');
-    const repositoryFor = new RemoteEphemerisRepository(
-      endpoint(),
-      tokenProvider,
-      server.httpClient(),
-    );
-    await expect(repositoryFor.calculate(MOMENT)).rejects.toThrow('ephemerisNotConfigured');
-    expect(tokenProvider).not.toHaveBeenCalled();
-    expect(server.requests).toHaveLength(0);
-  });
+  ])(
+    'an endpoint that is not HTTPS or on this machine fails before the token is asked',
+    async (endpoint) => {
+      const tokenProvider = jest.fn(async () => 'id-token-1');
+      const repositoryFor = new RemoteEphemerisRepository(
+        endpoint(),
+        tokenProvider,
+        server.httpClient(),
+      );
+      await expect(repositoryFor.calculate(MOMENT)).rejects.toThrow('ephemerisNotConfigured');
+      expect(tokenProvider).not.toHaveBeenCalled();
+      expect(server.requests).toHaveLength(0);
+    },
+  );
 });
+
+test.each(['http://127.0.0.1:8080', 'http://localhost:8080', 'http://[::1]:8080'])(
+  'plain HTTP to this machine (%s) is sent: the start-up check admits it in development only',
+  async (origin) => {
+    const sent: HttpRequest[] = [];
+    const http: HttpClient = {
+      async send(request) {
+        sent.push(request);
+        return { status: 200, body: JSON.stringify(ANSWER) };
+      },
+    };
+    const snapshot = await new RemoteEphemerisRepository(
+      `${origin}${PATH}`,
+      async () => 't',
+      http,
+    ).calculate(MOMENT);
+    expect(sent.map((request) => request.url)).toEqual([`${origin}${PATH}`]);
+    expect(snapshot.kernel).toBe('de440s');
+  },
+);
 
 test('the time limit defaults to 20 seconds', async () => {
   const sent: HttpRequest[] = [];

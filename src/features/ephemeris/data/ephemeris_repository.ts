@@ -1,4 +1,4 @@
-import { parseUrl } from '../../../core/text/parse_url';
+import { isLoopbackHost, parseUrl } from '../../../core/text/parse_url';
 import type { HttpClient } from '../../../core/platform/http_client';
 import type { DateTime } from '../../../time/date_time';
 import { EphemerisSnapshot } from '../../profile/domain/ephemeris_snapshot';
@@ -40,8 +40,11 @@ export class RemoteEphemerisRepository implements EphemerisRepository {
 
   async calculate(moment: DateTime): Promise<EphemerisSnapshot> {
     const address = parseUrl(this.endpoint);
-    // Without a host there is nowhere to send the request either.
-    if (!address || address.scheme !== 'https' || address.host === '') {
+    // Without a host there is nowhere to send the request either. Plain HTTP only to this
+    // machine: the start-up check admits it in development builds alone.
+    const secure =
+      address?.scheme === 'https' || (address?.scheme === 'http' && isLoopbackHost(address.host));
+    if (!address || !secure || address.host === '') {
       throw new EphemerisError('ephemerisNotConfigured');
     }
     const token = await this.tokenProvider();

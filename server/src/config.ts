@@ -1,0 +1,187 @@
+/**
+ * The server's settings, all from environment variables. Reading them never
+ * throws: every problem becomes one line that says what to change.
+ */
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+export interface AiSettings {
+  /** Base address of an OpenAI-compatible API, e.g. ".../v1". */
+  readonly baseUrl: string;
+  readonly model: string;
+  /** Local servers often need none. */
+  readonly apiKey: string | undefined;
+}
+
+export interface FirebaseSettings {
+  readonly projectId: string;
+  /** "host:port" of the Auth emulator; undefined for the real service. */
+  readonly authEmulatorHost: string | undefined;
+  /** The web app's auth domain, which hosts the Google sign-in frame. */
+  readonly authDomain: string;
+}
+
+export interface ServerConfig {
+  readonly host: string;
+  readonly port: number;
+  /** The exported web build (index.html and its assets). */
+  readonly webRoot: string;
+  readonly firebase: FirebaseSettings;
+  /** Undefined when no model endpoint is configured: the guide answers 503. */
+  readonly ai: AiSettings | undefined;
+  /** The whole exchange with the model, from the request to the last byte. */
+  readonly aiTimeoutMs: number;
+  readonly aiQuestionsPerHour: number;
+  readonly ephemerisRequestsPerHour: number;
+  /** Shared counters for several instances; in memory when undefined. */
+  readonly redisUrl: string | undefined;
+  readonly logLevel: string;
+}
+
+export type Environment = Readonly<Record<string, string | undefined>>;
+
+export const DEFAULT_PORT = 8080;
+export const DEFAULT_AI_QUESTIONS_PER_HOUR = 30;
+export const DEFAULT_EPHEMERIS_REQUESTS_PER_HOUR = 600;
+export const AI_TIMEOUT_MS = 20_000;
+export const EMULATOR_PROJECT_ID = 'demo-kairova';
+
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+function text(env: Environment, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function wholeNumber(
+  env: Environment,
+  name: string,
+  fallback: number,
+  min: number,
+  max: number,
+  problems: string[],
+): number {
+  const value = text(env, name);
+  if (value === undefined) return fallback;
+  const number = Number(value);
+  if (!/^\d+$/.test(value) || number < min || number > max) {
+    problems.push(`${name} must be a whole number from ${min} to ${max} (it is "${value}").`);
+    return fallback;
+  }
+  return number;
+}
+
+function httpAddress(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+function readAi(env: Environment, problems: string[]): AiSettings | undefined {
+  const baseUrl = text(env, 'KAIROVA_AI_BASE_URL');
+  const model = text(env, 'KAIROVA_AI_MODEL');
+  const apiKey = text(env, 'KAIROVA_AI_API_KEY');
+  if (baseUrl === undefined) {
+    if (model !== undefined || apiKey !== undefined) {
+      problems.push(
+        'KAIROVA_AI_MODEL or KAIROVA_AI_API_KEY is set but KAIROVA_AI_BASE_URL is not: ' +
+          'set the address of the OpenAI-compatible API too.',
+      );
+    }
+    return undefined;
+  }
+  if (!httpAddress(baseUrl)) {
+    problems.push(`KAIROVA_AI_BASE_URL must be an http or https address (it is "${baseUrl}").`);
+  }
+  if (model === undefined) {
+    problems.push('KAIROVA_AI_MODEL must name the model to ask when KAIROVA_AI_BASE_URL is set.');
+  }
+  return { baseUrl, model: model ?? '', apiKey };
+}
+
+function readFirebase(env: Environment, problems: string[]): FirebaseSettings {
+  const authEmulatorHost = text(env, 'FIREBASE_AUTH_EMULATOR_HOST');
+  if (authEmulatorHost !== undefined && !/^[A-Za-z0-9.\-[\]:]+:\d{1,5}$/.test(authEmulatorHost)) {
+    problems.push(
+      `FIREBASE_AUTH_EMULATOR_HOST must be host:port, e.g. 127.0.0.1:9099 (it is "${authEmulatorHost}").`,
+    );
+  }
+  let projectId = text(env, 'KAIROVA_FIREBASE_PROJECT_ID');
+  if (projectId === undefined && authEmulatorHost !== undefined) projectId = EMULATOR_PROJECT_ID;
+  if (projectId === undefined) {
+    problems.push(
+      'KAIROVA_FIREBASE_PROJECT_ID must name the Firebase project whose ID tokens are accepted ' +
+        '(or set FIREBASE_AUTH_EMULATOR_HOST to use the Auth emulator).',
+    );
+  } else if (!/^[a-z0-9-]{4,40}$/.test(projectId)) {
+    problems.push(
+      `KAIROVA_FIREBASE_PROJECT_ID is not a Firebase project id (it is "${projectId}").`,
+    );
+  }
+  const credentials = text(env, 'GOOGLE_APPLICATION_CREDENTIALS');
+  if (authEmulatorHost === undefined && credentials !== undefined && !existsSync(credentials)) {
+    problems.push(
+      `GOOGLE_APPLICATION_CREDENTIALS names no file (${credentials}): point it at a service account key of the Firebase project.`,
+    );
+  }
+  return {
+    projectId: projectId ?? '',
+    authEmulatorHost,
+    authDomain: text(env, 'KAIROVA_FIREBASE_AUTH_DOMAIN') ?? `${projectId}.firebaseapp.com`,
+  };
+}
+
+/** The settings, or the list of what is wrong with the environment. */
+export function readConfig(
+  env: Environment,
+  defaults: { webRoot: string },
+): { config: ServerConfig; problems: string[] } {
+  const problems: string[] = [];
+  const port = wholeNumber(env, 'PORT', DEFAULT_PORT, 0, 65535, problems);
+  const redisUrl = text(env, 'KAIROVA_REDIS_URL');
+  if (redisUrl !== undefined && !/^rediss?:\/\//.test(redisUrl)) {
+    problems.push(`KAIROVA_REDIS_URL must start with redis:// or rediss:// (it is "${redisUrl}").`);
+  }
+  const logLevel = text(env, 'KAIROVA_LOG_LEVEL') ?? 'info';
+  if (!LOG_LEVELS.includes(logLevel)) {
+    problems.push(
+      `KAIROVA_LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')} (it is "${logLevel}").`,
+    );
+  }
+  const config: ServerConfig = {
+    host: text(env, 'KAIROVA_HOST') ?? '127.0.0.1',
+    port,
+    webRoot: resolve(text(env, 'KAIROVA_WEB_ROOT') ?? defaults.webRoot),
+    firebase: readFirebase(env, problems),
+    ai: readAi(env, problems),
+    aiTimeoutMs: AI_TIMEOUT_MS,
+    aiQuestionsPerHour: wholeNumber(
+      env,
+      'KAIROVA_AI_QUESTIONS_PER_HOUR',
+      DEFAULT_AI_QUESTIONS_PER_HOUR,
+      1,
+      1_000_000,
+      problems,
+    ),
+    ephemerisRequestsPerHour: wholeNumber(
+      env,
+      'KAIROVA_EPHEMERIS_REQUESTS_PER_HOUR',
+      DEFAULT_EPHEMERIS_REQUESTS_PER_HOUR,
+      1,
+      1_000_000_000,
+      problems,
+    ),
+    redisUrl,
+    logLevel,
+  };
+  return { config, problems };
+}
+
+/** Said once at start-up when the guide has no model behind it. */
+export const AI_NOT_CONFIGURED_HINT =
+  'The AI guide is not configured, so it answers 503. To connect a model, set ' +
+  'KAIROVA_AI_BASE_URL (an OpenAI-compatible API, hosted or local, e.g. http://127.0.0.1:11434/v1), ' +
+  'KAIROVA_AI_MODEL (the model name) and, if the API needs one, KAIROVA_AI_API_KEY, then restart.';
