@@ -27,6 +27,8 @@ export const TEST_PACKAGES = [
   { name: 'fonts-noto-cjk', present: () => existsSync('/usr/share/fonts/opentype/noto') },
   // Certificates of the loopback HTTPS servers.
   { name: 'openssl', present: () => onPath('openssl') },
+  // Request limits shared by several server instances.
+  { name: 'redis-server', present: () => onPath('redis-server') },
   // Pictures of the report's pages beside the browser tests' screenshots.
   { name: 'poppler-utils', present: () => onPath('pdftoppm') },
 ];
