@@ -147,39 +147,30 @@ function CoreReadingRow(
   );
 }
 
-/** The ascendant and the midheaven read through the element of their signs. */
-export function CoreReadingCard(
-  props: GlyphFont & { chart: NatalChart },
-): React.JSX.Element | null {
+interface ReadingRow {
+  readonly id: string;
+  readonly glyph: string;
+  readonly heading: string;
+  readonly text: string;
+}
+
+/** "Personal interpretation" over rows of a glyph, a heading and a reading. */
+function ReadingCard(props: GlyphFont & { rows: readonly ReadingRow[]; testID: string }) {
   const { t } = useStrings();
-  const { ascendant, midheaven } = props.chart;
-  if (ascendant === null || midheaven === null) return null;
-  const ascendantSign = ZodiacSign.fromLongitude(ascendant);
-  const midheavenSign = ZodiacSign.fromLongitude(midheaven);
-  const meaning = (key: string, sign: ZodiacSign) => `${t(key)} ${t(sign.elementMeaningKey)}`;
-  const rows = [
-    {
-      key: 'ascendant',
-      sign: ascendantSign,
-      // The ascendant's own sign reading follows, as a paragraph of its own.
-      text: `${meaning('ascendantMeaning', ascendantSign)}\n\n${t(ascendantReadingKey(ascendantSign))}`,
-    },
-    { key: 'midheaven', sign: midheavenSign, text: meaning('midheavenMeaning', midheavenSign) },
-  ];
   return (
-    <View style={[styles.card, styles.padded]} testID="natal-core-reading">
+    <View style={[styles.card, styles.padded]} testID={props.testID}>
       <Text variant="titleMedium" style={[styles.bold, styles.cardTitle]}>
         {t('natalReadingTitle')}
       </Text>
-      {rows.map((row, index) => (
-        <View key={row.key}>
+      {props.rows.map((row, index) => (
+        <View key={row.id}>
           {index > 0 ? <Divider style={styles.divider} /> : null}
           <CoreReadingRow
-            glyph={row.sign.glyph}
-            heading={`${t(row.key)} · ${t(row.sign.labelKey)}`}
+            glyph={row.glyph}
+            heading={row.heading}
             text={row.text}
             symbolFont={props.symbolFont}
-            testID={`natal-core-reading-${row.key}`}
+            testID={`${props.testID}-${row.id}`}
           />
         </View>
       ))}
@@ -187,12 +178,39 @@ export function CoreReadingCard(
   );
 }
 
+/** The ascendant and the midheaven read through the element of their signs. */
+export function CoreReadingCard(
+  props: GlyphFont & { chart: NatalChart },
+): React.JSX.Element | null {
+  const { t } = useStrings();
+  const { ascendant, midheaven } = props.chart;
+  if (ascendant === null || midheaven === null) return null;
+  const angle = (id: string, longitude: number, meaningKey: string, extra: string[]) => {
+    const sign = ZodiacSign.fromLongitude(longitude);
+    // The element's meaning, then (for the ascendant) its sign's own reading as a paragraph.
+    const meaning = `${t(meaningKey)} ${t(sign.elementMeaningKey)}`;
+    return {
+      id,
+      glyph: sign.glyph,
+      heading: `${t(id)} · ${t(sign.labelKey)}`,
+      text: [meaning, ...extra].join('\n\n'),
+    };
+  };
+  const rows = [
+    angle('ascendant', ascendant, 'ascendantMeaning', [
+      t(ascendantReadingKey(ZodiacSign.fromLongitude(ascendant))),
+    ]),
+    angle('midheaven', midheaven, 'midheavenMeaning', []),
+  ];
+  return <ReadingCard rows={rows} testID="natal-core-reading" symbolFont={props.symbolFont} />;
+}
+
 /** Brief mode's reading: the Sun and the Moon in their signs (when shown) and the ascendant's sign. */
 export function BriefReadingCard(
   props: GlyphFont & { chart: NatalChart; visibleObjects: ReadonlySet<NatalPlanet> },
 ): React.JSX.Element | null {
   const { t } = useStrings();
-  const rows: { id: string; glyph: string; heading: string; text: string }[] = [];
+  const rows: ReadingRow[] = [];
   for (const planet of [NatalPlanet.sun, NatalPlanet.moon]) {
     if (!props.visibleObjects.has(planet)) continue;
     const { sign } = props.chart.placementOf(planet);
@@ -213,25 +231,7 @@ export function BriefReadingCard(
     });
   }
   if (rows.length === 0) return null;
-  return (
-    <View style={[styles.card, styles.padded]} testID="natal-brief-reading">
-      <Text variant="titleMedium" style={[styles.bold, styles.cardTitle]}>
-        {t('natalReadingTitle')}
-      </Text>
-      {rows.map((row, index) => (
-        <View key={row.id}>
-          {index > 0 ? <Divider style={styles.divider} /> : null}
-          <CoreReadingRow
-            glyph={row.glyph}
-            heading={row.heading}
-            text={row.text}
-            symbolFont={props.symbolFont}
-            testID={`natal-brief-reading-${row.id}`}
-          />
-        </View>
-      ))}
-    </View>
-  );
+  return <ReadingCard rows={rows} testID="natal-brief-reading" symbolFont={props.symbolFont} />;
 }
 
 function InterpretationPoint(props: { icon: string; text: string; testID?: string }) {
