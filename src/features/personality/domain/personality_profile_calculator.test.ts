@@ -118,25 +118,25 @@ describe('the balance of supportive and challenging qualities', () => {
   const aspect = (first: NatalPlanet, second: NatalPlanet, type: NatalAspectType, orb: number) =>
     new NatalAspect({ first, second, type, orb, motion: NatalAspectMotion.exact });
 
-  test.each([
+  test.each<[string, number, NatalAspect[]]>([
     // Each aspect weighs its orb's room left plus one degree: a trine at 0 weighs 8.
-    ['one exact trine', [aspect(sun, moon, trine, 0)], 100],
+    ['one exact trine', 100, [aspect(sun, moon, trine, 0)]],
     [
       'an exact trine and a wide square',
-      [aspect(sun, moon, trine, 0), aspect(venus, mars, square, 6)],
       80,
+      [aspect(sun, moon, trine, 0), aspect(venus, mars, square, 6)],
     ],
     [
       'an exact opposition and a wide conjunction',
-      [aspect(sun, saturn, opposition, 0), aspect(moon, venus, conjunction, 7)],
       18,
+      [aspect(sun, saturn, opposition, 0), aspect(moon, venus, conjunction, 7)],
     ],
     [
       'a trine and a square alike',
-      [aspect(sun, moon, trine, 2), aspect(venus, mars, square, 2)],
       50,
+      [aspect(sun, moon, trine, 2), aspect(venus, mars, square, 2)],
     ],
-  ])('%s gives %i per cent supportive', (_label, aspects, supportive) => {
+  ])('%s gives %i per cent supportive', (_label, supportive, aspects) => {
     const balance = PersonalityProfileCalculator._qualityBalance(aspects);
     expect(balance?.supportive).toBe(supportive);
     expect(balance?.challenging).toBe(100 - supportive);
