@@ -507,7 +507,7 @@ export const de: Record<AppStringKey, string> = {
     'Heute können starke Gefühle auftauchen: Achte darauf, woran du festhältst und warum.',
   focusQuietDay:
     'Heute ist der Himmel für dich ruhig: Kein enger Kontakt sticht hervor, also folge deinem eigenen Rhythmus.',
-  directionShare: 'der Themen des Tages',
+  directionShare: 'Anteil an den Themen des Tages',
   moonPhaseTitle: 'Der Mond heute',
   moonPhaseNew: 'Neumond',
   moonPhaseWaxingCrescent: 'Zunehmende Sichel',

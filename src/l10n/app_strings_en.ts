@@ -491,7 +491,7 @@ export const en = {
     'Strong feelings may surface today: notice what you are holding on to, and why.',
   focusQuietDay:
     'A quiet sky for you today: no close contact stands out, so follow your own rhythm.',
-  directionShare: 'of today’s themes',
+  directionShare: 'share of today’s themes',
   moonPhaseTitle: 'The Moon today',
   moonPhaseNew: 'New moon',
   moonPhaseWaxingCrescent: 'Waxing crescent',

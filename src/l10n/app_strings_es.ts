@@ -510,7 +510,7 @@ export const es: Record<AppStringKey, string> = {
     'Hoy pueden aflorar sentimientos intensos: observa a qué te aferras y por qué.',
   focusQuietDay:
     'Hoy el cielo está tranquilo para ti: ningún contacto estrecho destaca, así que sigue tu propio ritmo.',
-  directionShare: 'de los temas de hoy',
+  directionShare: 'parte de los temas de hoy',
   moonPhaseTitle: 'La Luna hoy',
   moonPhaseNew: 'Luna nueva',
   moonPhaseWaxingCrescent: 'Luna creciente',

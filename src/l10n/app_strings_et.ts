@@ -489,7 +489,7 @@ export const et: Record<AppStringKey, string> = {
     'Täna võivad pinnale tõusta tugevad tunded: pane tähele, millest sa kinni hoiad ja miks.',
   focusQuietDay:
     'Täna on taevas sinu jaoks rahulik: ükski tihe kontakt ei tõuse esile, nii et järgi oma rütmi.',
-  directionShare: 'päeva teemadest',
+  directionShare: 'osa päeva teemadest',
   moonPhaseTitle: 'Kuu täna',
   moonPhaseNew: 'Noorkuu',
   moonPhaseWaxingCrescent: 'Kasvav sirp',

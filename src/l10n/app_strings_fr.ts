@@ -509,7 +509,7 @@ export const fr: Record<AppStringKey, string> = {
     'Des émotions fortes peuvent remonter aujourd’hui : observez ce à quoi vous vous accrochez, et pourquoi.',
   focusQuietDay:
     'Un ciel calme pour vous aujourd’hui : aucun contact étroit ne ressort, suivez donc votre propre rythme.',
-  directionShare: 'des thèmes du jour',
+  directionShare: 'part des thèmes du jour',
   moonPhaseTitle: 'La Lune aujourd’hui',
   moonPhaseNew: 'Nouvelle lune',
   moonPhaseWaxingCrescent: 'Premier croissant',

@@ -502,7 +502,7 @@ export const it: Record<AppStringKey, string> = {
     'Oggi potrebbero emergere emozioni forti: osserva a che cosa ti aggrappi, e perché.',
   focusQuietDay:
     'Oggi il cielo è tranquillo per te: nessun contatto stretto spicca, quindi segui il tuo ritmo.',
-  directionShare: 'dei temi di oggi',
+  directionShare: 'quota dei temi di oggi',
   moonPhaseTitle: 'La Luna oggi',
   moonPhaseNew: 'Luna nuova',
   moonPhaseWaxingCrescent: 'Falce crescente',

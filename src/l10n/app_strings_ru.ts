@@ -497,7 +497,7 @@ export const ru: Record<AppStringKey, string> = {
     'Сегодня могут подняться сильные чувства: заметьте, за что вы держитесь и почему.',
   focusQuietDay:
     'Сегодня небо для вас спокойно: тесные контакты не выделяются, так что следуйте своему ритму.',
-  directionShare: 'от тем дня',
+  directionShare: 'доля тем дня',
   moonPhaseTitle: 'Луна сегодня',
   moonPhaseNew: 'Новолуние',
   moonPhaseWaxingCrescent: 'Растущий серп',

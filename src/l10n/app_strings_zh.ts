@@ -436,7 +436,7 @@ export const zh: Record<AppStringKey, string> = {
   focusPlutoSupportive: '适合深入的一天：放下陈旧的东西，能释放新的力量。',
   focusPlutoChallenging: '今天强烈的情绪可能浮现：留意你在紧抓什么，以及为什么。',
   focusQuietDay: '今天的天空对你来说很平静：没有突出的紧密相位，按你自己的节奏来吧。',
-  directionShare: '占今日主题',
+  directionShare: '占今日主题的比例',
   moonPhaseTitle: '今日月相',
   moonPhaseNew: '新月',
   moonPhaseWaxingCrescent: '蛾眉月',
