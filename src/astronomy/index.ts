@@ -14,6 +14,15 @@ export { equalHouseCusps, wholeSignHouseCusps } from './house_cusps';
 export { J2000, julianCenturies, julianDay } from './julian_day';
 export { meanNorthNode, meanSouthNode } from './lunar_nodes';
 export { type MomentContext, momentContext, type TheoryLookup } from './moment_context';
+export {
+  MOON_PHASES,
+  type MoonPhase,
+  type MoonPhaseState,
+  moonPhaseOfDay,
+  moonPhaseState,
+  nextPhaseMoment,
+  type PrincipalElongation,
+} from './moon_phase';
 export { meanObliquityArcsec, nutationAndObliquity } from './nutation';
 export { localSiderealDegrees } from './sidereal_time';
 export {

@@ -1,4 +1,5 @@
 import type { AppStringKey } from './app_strings_en';
+import { placementReadingsDe } from './placement_readings/de';
 
 export const de: Record<AppStringKey, string> = {
   // App, language and shared words
@@ -460,4 +461,69 @@ export const de: Record<AppStringKey, string> = {
   corePressureCard: 'Wie innerer Druck wächst und sich in einen Durchbruch verwandelt.',
   coreSimulationCardTitle: 'Entwicklung des Seelenkerns',
   coreSimulationCard: 'Interaktive Qualitäten, Phasen, Generatoren und verbundene Typen.',
+  // Placement readings: each body in each sign and house, the ascendant in each sign
+  ...placementReadingsDe,
+
+  // The personal layer: focus of the day, directions, Moon phase, relative scale, chart balance
+  focusSunSupportive:
+    'Lass heute dein eigenes Ziel führen: Gib einer Idee, die dir wichtig ist, eine sichtbare Form.',
+  focusSunChallenging:
+    'Dein Wille stößt heute vielleicht auf Widerstand: Bleib bei dem, was dir wirklich wichtig ist, und lass den Rest warten.',
+  focusMoonSupportive:
+    'Hör heute auf deine Gefühle: Sie zeigen dir, was du für einen ruhigen, guten Tag brauchst.',
+  focusMoonChallenging:
+    'Stimmungen können heute schnell wechseln: Gib deinen Gefühlen Raum, bevor du nach ihnen handelst.',
+  focusMercurySupportive:
+    'Ein guter Tag für ein klares Gespräch: Sag, was du denkst, und hör genau zu.',
+  focusMercuryChallenging:
+    'Worte können heute leicht missverstanden werden: Prüfe die Details und frag nach, bevor du etwas annimmst.',
+  focusVenusSupportive:
+    'Schaff heute Raum für das, was du liebst: Eine freundliche Geste oder ein Moment der Schönheit zählt.',
+  focusVenusChallenging:
+    'Wünsche und Pflichten ziehen heute vielleicht in verschiedene Richtungen: Sei ehrlich zu dir, was dir wertvoll ist.',
+  focusMarsSupportive:
+    'Deine Energie ist bereit zum Handeln: Mach den ersten Schritt bei etwas, das du aufgeschoben hast.',
+  focusMarsChallenging:
+    'Die Ungeduld kann heute groß sein: Mach aus dem Druck einen überlegten Schritt statt eines Zusammenstoßes.',
+  focusJupiterSupportive:
+    'Denk heute etwas größer: Eine offene Tür oder eine großzügige Idee verdient deine Aufmerksamkeit.',
+  focusJupiterChallenging:
+    'Die Begeisterung läuft der Wirklichkeit heute vielleicht voraus: Wäge deine Pläne ab, bevor du zu viel versprichst.',
+  focusSaturnSupportive:
+    'Ein Tag für stetige Arbeit: Struktur und Geduld bringen dich weiter als Eile.',
+  focusSaturnChallenging:
+    'Grenzen können sich heute schwer anfühlen: Nimm an, was sich nicht beschleunigen lässt, und mach den nächsten kleinen Schritt gut.',
+  focusUranusSupportive:
+    'Heiß heute das Unerwartete willkommen: Eine frische Idee zeigt dir vielleicht einen besseren Weg.',
+  focusUranusChallenging:
+    'Plötzliche Änderungen können dich heute verunsichern: Lass in deinen Plänen etwas Spielraum.',
+  focusNeptuneSupportive:
+    'Vertrau heute deiner Intuition und Fantasie: Schenk dem, was dich inspiriert, einen stillen Moment.',
+  focusNeptuneChallenging:
+    'Manches wirkt heute vielleicht verschwommen: Prüfe die Fakten, bevor du dich auf einen Eindruck verlässt.',
+  focusPlutoSupportive:
+    'Ein Tag für Tiefe: Wenn du etwas Überholtes loslässt, kann neue Kraft frei werden.',
+  focusPlutoChallenging:
+    'Heute können starke Gefühle auftauchen: Achte darauf, woran du festhältst und warum.',
+  focusQuietDay:
+    'Heute ist der Himmel für dich ruhig: Kein enger Kontakt sticht hervor, also folge deinem eigenen Rhythmus.',
+  directionShare: 'Anteil an den Themen des Tages',
+  moonPhaseTitle: 'Der Mond heute',
+  moonPhaseNew: 'Neumond',
+  moonPhaseWaxingCrescent: 'Zunehmende Sichel',
+  moonPhaseFirstQuarter: 'Erstes Viertel',
+  moonPhaseWaxingGibbous: 'Zunehmender Mond',
+  moonPhaseFull: 'Vollmond',
+  moonPhaseWaningGibbous: 'Abnehmender Mond',
+  moonPhaseLastQuarter: 'Letztes Viertel',
+  moonPhaseWaningCrescent: 'Abnehmende Sichel',
+  moonIllumination: 'Beleuchtet',
+  moonNextFull: 'Nächster Vollmond',
+  moonNextNew: 'Nächster Neumond',
+  forecastRelativeHint:
+    'Relativ zu deinem Jahr: der Rang jedes Tages unter den Tagen seines Jahres, von 0 % für den ruhigsten bis 100 % für den intensivsten.',
+  forecastDayIntensity: 'Berechnete Intensität',
+  forecastYearRank: 'Rang in deinem Jahr',
+  personalityBalanceFromChart:
+    'Balance deines Horoskops: harmonische gegen spannungsreiche Aspekte; je genauer ein Aspekt, desto mehr zählt er.',
 };

@@ -1,3 +1,5 @@
+import { placementReadingsEn } from './placement_readings/en';
+
 // English is the reference table: it holds every key, and every other language
 // translates exactly these keys with the same placeholders.
 export const en = {
@@ -445,6 +447,69 @@ export const en = {
   corePressureCard: 'How inner pressure builds up and turns into a breakthrough.',
   coreSimulationCardTitle: 'Soul core development',
   coreSimulationCard: 'Interactive qualities, phases, generators and connected types.',
+  // Placement readings: each body in each sign and house, the ascendant in each sign
+  ...placementReadingsEn,
+
+  // The personal layer: focus of the day, directions, Moon phase, relative scale, chart balance
+  focusSunSupportive:
+    'Let your own purpose lead today: give one idea that matters to you a visible form.',
+  focusSunChallenging:
+    'Your will may meet resistance today: stay with what truly matters to you and let the rest wait.',
+  focusMoonSupportive:
+    'Listen to your feelings today: they point to what you need for a calm and good day.',
+  focusMoonChallenging:
+    'Moods may shift quickly today: give your feelings room before you act on them.',
+  focusMercurySupportive:
+    'A good day for a clear conversation: say what you think and listen closely.',
+  focusMercuryChallenging:
+    'Words may be misread today: check the details and ask before you assume.',
+  focusVenusSupportive:
+    'Make room for what you love today: a kind gesture or a moment of beauty counts.',
+  focusVenusChallenging:
+    'Wishes and obligations may pull apart today: be honest about what you value.',
+  focusMarsSupportive:
+    'Your energy is ready for action: take the first step of something you have postponed.',
+  focusMarsChallenging:
+    'Impatience may run high today: turn the pressure into one deliberate step rather than a clash.',
+  focusJupiterSupportive:
+    'Think a little bigger today: an open door or a generous idea deserves your attention.',
+  focusJupiterChallenging:
+    'Enthusiasm may run ahead of reality today: weigh your plans before you promise too much.',
+  focusSaturnSupportive:
+    'A day for steady work: structure and patience take you further than haste.',
+  focusSaturnChallenging:
+    'Limits may feel heavy today: accept what cannot be rushed and do the next small thing well.',
+  focusUranusSupportive: 'Welcome the unexpected today: a fresh idea may show you a better way.',
+  focusUranusChallenging:
+    'Sudden changes may unsettle you today: leave some room for flexibility in your plans.',
+  focusNeptuneSupportive:
+    'Trust your intuition and imagination today: give a quiet moment to what inspires you.',
+  focusNeptuneChallenging:
+    'Things may look blurred today: check the facts before you rely on an impression.',
+  focusPlutoSupportive: 'A day for depth: letting go of something outworn can free new strength.',
+  focusPlutoChallenging:
+    'Strong feelings may surface today: notice what you are holding on to, and why.',
+  focusQuietDay:
+    'A quiet sky for you today: no close contact stands out, so follow your own rhythm.',
+  directionShare: 'share of today’s themes',
+  moonPhaseTitle: 'The Moon today',
+  moonPhaseNew: 'New moon',
+  moonPhaseWaxingCrescent: 'Waxing crescent',
+  moonPhaseFirstQuarter: 'First quarter',
+  moonPhaseWaxingGibbous: 'Waxing gibbous',
+  moonPhaseFull: 'Full moon',
+  moonPhaseWaningGibbous: 'Waning gibbous',
+  moonPhaseLastQuarter: 'Last quarter',
+  moonPhaseWaningCrescent: 'Waning crescent',
+  moonIllumination: 'Illumination',
+  moonNextFull: 'Next full moon',
+  moonNextNew: 'Next new moon',
+  forecastRelativeHint:
+    'Relative to your own year: each day’s rank among the days of its year, from 0% for the calmest to 100% for the most intense.',
+  forecastDayIntensity: 'Calculated intensity',
+  forecastYearRank: 'Rank in your year',
+  personalityBalanceFromChart:
+    'Balance of your chart: harmonious aspects against tense ones; the closer an aspect, the more it weighs.',
 } as const;
 
 export type AppStringKey = keyof typeof en;

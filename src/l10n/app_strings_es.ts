@@ -1,4 +1,5 @@
 import type { AppStringKey } from './app_strings_en';
+import { placementReadingsEs } from './placement_readings/es';
 
 export const es: Record<AppStringKey, string> = {
   // App, language and shared words
@@ -463,4 +464,69 @@ export const es: Record<AppStringKey, string> = {
   corePressureCard: 'Cómo la presión interior se acumula y se transforma en un gran avance.',
   coreSimulationCardTitle: 'Desarrollo del núcleo del alma',
   coreSimulationCard: 'Cualidades interactivas, fases, generadores y tipos conectados.',
+  // Placement readings: each body in each sign and house, the ascendant in each sign
+  ...placementReadingsEs,
+
+  // The personal layer: focus of the day, directions, Moon phase, relative scale, chart balance
+  focusSunSupportive:
+    'Deja que hoy te guíe tu propio propósito: da forma visible a una idea que te importe.',
+  focusSunChallenging:
+    'Hoy tu voluntad puede encontrar resistencia: mantente en lo que de verdad te importa y deja que lo demás espere.',
+  focusMoonSupportive:
+    'Escucha hoy tus sentimientos: te señalan lo que necesitas para un día tranquilo y bueno.',
+  focusMoonChallenging:
+    'Hoy el ánimo puede cambiar deprisa: da espacio a tus sentimientos antes de actuar por ellos.',
+  focusMercurySupportive:
+    'Un buen día para una conversación clara: di lo que piensas y escucha con atención.',
+  focusMercuryChallenging:
+    'Hoy las palabras pueden malinterpretarse: revisa los detalles y pregunta antes de suponer.',
+  focusVenusSupportive:
+    'Haz hoy sitio a lo que amas: un gesto amable o un momento de belleza cuentan.',
+  focusVenusChallenging:
+    'Hoy deseos y obligaciones pueden tirar en direcciones distintas: reconoce con honestidad lo que valoras.',
+  focusMarsSupportive:
+    'Tu energía está lista para actuar: da el primer paso en algo que has ido posponiendo.',
+  focusMarsChallenging:
+    'Hoy la impaciencia puede crecer: convierte la presión en un paso meditado en lugar de un choque.',
+  focusJupiterSupportive:
+    'Piensa hoy un poco más en grande: una puerta abierta o una idea generosa merecen tu atención.',
+  focusJupiterChallenging:
+    'Hoy el entusiasmo puede adelantarse a la realidad: sopesa tus planes antes de prometer demasiado.',
+  focusSaturnSupportive:
+    'Un día para el trabajo constante: la estructura y la paciencia te llevan más lejos que la prisa.',
+  focusSaturnChallenging:
+    'Hoy los límites pueden pesar: acepta lo que no se puede apresurar y haz bien la siguiente tarea pequeña.',
+  focusUranusSupportive:
+    'Recibe hoy lo inesperado: una idea nueva puede mostrarte un camino mejor.',
+  focusUranusChallenging:
+    'Hoy los cambios repentinos pueden desconcertarte: deja algo de margen en tus planes.',
+  focusNeptuneSupportive:
+    'Confía hoy en tu intuición y tu imaginación: dedica un momento de calma a lo que te inspira.',
+  focusNeptuneChallenging:
+    'Hoy las cosas pueden verse borrosas: comprueba los hechos antes de fiarte de una impresión.',
+  focusPlutoSupportive:
+    'Un día para la profundidad: soltar algo que ya no sirve puede liberar una fuerza nueva.',
+  focusPlutoChallenging:
+    'Hoy pueden aflorar sentimientos intensos: observa a qué te aferras y por qué.',
+  focusQuietDay:
+    'Hoy el cielo está tranquilo para ti: ningún contacto estrecho destaca, así que sigue tu propio ritmo.',
+  directionShare: 'parte de los temas de hoy',
+  moonPhaseTitle: 'La Luna hoy',
+  moonPhaseNew: 'Luna nueva',
+  moonPhaseWaxingCrescent: 'Luna creciente',
+  moonPhaseFirstQuarter: 'Cuarto creciente',
+  moonPhaseWaxingGibbous: 'Gibosa creciente',
+  moonPhaseFull: 'Luna llena',
+  moonPhaseWaningGibbous: 'Gibosa menguante',
+  moonPhaseLastQuarter: 'Cuarto menguante',
+  moonPhaseWaningCrescent: 'Luna menguante',
+  moonIllumination: 'Iluminación',
+  moonNextFull: 'Próxima luna llena',
+  moonNextNew: 'Próxima luna nueva',
+  forecastRelativeHint:
+    'Relativa a tu propio año: la posición de cada día entre los días de su año, del 0% para el más tranquilo al 100% para el más intenso.',
+  forecastDayIntensity: 'Intensidad calculada',
+  forecastYearRank: 'Posición en tu año',
+  personalityBalanceFromChart:
+    'Equilibrio de tu carta: aspectos armónicos frente a aspectos tensos; cuanto más exacto es un aspecto, más pesa.',
 };

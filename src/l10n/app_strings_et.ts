@@ -1,4 +1,5 @@
 import type { AppStringKey } from './app_strings_en';
+import { placementReadingsEt } from './placement_readings/et';
 
 export const et: Record<AppStringKey, string> = {
   // App, language and shared words
@@ -443,4 +444,68 @@ export const et: Record<AppStringKey, string> = {
   corePressureCard: 'Kuidas sisemine surve koguneb ja muutub läbimurdeks.',
   coreSimulationCardTitle: 'Hingetuuma areng',
   coreSimulationCard: 'Interaktiivsed omadused, faasid, generaatorid ja seotud tüübid.',
+  // Placement readings: each body in each sign and house, the ascendant in each sign
+  ...placementReadingsEt,
+
+  // The personal layer: focus of the day, directions, Moon phase, relative scale, chart balance
+  focusSunSupportive:
+    'Lase täna juhtida oma eesmärgil: anna ühele sulle olulisele ideele nähtav kuju.',
+  focusSunChallenging:
+    'Sinu tahe võib täna kohata vastupanu: püsi selle juures, mis on sulle tõeliselt oluline, ja lase muul oodata.',
+  focusMoonSupportive:
+    'Kuula täna oma tundeid: need näitavad, mida vajad rahulikuks ja heaks päevaks.',
+  focusMoonChallenging:
+    'Meeleolud võivad täna kiiresti vahelduda: anna tunnetele ruumi, enne kui nende järgi tegutsed.',
+  focusMercurySupportive:
+    'Hea päev selgeks vestluseks: ütle, mida mõtled, ja kuula tähelepanelikult.',
+  focusMercuryChallenging:
+    'Sõnu võidakse täna valesti mõista: kontrolli üksikasju ja küsi, enne kui midagi eeldad.',
+  focusVenusSupportive: 'Tee täna ruumi sellele, mida armastad: loeb ka lahke žest või hetk ilu.',
+  focusVenusChallenging:
+    'Soovid ja kohustused võivad täna eri suundadesse tõmmata: ole enda vastu aus selles, mida väärtustad.',
+  focusMarsSupportive:
+    'Sinu energia on tegutsemiseks valmis: astu esimene samm asjas, mida oled edasi lükanud.',
+  focusMarsChallenging:
+    'Kannatamatus võib täna kasvada: muuda surve üheks läbimõeldud sammuks, mitte kokkupõrkeks.',
+  focusJupiterSupportive:
+    'Mõtle täna veidi suuremalt: avatud uks või helde idee väärib sinu tähelepanu.',
+  focusJupiterChallenging:
+    'Vaimustus võib täna reaalsusest ette rutata: kaalu oma plaane, enne kui liiga palju lubad.',
+  focusSaturnSupportive:
+    'Päev järjekindlaks tööks: struktuur ja kannatlikkus viivad sind kaugemale kui kiirustamine.',
+  focusSaturnChallenging:
+    'Piirid võivad täna raskena tunduda: võta omaks see, mida ei saa kiirustada, ja tee järgmine väike asi hästi.',
+  focusUranusSupportive:
+    'Võta täna ootamatu avasüli vastu: värske idee võib näidata sulle paremat teed.',
+  focusUranusChallenging:
+    'Äkilised muutused võivad sind täna rööpast välja viia: jäta oma plaanidesse veidi paindlikkust.',
+  focusNeptuneSupportive:
+    'Usalda täna oma intuitsiooni ja kujutlusvõimet: pühenda vaikne hetk sellele, mis sind inspireerib.',
+  focusNeptuneChallenging:
+    'Asjad võivad täna paista hägusad: kontrolli fakte, enne kui mulje peale loodad.',
+  focusPlutoSupportive:
+    'Päev sügavuseks: millestki aegunust lahti laskmine võib vabastada uut jõudu.',
+  focusPlutoChallenging:
+    'Täna võivad pinnale tõusta tugevad tunded: pane tähele, millest sa kinni hoiad ja miks.',
+  focusQuietDay:
+    'Täna on taevas sinu jaoks rahulik: ükski tihe kontakt ei tõuse esile, nii et järgi oma rütmi.',
+  directionShare: 'osa päeva teemadest',
+  moonPhaseTitle: 'Kuu täna',
+  moonPhaseNew: 'Noorkuu',
+  moonPhaseWaxingCrescent: 'Kasvav sirp',
+  moonPhaseFirstQuarter: 'Esimene veerand',
+  moonPhaseWaxingGibbous: 'Kasvav kuu',
+  moonPhaseFull: 'Täiskuu',
+  moonPhaseWaningGibbous: 'Kahanev kuu',
+  moonPhaseLastQuarter: 'Viimane veerand',
+  moonPhaseWaningCrescent: 'Kahanev sirp',
+  moonIllumination: 'Valgustatus',
+  moonNextFull: 'Järgmine täiskuu',
+  moonNextNew: 'Järgmine noorkuu',
+  forecastRelativeHint:
+    'Võrreldes sinu enda aastaga: iga päeva koht oma aasta päevade seas, 0% kõige rahulikuma ja 100% kõige intensiivsema päeva puhul.',
+  forecastDayIntensity: 'Arvutatud intensiivsus',
+  forecastYearRank: 'Koht sinu aastas',
+  personalityBalanceFromChart:
+    'Sinu kaardi tasakaal: harmoonilised aspektid pingeliste vastu; mida täpsem aspekt, seda rohkem see kaalub.',
 };

@@ -1,4 +1,5 @@
 import type { AppStringKey } from './app_strings_en';
+import { placementReadingsFr } from './placement_readings/fr';
 
 export const fr: Record<AppStringKey, string> = {
   // App, language and shared words
@@ -462,4 +463,69 @@ export const fr: Record<AppStringKey, string> = {
   corePressureCard: 'Comment la pression intérieure s’accumule et se transforme en percée.',
   coreSimulationCardTitle: 'Développement du noyau de l’âme',
   coreSimulationCard: 'Qualités interactives, phases, générateurs et types reliés.',
+  // Placement readings: each body in each sign and house, the ascendant in each sign
+  ...placementReadingsFr,
+
+  // The personal layer: focus of the day, directions, Moon phase, relative scale, chart balance
+  focusSunSupportive:
+    'Laissez votre propre cap vous guider aujourd’hui : donnez une forme visible à une idée qui vous tient à cœur.',
+  focusSunChallenging:
+    'Votre volonté peut rencontrer des résistances aujourd’hui : restez fidèle à ce qui compte vraiment pour vous et laissez le reste attendre.',
+  focusMoonSupportive:
+    'Écoutez vos émotions aujourd’hui : elles indiquent ce dont vous avez besoin pour une journée calme et agréable.',
+  focusMoonChallenging:
+    'Votre humeur peut changer vite aujourd’hui : laissez de la place à vos émotions avant d’agir sous leur effet.',
+  focusMercurySupportive:
+    'Une bonne journée pour une conversation claire : dites ce que vous pensez et écoutez attentivement.',
+  focusMercuryChallenging:
+    'Les mots peuvent être mal compris aujourd’hui : vérifiez les détails et posez la question avant de supposer.',
+  focusVenusSupportive:
+    'Faites de la place à ce que vous aimez aujourd’hui : un geste bienveillant ou un instant de beauté compte.',
+  focusVenusChallenging:
+    'Envies et obligations peuvent tirer en sens contraires aujourd’hui : soyez honnête sur ce qui a de la valeur pour vous.',
+  focusMarsSupportive:
+    'Votre énergie est prête à agir : faites le premier pas vers ce que vous avez remis à plus tard.',
+  focusMarsChallenging:
+    'L’impatience peut monter aujourd’hui : transformez la pression en un pas réfléchi plutôt qu’en affrontement.',
+  focusJupiterSupportive:
+    'Voyez un peu plus grand aujourd’hui : une porte ouverte ou une idée généreuse mérite votre attention.',
+  focusJupiterChallenging:
+    'L’enthousiasme peut devancer la réalité aujourd’hui : pesez vos projets avant de trop promettre.',
+  focusSaturnSupportive:
+    'Une journée pour un travail régulier : la structure et la patience vous mènent plus loin que la hâte.',
+  focusSaturnChallenging:
+    'Les limites peuvent peser aujourd’hui : acceptez ce qui ne se précipite pas et faites bien la prochaine petite chose.',
+  focusUranusSupportive:
+    'Accueillez l’inattendu aujourd’hui : une idée neuve peut vous montrer un meilleur chemin.',
+  focusUranusChallenging:
+    'Des changements soudains peuvent vous déstabiliser aujourd’hui : gardez un peu de souplesse dans vos projets.',
+  focusNeptuneSupportive:
+    'Faites confiance à votre intuition et à votre imagination aujourd’hui : accordez un moment de calme à ce qui vous inspire.',
+  focusNeptuneChallenging:
+    'Les choses peuvent sembler floues aujourd’hui : vérifiez les faits avant de vous fier à une impression.',
+  focusPlutoSupportive:
+    'Une journée pour la profondeur : lâcher ce qui est dépassé peut libérer une force nouvelle.',
+  focusPlutoChallenging:
+    'Des émotions fortes peuvent remonter aujourd’hui : observez ce à quoi vous vous accrochez, et pourquoi.',
+  focusQuietDay:
+    'Un ciel calme pour vous aujourd’hui : aucun contact étroit ne ressort, suivez donc votre propre rythme.',
+  directionShare: 'part des thèmes du jour',
+  moonPhaseTitle: 'La Lune aujourd’hui',
+  moonPhaseNew: 'Nouvelle lune',
+  moonPhaseWaxingCrescent: 'Premier croissant',
+  moonPhaseFirstQuarter: 'Premier quartier',
+  moonPhaseWaxingGibbous: 'Gibbeuse croissante',
+  moonPhaseFull: 'Pleine lune',
+  moonPhaseWaningGibbous: 'Gibbeuse décroissante',
+  moonPhaseLastQuarter: 'Dernier quartier',
+  moonPhaseWaningCrescent: 'Dernier croissant',
+  moonIllumination: 'Part éclairée',
+  moonNextFull: 'Prochaine pleine lune',
+  moonNextNew: 'Prochaine nouvelle lune',
+  forecastRelativeHint:
+    'Par rapport à votre propre année : le rang de chaque jour parmi les jours de son année, de 0 % pour le plus calme à 100 % pour le plus intense.',
+  forecastDayIntensity: 'Intensité calculée',
+  forecastYearRank: 'Rang dans votre année',
+  personalityBalanceFromChart:
+    'Équilibre de votre thème : aspects harmonieux face aux aspects tendus ; plus un aspect est exact, plus il pèse.',
 };

@@ -1,4 +1,5 @@
 import type { AppStringKey } from './app_strings_en';
+import { placementReadingsIt } from './placement_readings/it';
 
 export const it: Record<AppStringKey, string> = {
   // App, language and shared words
@@ -455,4 +456,69 @@ export const it: Record<AppStringKey, string> = {
   corePressureCard: 'Come la pressione interiore si accumula e si trasforma in una svolta.',
   coreSimulationCardTitle: 'Sviluppo del nucleo dell’anima',
   coreSimulationCard: 'Qualità interattive, fasi, generatori e tipi collegati.',
+  // Placement readings: each body in each sign and house, the ascendant in each sign
+  ...placementReadingsIt,
+
+  // The personal layer: focus of the day, directions, Moon phase, relative scale, chart balance
+  focusSunSupportive:
+    'Oggi lascia che sia il tuo scopo a guidarti: dai una forma visibile a un’idea che ti sta a cuore.',
+  focusSunChallenging:
+    'Oggi la tua volontà potrebbe incontrare resistenze: resta fedele a ciò che conta davvero e lascia che il resto aspetti.',
+  focusMoonSupportive:
+    'Oggi ascolta i tuoi sentimenti: ti indicano ciò di cui hai bisogno per una giornata serena.',
+  focusMoonChallenging:
+    'Oggi l’umore potrebbe cambiare in fretta: dai spazio ai sentimenti prima di agire sotto il loro impulso.',
+  focusMercurySupportive:
+    'Una buona giornata per una conversazione chiara: di’ ciò che pensi e ascolta con attenzione.',
+  focusMercuryChallenging:
+    'Oggi le parole potrebbero essere fraintese: controlla i dettagli e chiedi prima di dare qualcosa per scontato.',
+  focusVenusSupportive:
+    'Oggi fai spazio a ciò che ami: conta anche un gesto gentile o un momento di bellezza.',
+  focusVenusChallenging:
+    'Oggi desideri e doveri potrebbero tirare in direzioni diverse: chiarisci con onestà ciò a cui tieni.',
+  focusMarsSupportive:
+    'La tua energia è pronta all’azione: fai il primo passo in qualcosa che hai rimandato.',
+  focusMarsChallenging:
+    'Oggi l’impazienza potrebbe crescere: trasforma la pressione in un passo ponderato invece che in uno scontro.',
+  focusJupiterSupportive:
+    'Oggi pensa un po’ più in grande: una porta aperta o un’idea generosa meritano la tua attenzione.',
+  focusJupiterChallenging:
+    'Oggi l’entusiasmo potrebbe correre più veloce della realtà: valuta i tuoi piani prima di promettere troppo.',
+  focusSaturnSupportive:
+    'Una giornata per un lavoro costante: struttura e pazienza ti portano più lontano della fretta.',
+  focusSaturnChallenging:
+    'Oggi i limiti potrebbero pesare: accetta ciò che non si può affrettare e fai bene la prossima piccola cosa.',
+  focusUranusSupportive:
+    'Oggi accogli l’inatteso: un’idea nuova potrebbe mostrarti una strada migliore.',
+  focusUranusChallenging:
+    'Oggi cambiamenti improvvisi potrebbero destabilizzarti: lascia un po’ di flessibilità nei tuoi piani.',
+  focusNeptuneSupportive:
+    'Oggi fidati della tua intuizione e della tua immaginazione: dedica un momento di quiete a ciò che ti ispira.',
+  focusNeptuneChallenging:
+    'Oggi le cose potrebbero apparire sfocate: verifica i fatti prima di affidarti a un’impressione.',
+  focusPlutoSupportive:
+    'Una giornata per la profondità: lasciar andare qualcosa di superato può liberare nuova forza.',
+  focusPlutoChallenging:
+    'Oggi potrebbero emergere emozioni forti: osserva a che cosa ti aggrappi, e perché.',
+  focusQuietDay:
+    'Oggi il cielo è tranquillo per te: nessun contatto stretto spicca, quindi segui il tuo ritmo.',
+  directionShare: 'quota dei temi di oggi',
+  moonPhaseTitle: 'La Luna oggi',
+  moonPhaseNew: 'Luna nuova',
+  moonPhaseWaxingCrescent: 'Falce crescente',
+  moonPhaseFirstQuarter: 'Primo quarto',
+  moonPhaseWaxingGibbous: 'Gibbosa crescente',
+  moonPhaseFull: 'Luna piena',
+  moonPhaseWaningGibbous: 'Gibbosa calante',
+  moonPhaseLastQuarter: 'Ultimo quarto',
+  moonPhaseWaningCrescent: 'Falce calante',
+  moonIllumination: 'Illuminazione',
+  moonNextFull: 'Prossima luna piena',
+  moonNextNew: 'Prossima luna nuova',
+  forecastRelativeHint:
+    'Rispetto al tuo anno: la posizione di ogni giorno tra i giorni del suo anno, da 0% per il più tranquillo a 100% per il più intenso.',
+  forecastDayIntensity: 'Intensità calcolata',
+  forecastYearRank: 'Posizione nel tuo anno',
+  personalityBalanceFromChart:
+    'Equilibrio del tuo tema: aspetti armonici contro aspetti tesi; più un aspetto è esatto, più pesa.',
 };

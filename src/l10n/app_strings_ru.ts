@@ -1,4 +1,5 @@
 import type { AppStringKey } from './app_strings_en';
+import { placementReadingsRu } from './placement_readings/ru';
 
 export const ru: Record<AppStringKey, string> = {
   // App, language and shared words
@@ -450,4 +451,69 @@ export const ru: Record<AppStringKey, string> = {
   corePressureCard: 'Как внутреннее давление нарастает и превращается в прорыв.',
   coreSimulationCardTitle: 'Развитие ядра души',
   coreSimulationCard: 'Интерактивные качества, фазы, генераторы и связанные типы.',
+  // Placement readings: each body in each sign and house, the ascendant in each sign
+  ...placementReadingsRu,
+
+  // The personal layer: focus of the day, directions, Moon phase, relative scale, chart balance
+  focusSunSupportive:
+    'Пусть сегодня ведёт ваша собственная цель: придайте видимую форму одной важной для вас идее.',
+  focusSunChallenging:
+    'Сегодня ваша воля может встретить сопротивление: держитесь того, что для вас действительно важно, а остальное пусть подождёт.',
+  focusMoonSupportive:
+    'Прислушайтесь сегодня к своим чувствам: они подскажут, что вам нужно для спокойного и хорошего дня.',
+  focusMoonChallenging:
+    'Настроение сегодня может быстро меняться: дайте чувствам место, прежде чем действовать под их влиянием.',
+  focusMercurySupportive:
+    'Хороший день для ясного разговора: скажите, что думаете, и внимательно слушайте.',
+  focusMercuryChallenging:
+    'Сегодня слова легко понять неверно: проверяйте детали и спрашивайте, прежде чем делать выводы.',
+  focusVenusSupportive:
+    'Найдите сегодня место для того, что вы любите: важен и добрый жест, и мгновение красоты.',
+  focusVenusChallenging:
+    'Желания и обязанности сегодня могут тянуть в разные стороны: честно признайте, что для вас ценно.',
+  focusMarsSupportive:
+    'Ваша энергия готова к действию: сделайте первый шаг в деле, которое вы откладывали.',
+  focusMarsChallenging:
+    'Сегодня может нарастать нетерпение: превратите напряжение в один обдуманный шаг, а не в столкновение.',
+  focusJupiterSupportive:
+    'Думайте сегодня чуть шире: открытая дверь или щедрая идея заслуживают вашего внимания.',
+  focusJupiterChallenging:
+    'Воодушевление сегодня может опережать реальность: взвесьте планы, прежде чем обещать слишком много.',
+  focusSaturnSupportive:
+    'День для спокойной работы: структура и терпение приведут вас дальше, чем спешка.',
+  focusSaturnChallenging:
+    'Ограничения сегодня могут ощущаться тяжелее: примите то, что нельзя ускорить, и хорошо сделайте следующий маленький шаг.',
+  focusUranusSupportive:
+    'Встретьте сегодня неожиданное открыто: свежая идея может показать вам лучший путь.',
+  focusUranusChallenging:
+    'Внезапные перемены сегодня могут выбить из колеи: оставьте в планах немного гибкости.',
+  focusNeptuneSupportive:
+    'Доверьтесь сегодня интуиции и воображению: подарите тихую минуту тому, что вас вдохновляет.',
+  focusNeptuneChallenging:
+    'Сегодня многое может казаться размытым: проверьте факты, прежде чем полагаться на впечатление.',
+  focusPlutoSupportive:
+    'День для глубины: отпустив что-то отжившее, вы можете освободить новые силы.',
+  focusPlutoChallenging:
+    'Сегодня могут подняться сильные чувства: заметьте, за что вы держитесь и почему.',
+  focusQuietDay:
+    'Сегодня небо для вас спокойно: тесные контакты не выделяются, так что следуйте своему ритму.',
+  directionShare: 'доля тем дня',
+  moonPhaseTitle: 'Луна сегодня',
+  moonPhaseNew: 'Новолуние',
+  moonPhaseWaxingCrescent: 'Растущий серп',
+  moonPhaseFirstQuarter: 'Первая четверть',
+  moonPhaseWaxingGibbous: 'Растущая Луна',
+  moonPhaseFull: 'Полнолуние',
+  moonPhaseWaningGibbous: 'Убывающая Луна',
+  moonPhaseLastQuarter: 'Последняя четверть',
+  moonPhaseWaningCrescent: 'Убывающий серп',
+  moonIllumination: 'Освещённость',
+  moonNextFull: 'Следующее полнолуние',
+  moonNextNew: 'Следующее новолуние',
+  forecastRelativeHint:
+    'Относительно вашего года: место дня среди всех дней его года, от 0% для самого спокойного до 100% для самого интенсивного.',
+  forecastDayIntensity: 'Рассчитанная интенсивность',
+  forecastYearRank: 'Место в вашем году',
+  personalityBalanceFromChart:
+    'Баланс вашей карты: гармоничные аспекты против напряжённых; чем точнее аспект, тем больше его вес.',
 };

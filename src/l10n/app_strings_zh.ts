@@ -1,4 +1,5 @@
 import type { AppStringKey } from './app_strings_en';
+import { placementReadingsZh } from './placement_readings/zh';
 
 export const zh: Record<AppStringKey, string> = {
   // App, language and shared words
@@ -410,4 +411,47 @@ export const zh: Record<AppStringKey, string> = {
   corePressureCard: '内在压力如何积聚并转化为突破。',
   coreSimulationCardTitle: '灵魂核心的发展',
   coreSimulationCard: '交互式呈现特质、阶段、生成元与关联类型。',
+  // Placement readings: each body in each sign and house, the ascendant in each sign
+  ...placementReadingsZh,
+
+  // The personal layer: focus of the day, directions, Moon phase, relative scale, chart balance
+  focusSunSupportive: '今天让你自己的目标来引领：为一个对你重要的想法赋予看得见的形式。',
+  focusSunChallenging: '今天你的意志可能遇到阻力：守住真正重要的事，其余的可以稍后再说。',
+  focusMoonSupportive: '今天倾听你的感受：它们会告诉你，平静美好的一天需要什么。',
+  focusMoonChallenging: '今天情绪可能变化很快：先给感受一些空间，再决定是否据此行动。',
+  focusMercurySupportive: '适合清晰沟通的一天：说出你的想法，也认真倾听。',
+  focusMercuryChallenging: '今天言语可能被误解：核对细节，先问清楚再下结论。',
+  focusVenusSupportive: '今天为你所爱的事物留出空间：一个善意的举动或片刻的美都很珍贵。',
+  focusVenusChallenging: '今天愿望与责任可能各执一端：诚实面对你真正看重的东西。',
+  focusMarsSupportive: '你的能量已准备好行动：为一件一直拖延的事迈出第一步。',
+  focusMarsChallenging: '今天可能容易急躁：把压力化为一个深思熟虑的步骤，而不是一场冲突。',
+  focusJupiterSupportive: '今天不妨把眼光放大一些：一扇敞开的门或一个慷慨的想法值得你留意。',
+  focusJupiterChallenging: '今天热情可能跑在现实前面：在许下太多承诺之前，先掂量你的计划。',
+  focusSaturnSupportive: '适合踏实工作的一天：结构与耐心比匆忙走得更远。',
+  focusSaturnChallenging: '今天限制可能让人感到沉重：接受无法催促的事，把下一件小事做好。',
+  focusUranusSupportive: '今天欢迎意外：一个新鲜的想法也许会为你指出更好的路。',
+  focusUranusChallenging: '今天突然的变化可能让你不安：给计划留一些弹性。',
+  focusNeptuneSupportive: '今天相信你的直觉与想象：把安静的片刻留给启发你的事物。',
+  focusNeptuneChallenging: '今天事物可能显得模糊：在依赖某种印象之前，先核实事实。',
+  focusPlutoSupportive: '适合深入的一天：放下陈旧的东西，能释放新的力量。',
+  focusPlutoChallenging: '今天强烈的情绪可能浮现：留意你在紧抓什么，以及为什么。',
+  focusQuietDay: '今天的天空对你来说很平静：没有突出的紧密相位，按你自己的节奏来吧。',
+  directionShare: '占今日主题的比例',
+  moonPhaseTitle: '今日月相',
+  moonPhaseNew: '新月',
+  moonPhaseWaxingCrescent: '蛾眉月',
+  moonPhaseFirstQuarter: '上弦月',
+  moonPhaseWaxingGibbous: '盈凸月',
+  moonPhaseFull: '满月',
+  moonPhaseWaningGibbous: '亏凸月',
+  moonPhaseLastQuarter: '下弦月',
+  moonPhaseWaningCrescent: '残月',
+  moonIllumination: '照亮比例',
+  moonNextFull: '下一次满月',
+  moonNextNew: '下一次新月',
+  forecastRelativeHint:
+    '相对于你自己的一年：每一天在当年所有日子中的排名，最平静的一天为0%，最强烈的一天为100%。',
+  forecastDayIntensity: '计算强度',
+  forecastYearRank: '在你一年中的排名',
+  personalityBalanceFromChart: '你星盘的平衡：和谐相位与紧张相位之比；相位越精确，权重越大。',
 };

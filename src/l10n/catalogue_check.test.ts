@@ -14,6 +14,7 @@ import { PersonalityTrait } from '../features/personality/domain/personality_pro
 import { ProfileGender } from '../astrology/profile_gender';
 import { AppStrings, catalogue } from './app_strings';
 import { en } from './app_strings_en';
+import { PLACEMENT_READING_KEYS } from './placement_readings/keys';
 import { supportedLanguages } from './supported_languages';
 
 type Table = Readonly<Record<string, string>>;
@@ -34,6 +35,26 @@ function loadTable(code: string): Table {
   }
   return table as Table;
 }
+
+/** A language's placement readings: `placement_readings/<code>.ts`, its table and its marker. */
+function loadReadings(code: string): { table: Table; standIn: boolean } {
+  const file = path.join(__dirname, 'placement_readings', `${code}.ts`);
+  if (!fs.existsSync(file)) {
+    throw new Error(
+      `The ${code} readings are missing: expected ${path.relative(process.cwd(), file)}`,
+    );
+  }
+  const module = require(file) as Record<string, unknown>;
+  const name = `placementReadings${code.charAt(0).toUpperCase()}${code.slice(1)}`;
+  const table = module[name];
+  if (typeof table !== 'object' || table === null) {
+    throw new Error(`placement_readings/${code}.ts does not export a table named "${name}"`);
+  }
+  // A stand-in copies the English readings until the language's own arrive; it says so.
+  return { table: table as Table, standIn: module.PLACEMENT_READINGS_STAND_IN === true };
+}
+
+const readingKeys = new Set<string>(PLACEMENT_READING_KEYS);
 
 function placeholders(text: string): string[] {
   return (text.match(/\{[^{}]*\}/g) ?? []).sort();
@@ -92,12 +113,33 @@ const runTimeKeys: readonly string[] = [
   'genderEnergyFemaleText',
   'genderEnergyNeutralText',
   'genderEnergyUnspecifiedText',
+  // The focus of the day by the main event's body and tone, and the Moon's eight phases.
+  ...NatalPlanet.values
+    .slice(0, 10)
+    .flatMap((planet) =>
+      ['Supportive', 'Challenging'].map(
+        (tone) => `focus${planet.name.charAt(0).toUpperCase()}${planet.name.slice(1)}${tone}`,
+      ),
+    ),
+  'focusQuietDay',
+  ...[
+    'New',
+    'WaxingCrescent',
+    'FirstQuarter',
+    'WaxingGibbous',
+    'Full',
+    'WaningGibbous',
+    'LastQuarter',
+    'WaningCrescent',
+  ].map((phase) => `moonPhase${phase}`),
+  ...PLACEMENT_READING_KEYS,
 ];
 
 describe('English reference table', () => {
   test('holds every key once, each with a text', () => {
-    // The listed keys plus the failed report export's message and the back button's label.
-    expect(englishKeys).toHaveLength(334);
+    // The listed keys, the failed report export's message and the back button's label, the
+    // 252 placement readings and the 38 texts of the personal layer.
+    expect(englishKeys).toHaveLength(334 + 252 + 38);
     const blank = englishKeys.filter((key) => english[key].trim() === '');
     expect(blank).toEqual([]);
   });
@@ -136,9 +178,14 @@ describe.each(supportedLanguages.filter((code) => code !== 'en'))('the %s table'
 
   test('has no empty text and no leftover English', () => {
     const table = loadTable(code);
+    // While the readings are a marked stand-in, only they may still be English.
+    const readingsPending = loadReadings(code).standIn;
     const blank = Object.keys(table).filter((key) => table[key].trim() === '');
     const untranslated = Object.keys(table).filter(
-      (key) => table[key] === english[key] && !sharedWithEnglish.has(key),
+      (key) =>
+        table[key] === english[key] &&
+        !sharedWithEnglish.has(key) &&
+        !(readingsPending && readingKeys.has(key)),
     );
     expect({ blank, untranslated }).toEqual({ blank: [], untranslated: [] });
   });
@@ -150,6 +197,61 @@ describe.each(supportedLanguages.filter((code) => code !== 'en'))('the %s table'
       .filter((key) => placeholders(table[key]).join() !== placeholders(english[key]).join())
       .map((key) => `${key}: ${placeholders(table[key]).join(' ') || 'none'}`);
     expect(changed).toEqual([]);
+  });
+});
+
+describe.each(supportedLanguages)('the placement readings in %s', (code) => {
+  test('are a complete table of the reading keys, all of it in the language table', () => {
+    const { table } = loadReadings(code);
+    const keys = Object.keys(table);
+    const missing = PLACEMENT_READING_KEYS.filter((key) => !keys.includes(key));
+    const extra = keys.filter((key) => !readingKeys.has(key));
+    const blank = keys.filter((key) => table[key].trim() === '');
+    const notInCatalogue = keys.filter((key) => catalogue[code]?.[key] !== table[key]);
+    expect({ missing, extra, blank, notInCatalogue }).toEqual({
+      missing: [],
+      extra: [],
+      blank: [],
+      notInCatalogue: [],
+    });
+  });
+
+  test('have no placeholders and no markup', () => {
+    const { table } = loadReadings(code);
+    const marked = Object.keys(table).filter((key) => /[{}<>*_#]/.test(table[key]));
+    expect(marked).toEqual([]);
+  });
+});
+
+describe('the English placement readings', () => {
+  const { table } = loadReadings('en');
+  const sentences = (text: string) => text.split(/(?<=[.!?])\s+/).filter(Boolean).length;
+
+  test('are two or three sentences each', () => {
+    const other = PLACEMENT_READING_KEYS.filter((key) => ![2, 3].includes(sentences(table[key])));
+    expect(other).toEqual([]);
+  });
+
+  test('each name the placement they read, with the catalogue’s words', () => {
+    const label = (key: string) => english[key];
+    const misnamed = PLACEMENT_READING_KEYS.filter((key) => {
+      const [, body, place] = /^reading(\w+?)In(\w+)$/.exec(key) as RegExpExecArray;
+      const house = /^House(\d+)$/.exec(place);
+      const where = house ? `${label('house')} ${house[1]}` : label(`zodiac${place}`);
+      const who = body === 'Ascendant' ? label('ascendant') : label(`planet${body}`);
+      return !table[key].startsWith('With ') || !table[key].includes(`${who} in ${where},`);
+    });
+    expect(misnamed).toEqual([]);
+  });
+
+  test('speak of tendencies, never of what will happen', () => {
+    const predictive = PLACEMENT_READING_KEYS.filter((key) =>
+      // "Will" as a noun (your will) is fine; as the future tense it is a prediction.
+      /\b(you|it|this|that|they|success|love|life) will\b|\bwill (be|happen|bring|come)\b|\b(guarantee[ds]?|destined|fate|diagnos\w*|illness|disease|invest\w*|profit)\b/i.test(
+        table[key],
+      ),
+    );
+    expect(predictive).toEqual([]);
   });
 });
 

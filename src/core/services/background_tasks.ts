@@ -2,6 +2,10 @@ import {
   type MonthIntensityMessage,
   monthIntensitySteps,
 } from '../../features/forecast/domain/month_intensities';
+import {
+  type YearRankMessage,
+  yearRankSteps,
+} from '../../features/forecast/domain/year_intensity_ranks';
 
 /**
  * The work a background worker can do, by name. Each task is a generator over a plain JSON
@@ -9,12 +13,14 @@ import {
  */
 export const backgroundTasks = {
   monthIntensities: monthIntensitySteps,
+  yearRanks: yearRankSteps,
 } as const satisfies Record<string, (message: never) => Generator<unknown, unknown, void>>;
 
 export type BackgroundTaskName = keyof typeof backgroundTasks;
 
 export interface BackgroundTaskMessages {
   monthIntensities: MonthIntensityMessage;
+  yearRanks: YearRankMessage;
 }
 
 export type BackgroundTaskResult<K extends BackgroundTaskName> =

@@ -1,5 +1,6 @@
 import { _calculateMonthIntensities } from '../../features/forecast/domain/month_intensities';
 import { resolvedProfile } from '../../features/forecast/domain/forecast_test_fixtures';
+import { _calculateYearRanks } from '../../features/forecast/domain/year_intensity_ranks';
 import { runInBackground } from './background_worker';
 import { runInBackground as runCooperatively } from './background_worker.native';
 
@@ -13,6 +14,12 @@ describe('background worker (worker thread)', () => {
     const intensities = await runInBackground('monthIntensities', message);
     expect(intensities).toHaveLength(29);
     expect(intensities).toEqual(_calculateMonthIntensities(message));
+  });
+
+  test('computes a year of ranks on a worker thread, as the domain does', async () => {
+    const yearMessage = { profile: profile.toJson(), year: 2025 };
+    const ranks = await runInBackground('yearRanks', yearMessage);
+    expect(ranks).toEqual(_calculateYearRanks(yearMessage));
   });
 
   test('a failure inside the worker comes back as a rejected promise with its message', async () => {

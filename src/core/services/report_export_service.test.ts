@@ -157,6 +157,40 @@ describe('the natal report PDF', () => {
     expect(fonts.some((font) => font.name.endsWith('+NotoSansSC-Regular'))).toBe(language === 'zh');
   });
 
+  test('its personal interpretation reads the ascendant and each body in sign and house', async () => {
+    const report = await exportReport(chart, 'en', profile);
+    const lines = allLines(report.pdf);
+    const squeeze = (text: string) => text.replace(/\s+/g, '');
+    const start = lines.indexOf(`${tr('en', 'midheaven')} ${_zodiacCoordinate(chart.midheaven!)}`);
+    const end = lines.indexOf(tr('en', 'planetPositions'));
+    // The section runs over a page break: leave out the page's header and footer.
+    const pageLines = new Set([`Kairova ${tr('en', 'natalChart')}`]);
+    const section = squeeze(
+      lines
+        .slice(start + 1, end)
+        .filter((line) => !pageLines.has(line) && !/^\d+ \/ \d+$/.test(line))
+        .join(''),
+    );
+
+    // The ascendant first, then the Sun to Pluto in chart order; the nodes have no readings.
+    const expected = [
+      'Ascendant · Leo',
+      tr('en', 'readingAscendantInLeo'),
+      ...chart.placements.slice(0, 10).flatMap((p) => {
+        const sign = tr('en', p.sign.labelKey);
+        const name = tr('en', p.planet.labelKey);
+        const body = p.planet.name.charAt(0).toUpperCase() + p.planet.name.slice(1);
+        return [
+          `${name} · ${sign} · House ${p.house}`,
+          tr('en', `reading${body}In${sign}`),
+          tr('en', `reading${body}InHouse${p.house}`),
+        ];
+      }),
+    ];
+    expect(section).toBe(squeeze(expected.join('')));
+    expect(report.pdf.pages.every((page) => page.missingGlyphs === 0)).toBe(true);
+  });
+
   test('without a birth time has no angle rows, "Time unknown" and no houses', async () => {
     const noTimeChart = NatalChartCalculator.calculate(noTimeProfile);
     const report = await exportReport(noTimeChart, 'en', noTimeProfile);
@@ -171,6 +205,15 @@ describe('the natal report PDF', () => {
     );
     expect(bodyRows).toHaveLength(12);
     expect(bodyRows.every((line) => line.endsWith(' —'))).toBe(true);
+    // The readings speak of signs only: "Sun · Taurus", with no house and no ascendant.
+    const texts = natalReportTexts(noTimeChart, 'en', noTimeProfile);
+    expect(texts.readings.map((reading) => reading.heading)).toEqual(
+      noTimeChart.placements
+        .slice(0, 10)
+        .map((p) => `${tr('en', p.planet.labelKey)} · ${tr('en', p.sign.labelKey)}`),
+    );
+    expect(texts.readings.every((reading) => reading.paragraphs.length === 1)).toBe(true);
+    expect(lines).toContain('Sun · Taurus');
     expect(report.pdf.pages.every((page) => page.missingGlyphs === 0)).toBe(true);
   });
 

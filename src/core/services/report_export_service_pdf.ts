@@ -5,6 +5,11 @@ import pdfMake from 'pdfmake';
 
 import { ZodiacSign } from '../../astrology/astrology_vocabulary';
 import type { NatalChart } from '../../features/natal_chart/domain/natal_chart';
+import {
+  ascendantReadingKey,
+  houseReadingKey,
+  signReadingKey,
+} from '../../features/natal_chart/domain/placement_reading_keys';
 import type { BirthProfile } from '../../features/profile/domain/birth_profile';
 import { AppStrings, type AppStringKey } from '../../l10n/app_strings';
 import {
@@ -55,12 +60,43 @@ export interface NatalReportTexts {
   readonly birthLine: string;
   /** Ascendant and midheaven rows, present only when the chart has them. */
   readonly angles: readonly { readonly label: string; readonly value: string }[];
+  /** The ascendant's sign, then each body's sign and house, read: the personal interpretation. */
+  readonly readings: readonly NatalReportReading[];
   readonly positionsTitle: string;
   readonly tableHeader: readonly [string, string, string];
   readonly bodyRows: readonly (readonly [string, string, string])[];
   readonly aspectsTitle: string;
   readonly aspectLines: readonly string[];
   readonly disclaimer: string;
+}
+
+export interface NatalReportReading {
+  /** "Sun · Taurus · House 10" */
+  readonly heading: string;
+  readonly paragraphs: readonly string[];
+}
+
+/** The readings of the ascendant (when there is one) and of every body that has readings. */
+function reportReadings(chart: NatalChart, tr: (key: string) => string): NatalReportReading[] {
+  const readings: NatalReportReading[] = [];
+  if (chart.ascendant !== null) {
+    const sign = ZodiacSign.fromLongitude(chart.ascendant);
+    readings.push({
+      heading: `${tr('ascendant')} · ${tr(sign.labelKey)}`,
+      paragraphs: [tr(ascendantReadingKey(sign))],
+    });
+  }
+  for (const placement of chart.placements) {
+    const keys = [
+      signReadingKey(placement.planet, placement.sign),
+      houseReadingKey(placement.planet, placement.house),
+    ].filter((key) => key !== null);
+    if (keys.length === 0) continue; // the nodes
+    const where = [tr(placement.planet.labelKey), tr(placement.sign.labelKey)];
+    if (placement.house !== null) where.push(`${tr('house')} ${placement.house}`);
+    readings.push({ heading: where.join(' · '), paragraphs: keys.map((key) => tr(key)) });
+  }
+  return readings;
 }
 
 export function natalReportTexts(
@@ -82,6 +118,7 @@ export function natalReportTexts(
     heading: tr('natalReadingTitle'),
     birthLine: `${reportBirthDate(profile)} · ${time} · ${profile.city}`,
     angles,
+    readings: reportReadings(chart, tr),
     positionsTitle: tr('planetPositions'),
     tableHeader: [tr('celestialObject'), tr('zodiacPosition'), tr('house')],
     bodyRows: chart.placements.map(
@@ -113,6 +150,7 @@ export function allReportTexts(texts: NatalReportTexts): string[] {
     texts.heading,
     texts.birthLine,
     ...texts.angles.flatMap((row) => [row.label, row.value]),
+    ...texts.readings.flatMap((reading) => [reading.heading, ...reading.paragraphs]),
     texts.positionsTitle,
     ...texts.tableHeader,
     ...texts.bodyRows.flat(),
@@ -219,6 +257,10 @@ function documentDefinition(texts: NatalReportTexts, layout: Layout): Block {
         ],
         margin: [0, 0, 0, 7],
       })),
+      ...texts.readings.flatMap((reading) => [
+        textBlock(reading.heading, { bold: true, fontSize: 12, margin: [0, 10, 0, 3] }),
+        ...reading.paragraphs.map((paragraph) => textBlock(paragraph, { margin: [0, 0, 0, 4] })),
+      ]),
       spacer(20),
       textBlock(texts.positionsTitle, { bold: true, fontSize: 18 }),
       spacer(8),

@@ -15,11 +15,25 @@ export interface MonthIntensityMessage {
   month: number;
 }
 
-function requireInteger(value: unknown, key: string): number {
+/** An integer field of a worker message; `what` names the message in the error. */
+export function requireInteger(value: unknown, key: string, what = 'Month'): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new TypeError(`Month message "${key}" must be an integer, got ${JSON.stringify(value)}`);
+    throw new TypeError(
+      `${what} message "${key}" must be an integer, got ${JSON.stringify(value)}`,
+    );
   }
   return value;
+}
+
+/** The profile of a worker message, read from a copy of its stored JSON form. */
+export function readForecastProfile(message: unknown, what = 'Month'): BirthProfile {
+  if (typeof message !== 'object' || message === null || Array.isArray(message)) {
+    throw new TypeError(`${what} message must be an object`);
+  }
+  const map = message as Record<string, unknown>;
+  if (!('profile' in map)) throw new TypeError(`${what} message has no "profile"`);
+  // A copy, so that reading never touches the caller's map.
+  return BirthProfile.fromJson(JSON.parse(JSON.stringify(map.profile)));
 }
 
 interface MonthRequest {
@@ -30,13 +44,8 @@ interface MonthRequest {
 }
 
 function readMessage(message: unknown): MonthRequest {
-  if (typeof message !== 'object' || message === null || Array.isArray(message)) {
-    throw new TypeError('Month message must be an object');
-  }
+  const profile = readForecastProfile(message);
   const map = message as Record<string, unknown>;
-  if (!('profile' in map)) throw new TypeError('Month message has no "profile"');
-  // A copy, so that reading never touches the caller's map.
-  const profile = BirthProfile.fromJson(JSON.parse(JSON.stringify(map.profile)));
   const year = requireInteger(map.year, 'year');
   const month = requireInteger(map.month, 'month');
   if (month < 1 || month > 12) throw new RangeError(`Month out of range: ${month}`);

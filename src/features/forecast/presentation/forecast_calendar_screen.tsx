@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, IconButton, Text } from 'react-native-paper';
 
@@ -7,29 +7,29 @@ import { useAppDependencies } from '../../../core/ui/app_dependencies';
 import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation, type RootStackParamList } from '../../../core/ui/navigation';
 import { kairovaColors } from '../../../core/ui/theme';
-import { runInBackground } from '../../../core/services/background_worker';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
-import type { MonthIntensityMessage } from '../domain/month_intensities';
+import { monthOfYear } from '../domain/year_intensity_ranks';
 import { currentCalendarTicket, settleCalendarChoice } from './calendar_choice';
-import { forecastColors, intensityColor } from './forecast_colors';
+import { forecastColors, rankColor } from './forecast_colors';
 import { shiftMonths } from './forecast_days';
 import { formatMonthYear } from './forecast_formats';
+import { loadYearRanks, useYearRanks, type YearRanksRunner } from './year_ranks';
 
-/** Computes a month's daily intensities away from the interface thread. */
-export type MonthIntensityRunner = (message: MonthIntensityMessage) => Promise<readonly number[]>;
+/** A month's days: each day's rank in its year and its calculated intensity. */
+export interface MonthDays {
+  readonly relative: readonly number[];
+  readonly intensities: readonly number[];
+}
 
-const backgroundRunner: MonthIntensityRunner = (message) =>
-  runInBackground('monthIntensities', message);
-
-/** Starts a month's computation on the background worker: the message travels as plain JSON. */
+/** The month out of its year's ranks, computed on the background worker once and kept. */
 export function _loadMonth(
   profile: BirthProfile,
   month: DateTime,
-  run: MonthIntensityRunner = backgroundRunner,
-): Promise<readonly number[]> {
-  return run({ profile: profile.toJson(), year: month.year, month: month.month });
+  run?: YearRanksRunner,
+): Promise<MonthDays> {
+  return loadYearRanks(profile, month.year, run).then((ranks) => monthOfYear(ranks, month.month));
 }
 
 export interface ForecastCalendarScreenProps {
@@ -40,43 +40,20 @@ export interface ForecastCalendarScreenProps {
   /** Runs with local midnight of the tapped day. */
   readonly onChoose: (day: DateTime) => void;
   readonly onBack: () => void;
-  readonly runMonth?: MonthIntensityRunner;
+  readonly runYear?: YearRanksRunner;
 }
 
-type MonthState =
-  | { readonly status: 'pending' }
-  | { readonly status: 'done'; readonly intensities: readonly number[] }
-  | { readonly status: 'failed' };
-
-/** One month as a grid of days coloured by the intensity of each day's forecast. */
+/** One month as a grid of days coloured by each day's rank in the user's own year. */
 export function ForecastCalendarScreen(props: ForecastCalendarScreenProps): React.JSX.Element {
   const { t, language } = useStrings();
   const { profile } = props;
-  const run = props.runMonth ?? backgroundRunner;
   const [month, setMonth] = useState(() =>
     DateTime.local(props.initialDate.year, props.initialDate.month, 1),
   );
-  const [intensities, setIntensities] = useState<MonthState>({ status: 'pending' });
-  // The latest request; an older month arriving late is not shown.
-  const request = useRef(0);
-
-  useEffect(() => {
-    const id = ++request.current;
-    setIntensities({ status: 'pending' });
-    if (profile === null) return;
-    _loadMonth(profile, month, run).then(
-      (values) => {
-        if (id === request.current) setIntensities({ status: 'done', intensities: values });
-      },
-      () => {
-        if (id === request.current) setIntensities({ status: 'failed' });
-      },
-    );
-    return () => {
-      // Leaving the page (or the month) makes this request stale.
-      if (id === request.current) request.current += 1;
-    };
-  }, [profile, month, run]);
+  // The year is kept once computed: every month of it then shows at once.
+  const yearOf = useYearRanks(profile, [month.year], props.runYear);
+  const year = yearOf(month.year);
+  const days = typeof year === 'string' ? null : monthOfYear(year, month.month);
 
   const changeMonth = (delta: number) => setMonth((current) => shiftMonths(current, delta));
 
@@ -98,17 +75,16 @@ export function ForecastCalendarScreen(props: ForecastCalendarScreenProps): Reac
           </Text>
           <IconButton icon="chevron-right" onPress={() => changeMonth(1)} testID="next-month" />
         </View>
-        {intensities.status === 'done' ? (
-          <_MonthGrid
-            month={month}
-            intensities={intensities.intensities}
-            onChoose={props.onChoose}
-          />
+        {days !== null ? (
+          <_MonthGrid month={month} days={days} onChoose={props.onChoose} />
         ) : (
           <View style={styles.progress}>
             <ActivityIndicator testID="calendar-progress" />
           </View>
         )}
+        <Text variant="bodySmall" style={styles.hint} testID="calendar-relative-hint">
+          {t('forecastRelativeHint')}
+        </Text>
         <Text variant="bodyMedium" style={styles.hint}>
           {t('forecastMonthHint')}
         </Text>
@@ -124,29 +100,33 @@ const CELL_ASPECT = 0.78;
 /** Seven columns, weeks from Monday, no weekday row; the page scrolls, not the grid. */
 export function _MonthGrid(props: {
   month: DateTime;
-  intensities: readonly number[];
+  days: MonthDays;
   onChoose: (day: DateTime) => void;
 }): React.JSX.Element {
-  const { month, intensities } = props;
+  const { t } = useStrings();
+  const { month, days } = props;
   const leading = month.weekday - 1;
   const cells: React.JSX.Element[] = [];
   for (let i = 0; i < leading; i++) {
     cells.push(<View key={`empty-${i}`} style={styles.cellSlot} testID="month-grid-empty" />);
   }
-  intensities.forEach((value, index) => {
+  days.relative.forEach((rank, index) => {
     const day = index + 1;
     cells.push(
       <Pressable
         key={`day-${day}`}
         onPress={() => props.onChoose(DateTime.local(month.year, month.month, day))}
-        style={[styles.cellSlot, styles.cell, { backgroundColor: intensityColor(value) }]}
+        style={[styles.cellSlot, styles.cell, { backgroundColor: rankColor(rank) }]}
         accessibilityRole="button"
+        accessibilityLabel={`${day} · ${t('forecastYearRank')} ${rank}% · ${t(
+          'forecastDayIntensity',
+        )} ${days.intensities[index]}%`}
         testID={`calendar-day-${day}`}
       >
         <Text variant="titleSmall" style={styles.dayNumber}>
           {String(day)}
         </Text>
-        <Text style={styles.dayIntensity}>{`${value}%`}</Text>
+        <Text style={styles.dayIntensity}>{`${rank}%`}</Text>
       </Pressable>,
     );
   });

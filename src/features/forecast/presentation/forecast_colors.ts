@@ -42,11 +42,15 @@ function channels(hex: string): [number, number, number] {
 }
 
 /**
- * A day cell's fill: pale blue at intensity 40 or less, yellow at 99 or more, blended linearly
- * between them.
+ * A day's fill by its rank in the user's year: pale blue for the calmest day (0), yellow for the
+ * most intense (100), blended linearly between them, so the scale spans the whole range.
  */
-export function intensityColor(intensity: number): string {
-  const fraction = Math.min(Math.max((intensity - 40) / 59, 0), 1);
+export function rankColor(rank: number): string {
+  return blend(rank / 100);
+}
+
+function blend(share: number): string {
+  const fraction = Math.min(Math.max(share, 0), 1);
   const low = channels(forecastColors.calendarLow);
   const high = channels(forecastColors.calendarHigh);
   const mixed = low.map((channel, i) => Math.round(channel + (high[i] - channel) * fraction));

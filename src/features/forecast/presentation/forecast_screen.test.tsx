@@ -9,8 +9,14 @@ import { deferred, type Deferred } from '../../../testing/deferred';
 import { DateTime } from '../../../time/date_time';
 import { DailyForecastCalculator } from '../domain/daily_forecast_calculator';
 import { resolvedProfile } from '../domain/forecast_test_fixtures';
+import {
+  _calculateYearRanks,
+  dayOfYearIndex,
+  type YearIntensityRanks,
+} from '../domain/year_intensity_ranks';
 import { ForecastScreen } from './forecast_screen';
 import { memoryStore } from './forecast_test_support';
+import type { YearRanksRunner } from './year_ranks';
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({
@@ -26,8 +32,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 const profile = resolvedProfile(1990, 5, 15, { hour: 8, minute: 30 });
 
+/** Years whose ranks are the day of the year modulo 101, handed over at once. */
+const quickYears: YearRanksRunner = async ({ year }) => {
+  const days = dayOfYearIndex(year, 12, 31) + 1;
+  const relative = Array.from({ length: days }, (_, i) => i % 101);
+  return { year, relative, intensities: relative.map(() => 80) };
+};
+
 interface Setup {
   now?: Date;
+  runYear?: YearRanksRunner;
   preferences?: () => Promise<PreferencesStore>;
   onOpenMonthCalendar?: (date: DateTime) => Promise<DateTime | null>;
   profileOverride?: typeof profile;
@@ -46,6 +60,7 @@ async function renderScreen(setup: Setup = {}) {
         preferences={preferences}
         onOpenMonthCalendar={onOpenMonthCalendar}
         onOpenJournal={jest.fn()}
+        runYear={setup.runYear ?? quickYears}
       />
     </AppFrame>,
   );
@@ -144,6 +159,49 @@ describe('moving between days', () => {
     await press('open-month-calendar');
     await act(async () => undefined);
     expect(headerDate()).toBe('Saturday, March 15, 2025 · Berlin');
+  });
+});
+
+describe('the seven-day strip', () => {
+  const ranks = () => screen.getAllByTestId('strip-rank').map((node) => node.props.children);
+
+  test('shows each day’s rank in its own year, labelled, with the calculated intensity below', async () => {
+    const years: { year: number; answer: Deferred<YearIntensityRanks> }[] = [];
+    const runYear: YearRanksRunner = ({ year }) => {
+      const answer = deferred<YearIntensityRanks>();
+      years.push({ year, answer });
+      return answer.promise;
+    };
+    // 29 December 2024: the strip reaches into 2025, whose days rank in 2025.
+    await renderScreen({ now: new Date(2024, 11, 29, 9), runYear });
+    expect(years.map((entry) => entry.year)).toEqual([2024, 2025]);
+    expect(ranks()).toEqual(Array(7).fill('…'));
+    expect(screen.getByTestId('week-relative-hint')).toHaveTextContent(
+      /^Relative to your own year/,
+    );
+
+    await act(async () => years[1].answer.resolve(await quickYears({ profile: null, year: 2025 })));
+    expect(ranks()).toEqual(['…', '…', '…', '0%', '1%', '2%', '3%']);
+    await act(async () => years[0].answer.resolve(await quickYears({ profile: null, year: 2024 })));
+    // 29 December is day 364 of 2024: 363 modulo 101.
+    expect(ranks()).toEqual(['60%', '61%', '62%', '0%', '1%', '2%', '3%']);
+
+    const intensity = DailyForecastCalculator.calculate(
+      profile,
+      DateTime.local(2024, 12, 29),
+    ).intensity;
+    expect(screen.getByTestId('day-intensity')).toHaveTextContent(
+      `Calculated intensity: ${intensity}% · Rank in your year: 60%`,
+    );
+  });
+
+  test('ranks the days as the year computed by the domain does', async () => {
+    const runYear: YearRanksRunner = async (message) => _calculateYearRanks(message);
+    await renderScreen({ now: new Date(2025, 6, 10, 9), runYear });
+    await act(async () => undefined);
+    const year = _calculateYearRanks({ profile: profile.toJson(), year: 2025 });
+    const first = dayOfYearIndex(2025, 7, 10);
+    expect(ranks()).toEqual(year.relative.slice(first, first + 7).map((rank) => `${rank}%`));
   });
 });
 

@@ -32,6 +32,9 @@ import {
 import { _ForecastEventTile, useEventTitle } from './forecast_event_tile';
 import { OutlinedAction } from './outlined_action';
 import { formatFullDate, formatNarrowWeekday } from './forecast_formats';
+import { dayOfYearIndex } from '../domain/year_intensity_ranks';
+import { rankColor } from './forecast_colors';
+import { useYearRanks, type YearRanksRunner } from './year_ranks';
 
 export type Feedback = 'yes' | 'no';
 
@@ -44,6 +47,8 @@ export interface ForecastScreenProps {
   readonly now?: () => Date;
   /** The key-value store, obtained asynchronously. */
   readonly preferences?: () => Promise<PreferencesStore>;
+  /** Where the years' ranks of the strip are computed; the background worker by default. */
+  readonly runYear?: YearRanksRunner;
 }
 
 const deviceClock = () => new Date();
@@ -115,6 +120,18 @@ export function ForecastScreen(props: ForecastScreenProps): React.JSX.Element {
   const week = stripDays(selectedDate).map((day) =>
     DailyForecastCalculator.calculate(profile, day),
   );
+  // The strip shows each day's rank in its year (a strip may reach into the next year).
+  const yearOf = useYearRanks(
+    profile,
+    week.map((day) => day.date.year),
+    props.runYear,
+  );
+  const rankOf = (date: DateTime): number | null => {
+    const year = yearOf(date.year);
+    return typeof year === 'string'
+      ? null
+      : year.relative[dayOfYearIndex(date.year, date.month, date.day)];
+  };
   const main = forecast.mainEvent;
   const shownFeedback =
     feedback !== null && _sameDay(feedback.day, selectedDate) ? feedback.value : null;
@@ -158,6 +175,7 @@ export function ForecastScreen(props: ForecastScreenProps): React.JSX.Element {
       <_WeekIntensity
         forecasts={week}
         selectedDate={selectedDate}
+        rankOf={rankOf}
         onSelect={(day) => select(midnightOf(day))}
       />
 
@@ -282,16 +300,24 @@ function _MainEventCard(props: { event: ForecastEvent; narrative: string }): Rea
   );
 }
 
+/** Seven days by their rank in the user's year, and the selected day's calculated intensity. */
 function _WeekIntensity(props: {
   forecasts: readonly DailyForecast[];
   selectedDate: DateTime;
+  rankOf: (date: DateTime) => number | null;
   onSelect: (day: DateTime) => void;
 }): React.JSX.Element {
   const { t, language } = useStrings();
+  const selected = props.forecasts[0];
+  const selectedRank = props.rankOf(selected.date);
+  const percent = (value: number | null) => (value === null ? '…' : `${value}%`);
   return (
     <View style={styles.section}>
       <Text variant="titleMedium" style={styles.sectionTitle}>
         {t('forecastWeek')}
+      </Text>
+      <Text variant="bodySmall" style={styles.grey} testID="week-relative-hint">
+        {t('forecastRelativeHint')}
       </Text>
       <ScrollView
         horizontal
@@ -302,14 +328,15 @@ function _WeekIntensity(props: {
       >
         {props.forecasts.map((forecast) => {
           const { date } = forecast;
-          const selected = _sameDay(date, props.selectedDate);
+          const isSelected = _sameDay(date, props.selectedDate);
+          const rank = props.rankOf(date);
           return (
             <Pressable
               key={_feedbackKey(date)}
               onPress={() => props.onSelect(date)}
-              style={[styles.dayCell, selected ? styles.dayCellSelected : null]}
+              style={[styles.dayCell, isSelected ? styles.dayCellSelected : null]}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected: isSelected }}
               testID={`week-day-${date.year}-${date.month}-${date.day}`}
             >
               <Text variant="labelSmall" style={styles.grey}>
@@ -318,13 +345,24 @@ function _WeekIntensity(props: {
               <Text variant="titleMedium" style={styles.bold}>
                 {String(date.day)}
               </Text>
-              <Text variant="labelMedium" style={styles.weekIntensity}>
-                {`${forecast.intensity}%`}
+              <Text variant="labelMedium" style={styles.weekIntensity} testID="strip-rank">
+                {percent(rank)}
               </Text>
+              <View
+                style={[
+                  styles.rankBar,
+                  { backgroundColor: rank === null ? forecastColors.dayBorder : rankColor(rank) },
+                ]}
+              />
             </Pressable>
           );
         })}
       </ScrollView>
+      <Text variant="bodySmall" style={styles.grey} testID="day-intensity">
+        {`${t('forecastDayIntensity')}: ${selected.intensity}% · ${t('forecastYearRank')}: ${percent(
+          selectedRank,
+        )}`}
+      </Text>
     </View>
   );
 }
@@ -499,6 +537,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
   },
   weekIntensity: { color: forecastColors.blue, fontWeight: '700' },
+  rankBar: { width: 30, height: 4, borderRadius: 2, marginTop: 2 },
   buttonRow: { flexDirection: 'row', gap: 12 },
   balanceCard: { gap: 8 },
   balanceBar: { flexDirection: 'row', height: 12, borderRadius: 6, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { CARD_BLUE, CARD_YELLOW, GradientFill } from '../../../core/widgets/grad
 import { ZodiacSign } from '../../../astrology/astrology_vocabulary';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import { ZodiacBadge } from '../../profile/presentation/zodiac_badge';
+import { todayFocus, todayMoon, type TodayFocus, type TodayMoon } from './today_sky';
 
 function _NatalChartCard(props: { profile: BirthProfile; onOpen: () => void }): React.JSX.Element {
   const { t } = useStrings();
@@ -76,14 +77,86 @@ function _ModelsRecommendationCard(props: {
   );
 }
 
-function _MetricCard(props: { label: string; value: string; icon: string }): React.JSX.Element {
+function _MetricCard(props: {
+  label: string;
+  value: number | null;
+  icon: string;
+  testID: string;
+}): React.JSX.Element {
+  const { t } = useStrings();
   return (
-    <View style={[styles.card, styles.metric]}>
+    <View style={[styles.card, styles.metric]} testID={props.testID}>
       <Icon source={props.icon} size={24} color={kairovaColors.gold} />
-      <Text variant="headlineMedium">{props.value}</Text>
+      <Text variant="headlineMedium" testID={`${props.testID}-value`}>
+        {props.value === null ? '—' : `${props.value}%`}
+      </Text>
       <Text variant="bodyMedium" style={styles.grey}>
         {props.label}
       </Text>
+      <Text variant="bodySmall" style={styles.grey}>
+        {t('directionShare')}
+      </Text>
+    </View>
+  );
+}
+
+/** The focus of the day: a text chosen by the day's main event, and the event itself. */
+function _FocusPanel(props: { focus: TodayFocus }): React.JSX.Element {
+  const { t } = useStrings();
+  const { event } = props.focus;
+  return (
+    <View style={[styles.card, styles.gradientCard]} testID="focus-panel">
+      <GradientFill />
+      <Icon source="white-balance-sunny" size={30} color={kairovaColors.gold} />
+      <Text variant="labelLarge">{t('dailyFocus')}</Text>
+      <Text variant="titleLarge" style={styles.bold} testID="focus-text">
+        {t(props.focus.textKey)}
+      </Text>
+      {event !== null ? (
+        <Text variant="bodySmall" style={styles.grey} testID="focus-event">
+          {`${t('forecastMainEvent')}: ${[event.transitPlanet, event.aspect, event.natalPlanet]
+            .map((part) => t(part.labelKey))
+            .join(' · ')}`}
+        </Text>
+      ) : null}
+      <Text variant="bodyMedium" numberOfLines={2} ellipsizeMode="tail">
+        {t('reflectionNote')}
+      </Text>
+    </View>
+  );
+}
+
+/** Today's Moon: its phase, how much of it is lit, its sign and the next full or new moon. */
+function _MoonCard(props: { moon: TodayMoon }): React.JSX.Element {
+  const { t, language } = useStrings();
+  const { moon } = props;
+  const next = moon.next.moment;
+  const nextDay = { year: next.getFullYear(), month: next.getMonth() + 1, day: next.getDate() };
+  return (
+    <View style={[styles.card, styles.row]} testID="moon-card">
+      <View style={styles.moonDisc}>
+        <Icon
+          source={`moon-${moon.phase.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`}
+          size={34}
+          color={kairovaColors.ink}
+        />
+      </View>
+      <View style={styles.flex}>
+        <Text variant="labelLarge" style={styles.grey}>
+          {t('moonPhaseTitle')}
+        </Text>
+        <Text variant="titleMedium" style={styles.bold} testID="moon-phase">
+          {t(moon.phaseKey)}
+        </Text>
+        <Text variant="bodyMedium" testID="moon-details">
+          {`${t('moonIllumination')} ${moon.illumination}% · ${textGlyph(moon.sign.glyph)} ${t(
+            moon.sign.labelKey,
+          )}`}
+        </Text>
+        <Text variant="bodySmall" style={styles.grey} testID="moon-next">
+          {`${t(moon.next.labelKey)}: ${formatMediumDate(language, nextDay)}`}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -93,8 +166,16 @@ export function _TodayPage(props: {
   profile: BirthProfile;
   onOpenModels?: () => void;
   onOpenNatalChart: () => void;
+  /** The device clock. */
+  now?: () => Date;
 }): React.JSX.Element {
   const { t, withName } = useStrings();
+  const now = (props.now ?? deviceClock)();
+  const dayKey = `${now.getFullYear()}-${now.getMonth()}-${now.getDate()}`;
+  // The forecast comes from the calculator's cache; the Moon is worked out once per day shown.
+  const focus = todayFocus(props.profile, now);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const moon = useMemo(() => todayMoon(now), [dayKey]);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="today-page">
       <Text variant="titleLarge" style={styles.title} testID="welcome-name">
@@ -107,27 +188,30 @@ export function _TodayPage(props: {
       {props.onOpenModels ? (
         <_ModelsRecommendationCard profile={props.profile} onExplore={props.onOpenModels} />
       ) : null}
-      <View style={[styles.card, styles.gradientCard]} testID="focus-panel">
-        <GradientFill />
-        <Icon source="white-balance-sunny" size={30} color={kairovaColors.gold} />
-        <Text variant="labelLarge">{t('dailyFocus')}</Text>
-        <Text variant="titleLarge" style={styles.bold}>
-          {t('focusText')}
-        </Text>
-        <Text variant="bodyMedium" numberOfLines={2} ellipsizeMode="tail">
-          {t('reflectionNote')}
-        </Text>
-      </View>
+      <_FocusPanel focus={focus} />
+      <_MoonCard moon={moon} />
       <Text variant="titleLarge" style={styles.title}>
         {t('directions')}
       </Text>
       <View style={styles.row}>
-        <_MetricCard label={t('intuition')} value="88%" icon="eye-outline" />
-        <_MetricCard label={t('leadership')} value="83%" icon="lightning-bolt-outline" />
+        <_MetricCard
+          label={t('intuition')}
+          value={focus.intuition}
+          icon="eye-outline"
+          testID="direction-intuition"
+        />
+        <_MetricCard
+          label={t('leadership')}
+          value={focus.leadership}
+          icon="lightning-bolt-outline"
+          testID="direction-leadership"
+        />
       </View>
     </ScrollView>
   );
 }
+
+const deviceClock = () => new Date();
 
 const styles = StyleSheet.create({
   page: {
@@ -171,5 +255,13 @@ const styles = StyleSheet.create({
   },
   reverse: { flexDirection: 'row-reverse' },
   start: { alignSelf: 'flex-start' },
-  metric: { flex: 1, gap: 4 },
+  metric: { flex: 1, gap: 4, alignSelf: 'stretch' },
+  moonDisc: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#EEF1FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -10,6 +10,8 @@ import { EphemerisSnapshot } from '../../profile/domain/ephemeris_snapshot';
 import { ProfileGender } from '../../../astrology/profile_gender';
 import { HouseSystem, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import { NatalChartCalculator } from '../domain/natal_chart_calculator';
+import { houseReadingKey, signReadingKey } from '../domain/placement_reading_keys';
+import { ZodiacSign } from '../../../astrology/astrology_vocabulary';
 import { NatalChartScreen } from './natal_chart_screen';
 import { placementSubtitle } from './natal_chart_sections';
 import { _point } from './wheel/natal_wheel_painter';
@@ -108,6 +110,64 @@ describe('NatalChartScreen', () => {
     expect(screen.queryByTestId('placement-mars-details')).toBeNull();
   });
 
+  test('brief mode reads the Sun, the Moon and the ascendant in their signs', () => {
+    const chart = NatalChartCalculator.calculate(berlin());
+    const sun = chart.placementOf(NatalPlanet.sun);
+    const moon = chart.placementOf(NatalPlanet.moon);
+    const ascendantSign = ZodiacSign.fromLongitude(chart.ascendant!);
+    renderScreen();
+    const card = within(screen.getByTestId('natal-brief-reading'));
+    expect(card.getByText(t('natalReadingTitle'))).toBeTruthy();
+    const row = (id: string) => within(screen.getByTestId(`natal-brief-reading-${id}`));
+    // Berlin, 17 May 1990: the Sun in Taurus, the Moon in Aquarius, the ascendant in Leo.
+    expect([sun.sign, moon.sign, ascendantSign]).toEqual([
+      ZodiacSign.taurus,
+      ZodiacSign.aquarius,
+      ZodiacSign.leo,
+    ]);
+    expect(row('sun').getByText(`${t('planetSun')} · ${t('zodiacTaurus')}`)).toBeTruthy();
+    expect(row('sun').getByText(t('readingSunInTaurus'))).toBeTruthy();
+    expect(row('moon').getByText(t('readingMoonInAquarius'))).toBeTruthy();
+    expect(row('ascendant').getByText(`${t('ascendant')} · ${t('zodiacLeo')}`)).toBeTruthy();
+    expect(row('ascendant').getByText(t('readingAscendantInLeo'))).toBeTruthy();
+
+    // A hidden Sun takes its reading along; detailed mode has its own cards instead.
+    const sheet = openSettings();
+    fireEvent.press(sheet.getByTestId('visible-sun'));
+    expect(screen.queryByTestId('natal-brief-reading-sun')).toBeNull();
+    expect(screen.getByTestId('natal-brief-reading-moon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('natal-mode-detailed'));
+    expect(screen.queryByTestId('natal-brief-reading')).toBeNull();
+    expect(
+      within(screen.getByTestId('natal-core-reading-ascendant')).getByText(
+        new RegExp(`${t('readingAscendantInLeo')}$`),
+      ),
+    ).toBeTruthy();
+  });
+
+  test('without a birth time the brief reading has no ascendant row', () => {
+    renderScreen(berlin({ time: '12:00', timeKnown: false }));
+    expect(screen.getByTestId('natal-brief-reading-sun')).toBeTruthy();
+    expect(screen.queryByTestId('natal-brief-reading-ascendant')).toBeNull();
+  });
+
+  test('an expanded row reads the body in its sign and its house; the nodes have neither', () => {
+    const chart = NatalChartCalculator.calculate(berlin());
+    renderScreen();
+    fireEvent.press(screen.getByTestId('natal-mode-detailed'));
+    for (const planet of [NatalPlanet.mercury, NatalPlanet.saturn, NatalPlanet.pluto]) {
+      const placement = chart.placementOf(planet);
+      fireEvent.press(screen.getByTestId(`placement-${planet.name}-toggle`));
+      const details = within(screen.getByTestId(`placement-${planet.name}-details`));
+      expect(details.getByText(t(signReadingKey(planet, placement.sign)!))).toBeTruthy();
+      expect(details.getByText(t(houseReadingKey(planet, placement.house)!))).toBeTruthy();
+    }
+    fireEvent.press(screen.getByTestId('placement-northNode-toggle'));
+    expect(screen.getByTestId('placement-northNode-details')).toBeTruthy();
+    expect(screen.queryByTestId('placement-northNode-sign-reading')).toBeNull();
+    expect(screen.queryByTestId('placement-northNode-house-reading')).toBeNull();
+  });
+
   test('switching to whole-sign houses recomputes the houses and the placements', () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('natal-mode-detailed'));
@@ -175,6 +235,9 @@ describe('NatalChartScreen', () => {
     expect(screen.getByTestId('planet-sheet-position').props.children).toMatch(
       new RegExp(`^${t(venus.sign.labelKey)} · \\d+°\\d\\d′ · ${t('house')} ${venus.house}$`),
     );
+    const sheet = within(screen.getByTestId('planet-sheet'));
+    expect(sheet.getByText(t(signReadingKey(NatalPlanet.venus, venus.sign)!))).toBeTruthy();
+    expect(sheet.getByText(t(houseReadingKey(NatalPlanet.venus, venus.house)!))).toBeTruthy();
   });
 
   test('without a birth time the angles, houses and reading give way to a notice', () => {

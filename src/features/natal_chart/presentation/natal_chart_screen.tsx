@@ -24,6 +24,7 @@ import { useChartSymbolFont } from './chart_fonts';
 import {
   AnglesGrid,
   AspectRow,
+  BriefReadingCard,
   CoordinateTable,
   CoreReadingCard,
   HousesGrid,
@@ -193,6 +194,15 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
           {detailed && withHouses ? (
             <View style={styles.gapTop}>
               <CoreReadingCard chart={chart} symbolFont={symbolFont} />
+            </View>
+          ) : null}
+          {!detailed ? (
+            <View style={styles.gapTop}>
+              <BriefReadingCard
+                chart={chart}
+                visibleObjects={visibleObjects}
+                symbolFont={symbolFont}
+              />
             </View>
           ) : null}
 

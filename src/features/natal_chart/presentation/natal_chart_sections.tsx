@@ -9,6 +9,12 @@ import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { textGlyph } from '../../../core/text/date_format';
 import { ZodiacSign } from '../../../astrology/astrology_vocabulary';
 import type { NatalAspect, NatalChart, NatalPlacement } from '../domain/natal_chart';
+import { NatalPlanet } from '../../../astrology/astrology_vocabulary';
+import {
+  ascendantReadingKey,
+  houseReadingKey,
+  signReadingKey,
+} from '../domain/placement_reading_keys';
 import {
   aspectMeaningKey,
   formatCuspDegree,
@@ -123,9 +129,11 @@ export function AnglesGrid(props: GlyphFont & { chart: NatalChart }): React.JSX.
   );
 }
 
-function CoreReadingRow(props: GlyphFont & { glyph: string; heading: string; text: string }) {
+function CoreReadingRow(
+  props: GlyphFont & { glyph: string; heading: string; text: string; testID?: string },
+) {
   return (
-    <View style={styles.readingRow}>
+    <View style={styles.readingRow} testID={props.testID}>
       <View style={styles.readingGlyph}>
         <Glyph symbol={props.glyph} size={25} symbolFont={props.symbolFont} />
       </View>
@@ -139,30 +147,30 @@ function CoreReadingRow(props: GlyphFont & { glyph: string; heading: string; tex
   );
 }
 
-/** The ascendant and the midheaven read through the element of their signs. */
-export function CoreReadingCard(
-  props: GlyphFont & { chart: NatalChart },
-): React.JSX.Element | null {
+interface ReadingRow {
+  readonly id: string;
+  readonly glyph: string;
+  readonly heading: string;
+  readonly text: string;
+}
+
+/** "Personal interpretation" over rows of a glyph, a heading and a reading. */
+function ReadingCard(props: GlyphFont & { rows: readonly ReadingRow[]; testID: string }) {
   const { t } = useStrings();
-  const { ascendant, midheaven } = props.chart;
-  if (ascendant === null || midheaven === null) return null;
-  const rows = [
-    { key: 'ascendant', meaning: 'ascendantMeaning', sign: ZodiacSign.fromLongitude(ascendant) },
-    { key: 'midheaven', meaning: 'midheavenMeaning', sign: ZodiacSign.fromLongitude(midheaven) },
-  ];
   return (
-    <View style={[styles.card, styles.padded]} testID="natal-core-reading">
+    <View style={[styles.card, styles.padded]} testID={props.testID}>
       <Text variant="titleMedium" style={[styles.bold, styles.cardTitle]}>
         {t('natalReadingTitle')}
       </Text>
-      {rows.map((row, index) => (
-        <View key={row.key}>
+      {props.rows.map((row, index) => (
+        <View key={row.id}>
           {index > 0 ? <Divider style={styles.divider} /> : null}
           <CoreReadingRow
-            glyph={row.sign.glyph}
-            heading={`${t(row.key)} · ${t(row.sign.labelKey)}`}
-            text={`${t(row.meaning)} ${t(row.sign.elementMeaningKey)}`}
+            glyph={row.glyph}
+            heading={row.heading}
+            text={row.text}
             symbolFont={props.symbolFont}
+            testID={`${props.testID}-${row.id}`}
           />
         </View>
       ))}
@@ -170,9 +178,65 @@ export function CoreReadingCard(
   );
 }
 
-function InterpretationPoint(props: { icon: string; text: string }) {
+/** The ascendant and the midheaven read through the element of their signs. */
+export function CoreReadingCard(
+  props: GlyphFont & { chart: NatalChart },
+): React.JSX.Element | null {
+  const { t } = useStrings();
+  const { ascendant, midheaven } = props.chart;
+  if (ascendant === null || midheaven === null) return null;
+  const angle = (id: string, longitude: number, meaningKey: string, extra: string[]) => {
+    const sign = ZodiacSign.fromLongitude(longitude);
+    // The element's meaning, then (for the ascendant) its sign's own reading as a paragraph.
+    const meaning = `${t(meaningKey)} ${t(sign.elementMeaningKey)}`;
+    return {
+      id,
+      glyph: sign.glyph,
+      heading: `${t(id)} · ${t(sign.labelKey)}`,
+      text: [meaning, ...extra].join('\n\n'),
+    };
+  };
+  const rows = [
+    angle('ascendant', ascendant, 'ascendantMeaning', [
+      t(ascendantReadingKey(ZodiacSign.fromLongitude(ascendant))),
+    ]),
+    angle('midheaven', midheaven, 'midheavenMeaning', []),
+  ];
+  return <ReadingCard rows={rows} testID="natal-core-reading" symbolFont={props.symbolFont} />;
+}
+
+/** Brief mode's reading: the Sun and the Moon in their signs (when shown) and the ascendant's sign. */
+export function BriefReadingCard(
+  props: GlyphFont & { chart: NatalChart; visibleObjects: ReadonlySet<NatalPlanet> },
+): React.JSX.Element | null {
+  const { t } = useStrings();
+  const rows: ReadingRow[] = [];
+  for (const planet of [NatalPlanet.sun, NatalPlanet.moon]) {
+    if (!props.visibleObjects.has(planet)) continue;
+    const { sign } = props.chart.placementOf(planet);
+    rows.push({
+      id: planet.name,
+      glyph: planet.glyph,
+      heading: `${t(planet.labelKey)} · ${t(sign.labelKey)}`,
+      text: t(signReadingKey(planet, sign) as string),
+    });
+  }
+  if (props.chart.ascendant !== null) {
+    const sign = ZodiacSign.fromLongitude(props.chart.ascendant);
+    rows.push({
+      id: 'ascendant',
+      glyph: sign.glyph,
+      heading: `${t('ascendant')} · ${t(sign.labelKey)}`,
+      text: t(ascendantReadingKey(sign)),
+    });
+  }
+  if (rows.length === 0) return null;
+  return <ReadingCard rows={rows} testID="natal-brief-reading" symbolFont={props.symbolFont} />;
+}
+
+function InterpretationPoint(props: { icon: string; text: string; testID?: string }) {
   return (
-    <View style={styles.point}>
+    <View style={styles.point} testID={props.testID}>
       <Icon source={props.icon} size={18} color={kairovaColors.goldDark} />
       <Text variant="bodyMedium" style={styles.flex}>
         {props.text}
@@ -223,6 +287,8 @@ export function PlacementTile(
   }
 
   const houseKey = placement.houseMeaningKey;
+  const signReading = signReadingKey(placement.planet, placement.sign);
+  const houseReading = houseReadingKey(placement.planet, placement.house);
   return (
     <View testID={`placement-${name}`}>
       <TouchableRipple
@@ -259,9 +325,23 @@ export function PlacementTile(
             icon="star-four-points"
             text={t(planetMeaningKey(placement.planet))}
           />
+          {signReading !== null ? (
+            <InterpretationPoint
+              icon="account-star-outline"
+              text={t(signReading)}
+              testID={`placement-${name}-sign-reading`}
+            />
+          ) : null}
           <InterpretationPoint icon="earth" text={t(placement.sign.elementMeaningKey)} />
           {houseKey !== null ? (
             <InterpretationPoint icon="home-outline" text={t(houseKey)} />
+          ) : null}
+          {houseReading !== null ? (
+            <InterpretationPoint
+              icon="home-heart"
+              text={t(houseReading)}
+              testID={`placement-${name}-house-reading`}
+            />
           ) : null}
           {placement.retrograde ? (
             <InterpretationPoint icon="history" text={t('retrogradeMeaning')} />

@@ -10,6 +10,7 @@ import { kairovaColors } from '../../../core/ui/theme';
 import { textGlyph } from '../../../core/text/date_format';
 import { HouseSystem, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import type { NatalAspect, NatalPlacement } from '../domain/natal_chart';
+import { houseReadingKey, signReadingKey } from '../domain/placement_reading_keys';
 import { chartColors, type GlyphFont } from './natal_chart_sections';
 import {
   aspectMeaningKey,
@@ -73,6 +74,13 @@ export function PlanetSheet(
           </Text>
           <Text variant="bodyLarge">{t(planetMeaningKey(p.planet))}</Text>
           <Text variant="bodyLarge">{t(p.sign.elementMeaningKey)}</Text>
+          {[signReadingKey(p.planet, p.sign), houseReadingKey(p.planet, p.house)].map((key) =>
+            key === null ? null : (
+              <Text key={key} variant="bodyLarge" testID={`planet-sheet-${key}`}>
+                {t(key)}
+              </Text>
+            ),
+          )}
         </>
       ) : null}
     </BottomSheet>

@@ -84,6 +84,23 @@ export class PersonalityEnergyBalance {
   }
 }
 
+/**
+ * How the chart's own aspects weigh supportive against challenging qualities, in percent:
+ * harmonious aspects (conjunction, sextile, trine) against tense ones (square, opposition).
+ * Immutable.
+ */
+export class PersonalityQualityBalance {
+  readonly supportive: number;
+  /** Always 100 − supportive. */
+  readonly challenging: number;
+
+  constructor(supportive: number) {
+    this.supportive = supportive;
+    this.challenging = 100 - supportive;
+    Object.freeze(this);
+  }
+}
+
 /** The insight keyed by the birth month. Immutable. */
 export class PersonalityMonthInsight {
   /** 1-12. */
@@ -109,15 +126,19 @@ export class PersonalityProfile {
   readonly traits: readonly PersonalityTraitScore[];
   readonly monthInsight: PersonalityMonthInsight;
   readonly energyBalance: PersonalityEnergyBalance;
+  /** Null for a chart without aspects among its ten bodies. */
+  readonly qualityBalance: PersonalityQualityBalance | null;
 
   constructor(fields: {
     traits: readonly PersonalityTraitScore[];
     monthInsight: PersonalityMonthInsight;
     energyBalance: PersonalityEnergyBalance;
+    qualityBalance?: PersonalityQualityBalance | null;
   }) {
     this.traits = Object.freeze([...fields.traits]);
     this.monthInsight = fields.monthInsight;
     this.energyBalance = fields.energyBalance;
+    this.qualityBalance = fields.qualityBalance ?? null;
     Object.freeze(this);
   }
 

@@ -1,4 +1,9 @@
-import { NatalPlanet } from '../../../astrology/astrology_vocabulary';
+import {
+  NatalAspectMotion,
+  NatalAspectType,
+  NatalPlanet,
+} from '../../../astrology/astrology_vocabulary';
+import { NatalAspect } from '../../natal_chart/domain/natal_chart';
 import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
 import { resolvedProfile } from '../../forecast/domain/forecast_test_fixtures';
 import { ProfileGender } from '../../../astrology/profile_gender';
@@ -104,5 +109,56 @@ describe('PersonalityProfileCalculator.calculate', () => {
       PersonalityProfileCalculator.calculate(p).traits.map((t) => t.score);
     expect(score(nowhere)).toEqual(score(equator));
     expect(score(north)).not.toEqual(score(equator));
+  });
+});
+
+describe('the balance of supportive and challenging qualities', () => {
+  const { sun, moon, venus, mars, saturn, northNode, southNode } = NatalPlanet;
+  const { conjunction, square, trine, opposition } = NatalAspectType;
+  const aspect = (first: NatalPlanet, second: NatalPlanet, type: NatalAspectType, orb: number) =>
+    new NatalAspect({ first, second, type, orb, motion: NatalAspectMotion.exact });
+
+  test.each<[string, number, NatalAspect[]]>([
+    // Each aspect weighs its orb's room left plus one degree: a trine at 0 weighs 8.
+    ['one exact trine', 100, [aspect(sun, moon, trine, 0)]],
+    [
+      'an exact trine and a wide square',
+      80,
+      [aspect(sun, moon, trine, 0), aspect(venus, mars, square, 6)],
+    ],
+    [
+      'an exact opposition and a wide conjunction',
+      18,
+      [aspect(sun, saturn, opposition, 0), aspect(moon, venus, conjunction, 7)],
+    ],
+    [
+      'a trine and a square alike',
+      50,
+      [aspect(sun, moon, trine, 2), aspect(venus, mars, square, 2)],
+    ],
+  ])('%s gives %i per cent supportive', (_label, supportive, aspects) => {
+    const balance = PersonalityProfileCalculator._qualityBalance(aspects);
+    expect(balance?.supportive).toBe(supportive);
+    expect(balance?.challenging).toBe(100 - supportive);
+  });
+
+  test('the nodes take no part; a chart with nothing else to weigh has no balance', () => {
+    const nodes = aspect(northNode, southNode, opposition, 0);
+    expect(PersonalityProfileCalculator._qualityBalance([nodes])).toBeNull();
+    expect(PersonalityProfileCalculator._qualityBalance([])).toBeNull();
+    expect(
+      PersonalityProfileCalculator._qualityBalance([nodes, aspect(moon, northNode, square, 1)]),
+    ).toBeNull();
+  });
+
+  test('differs between births', () => {
+    const balances = [
+      resolvedProfile(1990, 5, 17, { hour: 10, minute: 30 }),
+      resolvedProfile(1979, 9, 14, { hour: 3, minute: 20 }),
+      resolvedProfile(2001, 3, 2, { hour: 18, minute: 45 }),
+      resolvedProfile(1964, 11, 23, { hour: 6, minute: 0 }),
+    ].map((p) => PersonalityProfileCalculator.calculate(p).qualityBalance?.supportive);
+    expect(balances.every((value) => typeof value === 'number')).toBe(true);
+    expect(new Set(balances).size).toBeGreaterThan(2);
   });
 });

@@ -1,3 +1,5 @@
+import { NatalAspectType, NatalPlanet } from '../../../astrology/astrology_vocabulary';
+import type { NatalAspect } from '../../natal_chart/domain/natal_chart';
 import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
 import { ProfileGender } from '../../../astrology/profile_gender';
 import { BirthProfile } from '../../profile/domain/birth_profile';
@@ -5,6 +7,7 @@ import {
   PersonalityEnergyBalance,
   PersonalityMonthInsight,
   PersonalityProfile,
+  PersonalityQualityBalance,
   PersonalityTrait,
   PersonalityTraitScore,
 } from './personality_profile';
@@ -14,6 +17,12 @@ const RADIANS_PER_DEGREE = Math.PI / 180;
 function roundHalfAwayFromZero(value: number): number {
   return value < 0 ? -Math.round(-value) : Math.round(value);
 }
+
+const NODES: ReadonlySet<NatalPlanet> = new Set([NatalPlanet.northNode, NatalPlanet.southNode]);
+const TENSE: ReadonlySet<NatalAspectType> = new Set([
+  NatalAspectType.square,
+  NatalAspectType.opposition,
+]);
 
 const energyTextKeys: ReadonlyMap<ProfileGender, string> = new Map([
   [ProfileGender.female, 'genderEnergyFemaleText'],
@@ -48,7 +57,26 @@ export class PersonalityProfileCalculator {
       traits,
       monthInsight: new PersonalityMonthInsight(profile.date.month),
       energyBalance: PersonalityProfileCalculator._energyBalance(traits, profile.gender),
+      qualityBalance: PersonalityProfileCalculator._qualityBalance(chart.aspects),
     });
+  }
+
+  /**
+   * Harmonious against tense aspects among the ten bodies (the nodes, always opposite each other,
+   * take no part), each weighed by how close it is: its orb's room left plus one degree.
+   */
+  static _qualityBalance(aspects: readonly NatalAspect[]): PersonalityQualityBalance | null {
+    let supportive = 0;
+    let challenging = 0;
+    for (const aspect of aspects) {
+      if (NODES.has(aspect.first) || NODES.has(aspect.second)) continue;
+      const weight = aspect.type.orb - aspect.orb + 1;
+      if (TENSE.has(aspect.type)) challenging += weight;
+      else supportive += weight;
+    }
+    const total = supportive + challenging;
+    if (total === 0) return null;
+    return new PersonalityQualityBalance(roundHalfAwayFromZero((100 * supportive) / total));
   }
 
   /** One trait's score from its body (λ), the Moon (m) and the latitude (φ), all in radians. */

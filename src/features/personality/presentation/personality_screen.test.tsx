@@ -10,6 +10,7 @@ import { english } from '../../../testing/birth_data_test_support';
 import {
   PersonalityMonthInsight,
   PersonalityProfile,
+  PersonalityQualityBalance,
   PersonalityTrait,
   PersonalityTraitScore,
 } from '../domain/personality_profile';
@@ -40,7 +41,7 @@ const profile = new BirthProfile({
 });
 
 /** Scores in trait order; a Sun at 15.04° for the identity card. */
-function profileWith(scores: number[]): PersonalityProfile {
+function profileWith(scores: number[], balance: number | null = null): PersonalityProfile {
   const traits = PersonalityTrait.values.map(
     (trait, i) =>
       new PersonalityTraitScore({
@@ -54,6 +55,7 @@ function profileWith(scores: number[]): PersonalityProfile {
     traits,
     monthInsight: new PersonalityMonthInsight(12),
     energyBalance: PersonalityProfileCalculator._energyBalance(traits, ProfileGender.female),
+    qualityBalance: balance === null ? null : new PersonalityQualityBalance(balance),
   });
 }
 
@@ -61,8 +63,10 @@ function flexOf(testID: string): number {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style).flex as number;
 }
 
-function renderScreen(scores: number[], onOpen = jest.fn()) {
-  jest.spyOn(PersonalityProfileCalculator, 'calculate').mockReturnValue(profileWith(scores));
+function renderScreen(scores: number[], onOpen = jest.fn(), balance: number | null = null) {
+  jest
+    .spyOn(PersonalityProfileCalculator, 'calculate')
+    .mockReturnValue(profileWith(scores, balance));
   render(
     <AppFrame>
       <PersonalityScreen profile={profile} name={t('guestName')} onOpenCompatibility={onOpen} />
@@ -117,13 +121,27 @@ describe('PersonalityScreen', () => {
     expect(screen.getByTestId('growth-focus-text').props.children).toContain(t('traitGrowth'));
   });
 
-  test('header, fixed balance card and trait cards', () => {
+  test('the balance card shows the chart’s own balance of supportive and challenging qualities', () => {
+    renderScreen(scores, jest.fn(), 64);
+    expect(flexOf('personality-balance-bar-first')).toBe(64);
+    expect(flexOf('personality-balance-bar-second')).toBe(36);
+    expect(screen.getByTestId('balance-positive-heading').props.children).toBe(
+      `${t('positiveQualities')} · 64%`,
+    );
+    expect(screen.getByTestId('balance-challenge-heading').props.children).toBe(
+      `${t('challengingQualities')} · 36%`,
+    );
+    expect(screen.getByText(t('personalityBalanceFromChart'))).toBeTruthy();
+    expect(screen.queryByText(t('personalityBalanceSubtitle'))).toBeNull();
+  });
+
+  test('header, balance card of a chart without aspects, and trait cards', () => {
     renderScreen(scores);
     expect(screen.getByTestId('personality-name').props.children).toBe('Explorer');
     expect(screen.getByTestId('personality-birth-line').props.children).toBe(
       'Dec 4, 1991 · 12:00 · Tartu, Estonia',
     );
-    // 80 : 20 for everyone; only the month texts change.
+    // Without aspects to weigh, the general 80 : 20; the month texts still follow the birth.
     expect(flexOf('personality-balance-bar-first')).toBe(80);
     expect(flexOf('personality-balance-bar-second')).toBe(20);
     expect(
@@ -170,6 +188,9 @@ describe('with the real calculator', () => {
     );
     const real = PersonalityProfileCalculator.calculate(profile);
     expect(flexOf('energy-bar-first')).toBe(real.energyBalance.active);
+    expect(real.qualityBalance).not.toBeNull();
+    expect(flexOf('personality-balance-bar-first')).toBe(real.qualityBalance!.supportive);
+    expect(flexOf('personality-balance-bar-first')).not.toBe(80);
     expect(screen.getAllByTestId('strongest-chip')).toHaveLength(3);
     expect(screen.getByText(t('calculateCompatibility'))).toBeTruthy();
     expect(screen.getByText(t('personalityDisclaimer'))).toBeTruthy();

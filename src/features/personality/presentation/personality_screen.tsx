@@ -14,6 +14,7 @@ import {
   PersonalityTrait,
   type PersonalityEnergyBalance,
   type PersonalityMonthInsight,
+  type PersonalityQualityBalance,
   type PersonalityTraitScore,
 } from '../domain/personality_profile';
 import { PersonalityProfileCalculator } from '../domain/personality_profile_calculator';
@@ -35,7 +36,7 @@ const RECEPTIVE_PINK = '#E889B5';
 const SUPPORT_GREEN = '#3C9A5F';
 const CHALLENGE_ORANGE = '#E08A2E';
 
-/** The fixed split of the strengths card: it is the same for every user. */
+/** The split of the strengths card for a chart without aspects to weigh. */
 const SUPPORTIVE_SHARE = 80;
 const CHALLENGING_SHARE = 20;
 
@@ -79,7 +80,7 @@ function _BalanceText(props: {
     <View style={styles.balanceRow} testID={props.testID}>
       <Icon source={props.icon} size={22} color={props.color} />
       <View style={styles.flex}>
-        <Text variant="titleSmall" style={styles.bold}>
+        <Text variant="titleSmall" style={styles.bold} testID={`${props.testID}-heading`}>
           {props.heading}
         </Text>
         <Text variant="bodyMedium">{props.text}</Text>
@@ -91,19 +92,23 @@ function _BalanceText(props: {
 // Cards are named function expressions, so the hook rules see components.
 const _PersonalityBalanceCard = function PersonalityBalanceCard(props: {
   insight: PersonalityMonthInsight;
+  balance: PersonalityQualityBalance | null;
 }): React.JSX.Element {
   const { t } = useStrings();
+  // The chart's own balance; the general one only where the chart has no aspects to weigh.
+  const supportive = props.balance?.supportive ?? SUPPORTIVE_SHARE;
+  const challenging = props.balance?.challenging ?? CHALLENGING_SHARE;
   return (
     <View style={[styles.card, styles.cardGap]} testID="personality-balance-card">
       <Text variant="titleMedium" style={styles.bold}>
         {t('personalityBalanceTitle')}
       </Text>
       <Text variant="bodyMedium" style={styles.grey}>
-        {t('personalityBalanceSubtitle')}
+        {t(props.balance ? 'personalityBalanceFromChart' : 'personalityBalanceSubtitle')}
       </Text>
       <SplitBar
-        first={SUPPORTIVE_SHARE}
-        second={CHALLENGING_SHARE}
+        first={supportive}
+        second={challenging}
         firstColor={SUPPORT_GREEN}
         secondColor={CHALLENGE_ORANGE}
         testID="personality-balance-bar"
@@ -111,7 +116,7 @@ const _PersonalityBalanceCard = function PersonalityBalanceCard(props: {
       <_BalanceText
         icon="check-circle"
         color={SUPPORT_GREEN}
-        heading={`${t('positiveQualities')} · ${SUPPORTIVE_SHARE}%`}
+        heading={`${t('positiveQualities')} · ${supportive}%`}
         text={t(props.insight.positiveTextKey)}
         testID="balance-positive"
       />
@@ -119,7 +124,7 @@ const _PersonalityBalanceCard = function PersonalityBalanceCard(props: {
       <_BalanceText
         icon="alert"
         color={CHALLENGE_ORANGE}
-        heading={`${t('challengingQualities')} · ${CHALLENGING_SHARE}%`}
+        heading={`${t('challengingQualities')} · ${challenging}%`}
         text={t(props.insight.challengeTextKey)}
         testID="balance-challenge"
       />
@@ -241,7 +246,10 @@ export function PersonalityScreen(props: PersonalityScreenProps): React.JSX.Elem
         </View>
       </View>
 
-      <_PersonalityBalanceCard insight={personality.monthInsight} />
+      <_PersonalityBalanceCard
+        insight={personality.monthInsight}
+        balance={personality.qualityBalance}
+      />
       <_EnergyBalanceCard balance={personality.energyBalance} />
 
       <View style={styles.traits}>
