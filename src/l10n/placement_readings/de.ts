@@ -39,7 +39,7 @@ export const placementReadingsDe: Record<PlacementReadingKey, string> = {
   readingMoonInVirgo:
     'Mit dem Mond in der Jungfrau findest du Ruhe, wenn die Dinge geordnet sind und du dich nützlich machen kannst. Kleine Routinen geben dir Halt. Vielleicht ist es eine Einladung, deinen Gefühlen auch einmal ohne Verbesserungsplan zuzuhören, statt sie nur zu analysieren.',
   readingMoonInLibra:
-    'Der Mond in der Waage sehnt sich nach Harmonie und ausgewogenen Beziehungen; Streit kann dich stärker aus dem Gleichgewicht bringen als andere. Schöne Umgebungen und freundlicher Austausch beruhigen dich. Wo stellst du deine eigenen Gefühle zurück, um den Frieden zu wahren?',
+    'Der Mond in der Waage sehnt sich nach Harmonie und ausgewogenen Beziehungen; Streit kann dich leichter aus dem Gleichgewicht bringen, als es bei anderen der Fall ist. Schöne Umgebungen und freundlicher Austausch beruhigen dich. Wo stellst du deine eigenen Gefühle zurück, um den Frieden zu wahren?',
   readingMoonInScorpio:
     'Im Skorpion fühlt der Mond intensiv und oft im Verborgenen. Oft lässt du nur wenige Menschen wirklich nah an dich heran – doch wenn du vertraust, dann ganz. Achte darauf, wie du mit Verletzlichkeit umgehst und was es dir erleichtert, dich zu zeigen.',
   readingMoonInSagittarius:
@@ -57,7 +57,7 @@ export const placementReadingsDe: Record<PlacementReadingKey, string> = {
   readingMercuryInGemini:
     'Merkur in den Zwillingen ist in seinem Element: neugierig, wendig und sprachgewandt. Wahrscheinlich springst du mühelos zwischen Themen und findest überall Anknüpfungspunkte. Eine Frage für dich könnte sein, welche Gedanken du wirklich vertiefen möchtest.',
   readingMercuryInCancer:
-    'Mit Merkur im Krebs denkst du mit dem Gefühl. Erinnerungen, Stimmungen und persönliche Bezüge prägen, wie du Informationen aufnimmst und weitergibst, und du hörst vermutlich gut zwischen den Zeilen. Wann hilft dir dieses Gespür, und wann färbt es dein Urteil?',
+    'Mit Merkur im Krebs denkst du mit dem Gefühl. Erinnerungen, Stimmungen und persönliche Bezüge prägen, wie du Informationen aufnimmst und weitergibst, und du liest vermutlich gut zwischen den Zeilen. Wann hilft dir dieses Gespür, und wann färbt es dein Urteil?',
   readingMercuryInLeo:
     'Merkur im Löwen spricht mit Wärme und Ausdruckskraft; du erzählst gern und kannst andere mit deinen Ideen begeistern. Dein Denken ist oft schöpferisch und von Herzen überzeugt. Wie gut kannst du zuhören, wenn jemand eine ganz andere Sicht vertritt?',
   readingMercuryInVirgo:
@@ -109,7 +109,7 @@ export const placementReadingsDe: Record<PlacementReadingKey, string> = {
   readingMarsInLeo:
     'Mars im Löwen handelt mit Herz und Stolz. Du setzt dich gern mit voller Präsenz für das ein, was dir wichtig ist, und gehst Herausforderungen mit Leidenschaft an. Aufschlussreich kann die Frage sein, wann du für die Sache handelst und wann für die Bühne.',
   readingMarsInVirgo:
-    'Mars in der Jungfrau setzt seine Kraft präzise ein: Du arbeitest gern methodisch, verbesserst Abläufe und erledigst Aufgaben gründlich. Ärger richtet sich bei dir eher auf Unordnung oder Nachlässigkeit. Wie freundlich bist du dabei mit deinem eigenen Anspruch?',
+    'Mars in der Jungfrau setzt seine Kraft präzise ein: Du arbeitest gern methodisch, verbesserst Abläufe und erledigst Aufgaben gründlich. Ärger richtet sich bei dir eher auf Unordnung oder Nachlässigkeit. Wie milde gehst du dabei mit deinem eigenen Anspruch um?',
   readingMarsInLibra:
     'In der Waage sucht Mars den fairen Weg. Du setzt dich möglicherweise besonders für Gerechtigkeit ein, scheust aber die direkte Konfrontation und wägst Entscheidungen lange ab. Diese Stellung lädt dich ein zu erfahren, dass Klarheit und Freundlichkeit zusammengehen können.',
   readingMarsInScorpio:
@@ -343,7 +343,7 @@ export const placementReadingsDe: Record<PlacementReadingKey, string> = {
   readingMarsInHouse2:
     'Im 2. Haus setzt Mars seine Energie für das ein, was dir wertvoll ist. Du arbeitest vielleicht mit Nachdruck an deinen Talenten und deiner Unabhängigkeit. Was treibt dich an – Sicherheit, Freiheit oder die Freude am Schaffen selbst?',
   readingMarsInHouse3:
-    'Mit Mars im 3. Haus wird dein Denken und Sprechen lebhaft und direkt. Diskussionen können dich anspornen, und du lernst gern durch Tun. Wie bleibst du im Streitgespräch neugierig auf die Sicht deines Gegenübers?',
+    'Mit Mars im 3. Haus werden dein Denken und Sprechen lebhaft und direkt. Diskussionen können dich anspornen, und du lernst gern durch Tun. Wie bleibst du im Streitgespräch neugierig auf die Sicht deines Gegenübers?',
   readingMarsInHouse4:
     'Mars im 4. Haus bringt Energie in Zuhause und Familie. Du setzt dich wahrscheinlich stark für deine Nächsten ein, und im privaten Raum zeigen sich auch Spannungen. Was hilft dir, Konflikte zu Hause offen und fair auszutragen?',
   readingMarsInHouse5:
@@ -377,7 +377,7 @@ export const placementReadingsDe: Record<PlacementReadingKey, string> = {
   readingJupiterInHouse7:
     'Jupiter im 7. Haus wächst durch Begegnung und Partnerschaft. Du triffst vielleicht immer wieder Menschen, die deinen Horizont erweitern, und schenkst anderen gern Vertrauen. Was bringst du selbst in eine Beziehung ein, das sie größer macht?',
   readingJupiterInHouse8:
-    'Im 8. Haus sucht Jupiter Sinn in der Tiefe. Vertrauen, Intimität und geteilte Ressourcen können für dich zu Erfahrungen werden, an denen du wächst. Es lohnt sich zurückzuschauen, welche neuen Perspektiven dir schwierige Zeiten geschenkt haben.',
+    'Im 8. Haus sucht Jupiter Sinn in der Tiefe. Vertrauen, Intimität und geteilte Ressourcen können für dich zu Erfahrungen werden, an denen du wächst. Es lohnt sich, im Rückblick zu fragen, welche neuen Perspektiven dir schwierige Zeiten geschenkt haben.',
   readingJupiterInHouse9:
     'Mit Jupiter im 9. Haus ist die Suche nach Sinn ein zentrales Thema. Reisen, Studium, Philosophie und Glaube können dich besonders weit tragen. Welche Erfahrung hat deinen Blick auf das Leben am stärksten erweitert?',
   readingJupiterInHouse10:

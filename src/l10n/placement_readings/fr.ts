@@ -39,7 +39,7 @@ export const placementReadingsFr: Record<PlacementReadingKey, string> = {
   readingMoonInVirgo:
     'Avec la Lune en Vierge, vous trouvez le calme quand les choses sont en ordre et que vous pouvez vous rendre utile. De petites routines vous rassurent. C’est peut-être une invitation à écouter vos émotions sans plan d’amélioration, plutôt que de seulement les analyser.',
   readingMoonInLibra:
-    'La Lune en Balance aspire à l’harmonie et à des relations équilibrées ; les disputes peuvent vous déstabiliser plus que d’autres. Un beau cadre et des échanges aimables vous apaisent. Où mettez-vous vos propres sentiments de côté pour préserver la paix ?',
+    'La Lune en Balance aspire à l’harmonie et à des relations équilibrées ; les disputes peuvent vous ébranler davantage que la plupart des gens. Un beau cadre et des échanges aimables vous apaisent. Où mettez-vous vos propres sentiments de côté pour préserver la paix ?',
   readingMoonInScorpio:
     'En Scorpion, la Lune ressent intensément et souvent en secret. Vous ne laissez peut-être que peu de personnes s’approcher vraiment – mais quand vous faites confiance, c’est entièrement. Observez votre rapport à la vulnérabilité et ce qui vous aide à vous montrer.',
   readingMoonInSagittarius:
@@ -83,7 +83,7 @@ export const placementReadingsFr: Record<PlacementReadingKey, string> = {
   readingVenusInCancer:
     'Avec Vénus en Cancer, vous exprimez l’amour par le soin et la protection. Vous souhaitez des relations où vous vous sentez en sécurité, comme chez vous, et vous vous souvenez des petites choses. Comment dites-vous ce dont vous avez besoin, au lieu de seulement donner ?',
   readingVenusInLeo:
-    'Vénus en Lion aime avec générosité, chaleur et un certain goût du panache. Vous appréciez l’admiration et admirez vous-même de tout votre cœur. Demandez-vous ce que signifie pour vous une vraie reconnaissance, au-delà des gestes qui brillent.',
+    'Vénus en Lion aime avec générosité, chaleur et un certain goût du panache. Vous appréciez l’admiration et admirez les autres de tout votre cœur. Demandez-vous ce que signifie pour vous une vraie reconnaissance, au-delà des gestes qui brillent.',
   readingVenusInVirgo:
     'En Vierge, Vénus témoigne son affection par l’attention et l’aide concrète. Vous montrez volontiers votre amour en prenant soin des autres et en leur facilitant la vie. Pouvez-vous aussi recevoir de l’attention sans avoir à la mériter ?',
   readingVenusInLibra:
@@ -109,7 +109,7 @@ export const placementReadingsFr: Record<PlacementReadingKey, string> = {
   readingMarsInLeo:
     'Mars en Lion agit avec cœur et fierté. Vous vous engagez volontiers pleinement pour ce qui compte à vos yeux et relevez les défis avec passion. Il peut être éclairant de vous demander quand vous agissez pour la cause et quand pour la scène.',
   readingMarsInVirgo:
-    'Mars en Vierge emploie sa force avec précision : vous aimez travailler avec méthode, améliorer les façons de faire et accomplir vos tâches à fond. La colère vise plutôt le désordre ou la négligence. Avec quelle douceur traitez-vous alors vos propres exigences ?',
+    'Mars en Vierge emploie sa force avec précision : vous aimez travailler avec méthode, améliorer les façons de faire et accomplir vos tâches à fond. La colère vise plutôt le désordre ou la négligence. Quelle place laissez-vous à l’indulgence face à vos propres exigences ?',
   readingMarsInLibra:
     'En Balance, Mars cherche la voie équitable. Vous vous engagez peut-être avec force pour la justice, tout en évitant l’affrontement direct et en pesant longtemps vos décisions. Cette position vous invite à découvrir que clarté et gentillesse vont très bien ensemble.',
   readingMarsInScorpio:
@@ -247,7 +247,7 @@ export const placementReadingsFr: Record<PlacementReadingKey, string> = {
   readingSunInHouse2:
     'En maison 2, le Soleil cherche à s’exprimer à travers vos talents et vos valeurs. Votre identité est souvent liée à ce que vous construisez par vos propres moyens. Demandez-vous quelles compétences vous donnent de la valeur, indépendamment de ce qu’elles rapportent.',
   readingSunInHouse3:
-    'Avec le Soleil en maison 3, une grande part de votre vie se joue dans les conversations, l’apprentissage et les échanges avec votre entourage ; frères, sœurs ou voisins peuvent y tenir un rôle. Quels sujets vous font briller au point que vous voulez absolument les partager ?',
+    'Avec le Soleil en maison 3, une grande part de votre vie se joue dans les conversations, l’apprentissage et les échanges avec votre entourage ; frères, sœurs ou voisins peuvent y tenir un rôle. Quels sujets vous font briller au point de vouloir absolument les partager ?',
   readingSunInHouse4:
     'Le Soleil en maison 4 tourne sa lumière vers l’intérieur : le foyer, la famille et les racines peuvent être la scène principale de votre vie. Votre identité grandit souvent à partir d’un sentiment d’ancrage. Comment souhaitez-vous aménager votre propre nid ?',
   readingSunInHouse5:
@@ -303,7 +303,7 @@ export const placementReadingsFr: Record<PlacementReadingKey, string> = {
   readingMercuryInHouse6:
     'Avec Mercure en maison 6, votre pensée est pratique et tournée vers les solutions. Planifier, organiser et améliorer les façons de faire vous convient sans doute. Quand votre esprit attentif vous aide-t-il au quotidien, et quand vous accapare-t-il avec des détails ?',
   readingMercuryInHouse7:
-    'Mercure en maison 7 cherche le dialogue. Vous pensez peut-être le plus clairement en conversation avec quelqu’un, et vous appréciez les personnes avec qui échanger. Comment faites-vous entendre votre propre avis quand vous cherchez avant tout l’accord ?',
+    'Mercure en maison 7 cherche le dialogue. Vous pensez peut-être le plus clairement en conversation avec quelqu’un, et vous appréciez les personnes avec qui vous pouvez échanger. Comment faites-vous entendre votre propre avis quand vous cherchez avant tout l’accord ?',
   readingMercuryInHouse8:
     'En maison 8, Mercure explore les profondeurs. Ce qui est caché, la psychologie et les conversations qui vont sous la surface vous intéressent souvent. Avec qui pouvez-vous parler de ce qui vous touche vraiment ?',
   readingMercuryInHouse9:
@@ -407,7 +407,7 @@ export const placementReadingsFr: Record<PlacementReadingKey, string> = {
   readingSaturnInHouse10:
     'Saturne en maison 10 relie votre chemin public à la responsabilité et à la persévérance. Vous travaillez sans doute longtemps et avec ténacité à vos objectifs. Observez si la mesure à laquelle vous vous comparez est vraiment la vôtre.',
   readingSaturnInHouse11:
-    'En maison 11, Saturne prend au sérieux l’amitié et l’appartenance. Vous avez souvent peu d’amitiés, mais durables, et assumez volontiers des responsabilités dans un groupe. Vous laissez-vous aussi porter par les autres, de temps en temps ?',
+    'En maison 11, Saturne prend au sérieux l’amitié et l’appartenance. Vos amitiés sont souvent peu nombreuses, mais durables, et vous assumez volontiers des responsabilités dans un groupe. Vous laissez-vous aussi porter par les autres, de temps en temps ?',
   readingSaturnInHouse12:
     'Avec Saturne en maison 12, vous travaillez en silence sur des thèmes intérieurs. D’anciennes peurs ou un critique intérieur sévère peuvent se manifester dans la solitude. Quelle forme de retrait vous soutient, plutôt que de vous isoler ?',
   readingUranusInHouse1:
