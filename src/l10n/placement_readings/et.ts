@@ -108,7 +108,7 @@ export const placementReadingsEt: Record<PlacementReadingKey, string> = {
   readingMarsInCancer:
     'Marss Vähi märgis leiab oma suurima julguse siis, kui on vaja kaitsta lähedasi või kodu. Viha võib sul väljenduda pigem kaudselt, meeleolude kaudu, kui otsese sõnana. Tasub uurida, kuidas oma vajadusi otse välja öelda, ilma et peaksid end kõigepealt kaitsma.',
   readingMarsInLeo:
-    'Marss Lõvi märgis tegutseb südamega ja suure entusiasmiga. Sul on loomulik eestvedaja hoog ja oskad teisi oma kirega kaasa tõmmata. Mõtle, kas tegutsed sellepärast, et asi on sulle oluline, või sellepärast, et soovid tunnustust.',
+    'Marss Lõvi märgis tegutseb südamega ja suure entusiasmiga. Sul on loomulik eestvedaja hoog ja sa oskad teisi oma kirega kaasa tõmmata. Mõtle, kas tegutsed sellepärast, et asi on sulle oluline, või sellepärast, et soovid tunnustust.',
   readingMarsInVirgo:
     'Marsiga Neitsi märgis suunad energia täpsesse ja põhjalikku töösse. Sind motiveerib võimalus midagi parandada, korraldada või kellelegi praktiliselt kasulik olla. Tasub märgata, millal enesekriitika hakkab su hoogu pidurdama.',
   readingMarsInLibra:
@@ -168,7 +168,7 @@ export const placementReadingsEt: Record<PlacementReadingKey, string> = {
   readingSaturnInCapricorn:
     'Kaljukitse märgis on Saturn oma kodus: sul on loomulik taju struktuuri, vastutuse ja pikaajaliste eesmärkide jaoks. Oled usaldusväärne ja kannatlik ehitaja. Võib-olla on kutse meeles pidada, et su väärtus ei sõltu ainult saavutustest.',
   readingSaturnInAquarius:
-    'Saturn Veevalaja märgis, mida traditsioon peab samuti tema koduks, ühendab struktuuri ja uuendused. Tahad süsteeme muuta, kuid teed seda läbimõeldult. Küsimus uurimiseks: kuidas leida oma koht rühmas, säilitades samas oma eripära?',
+    'Saturn Veevalaja märgis on traditsiooni järgi samuti oma kodus ning ühendab struktuuri ja uuendused. Tahad süsteeme muuta, kuid teed seda läbimõeldult. Küsimus uurimiseks: kuidas leida oma koht rühmas, säilitades samas oma eripära?',
   readingSaturnInPisces:
     'Saturniga Kalade märgis õpid andma vormi tunnetele, unistustele ja kaastundele. Piiride tõmbamine võib olla sinu jaoks oluline õppetund. Aja jooksul võib su tundlikkusest saada tugev ja kandev jõud.',
   readingUranusInAries:
@@ -234,7 +234,7 @@ export const placementReadingsEt: Record<PlacementReadingKey, string> = {
   readingPlutoInLibra:
     'Pluuto Kaalude märgis tähistab põlvkonda, kelle jaoks muutuvad suhted, partnerlus ja õiglustunne. Sinus võib see avalduda sügava vajadusena võrdväärsuse järele. Tasub küsida, kuidas jääda suhtes iseendaks, ilma et peaksid võimu pärast võitlema.',
   readingPlutoInScorpio:
-    'Skorpioni märgis on Pluuto oma kodus: põlvkond, mis laskub julgelt sügavustesse, kus elavad kired, tabud ja taassünd. Sinus võib peituda erakordne vastupidavus. Mõtle, millisest vanast nahast oled valmis loobuma.',
+    'Skorpioni märgis on Pluuto oma kodus ja tähistab põlvkonda, mis laskub julgelt sügavustesse, kus elavad kired, tabud ja taassünd. Sinus võib peituda erakordne vastupidavus. Mõtle, millisest vanast nahast oled valmis loobuma.',
   readingPlutoInSagittarius:
     'Pluuto Amburi märgis toob põlvkonnale sügava muutuse uskumustes, kultuuris ja maailmavaates. Sinus võib see väljenduda kirgliku tõeotsinguna. Tasub küsida, kas su tõde jätab ruumi ka teiste tõdedele.',
   readingPlutoInCapricorn:
@@ -314,7 +314,7 @@ export const placementReadingsEt: Record<PlacementReadingKey, string> = {
   readingMercuryInHouse11:
     'Merkuuriga 11. majas elavad mõtted sõprade, rühmade ja ühiste ideede keskel. Sulle meeldib arutleda tuleviku üle ja jagada uusi mõtteid. Tasub küsida, kuidas jääda rühma sees truuks oma arvamusele.',
   readingMercuryInHouse12:
-    'Merkuur 12. majas mõtleb vaikuses, unenägudes ja intuitsioonis. Mõned su parimad ideed võivad tulla üksinduse hetkedel. Mõtle, kuidas anda oma sisemisele häälele julgust end kuuldavaks teha.',
+    'Merkuur 12. majas mõtleb vaikuses ja laseb ideedel tulla unenägude ning intuitsiooni kaudu. Mõned su parimad ideed võivad tulla üksinduse hetkedel. Mõtle, kuidas anda oma sisemisele häälele julgust end kuuldavaks teha.',
   readingVenusInHouse1:
     'Veenus 1. majas annab su olekule võlu ja pehmust. Teised võivad sind tajuda sõbraliku ja kaunina ning sulle meeldib luua enda ümber harmooniat. Tasub küsida, kas oled meeldiv ka iseendale, mitte ainult teistele.',
   readingVenusInHouse2:

@@ -43,7 +43,7 @@ export const placementReadingsZh: Record<PlacementReadingKey, string> = {
   readingMoonInScorpio:
     '月亮在天蝎座，感受强烈而很少停留在表面。你需要深厚的信任才会敞开，而一旦敞开，你的情感就完整而忠诚。可以想一想：如果让情绪流动、转化，而不是默默守着它们，会发生什么？',
   readingMoonInSagittarius:
-    '月亮落在射手座，以自由、移动和开阔的视野为养分。一个新计划、一次旅行或一个让事情有意义的想法，都能振奋你的心情。你或许会发现，有时乐观来得太早，你还没有完整倾听一种艰难的感受。',
+    '月亮落在射手座，以自由、移动和开阔的视野为养分。一个新计划、一次旅行或一个让事情有意义的想法，都能振奋你的心情。你或许会发现，有时乐观来得太快，你还没来得及完整地倾听一种艰难的感受。',
   readingMoonInCapricorn:
     '月亮在摩羯座的你，容易把情绪藏在责任与自制后面。结构感和能够依靠自己的感觉让你安心。也不妨允许自己寻求帮助，让温柔的一面被看到。',
   readingMoonInAquarius:
@@ -137,7 +137,7 @@ export const placementReadingsZh: Record<PlacementReadingKey, string> = {
   readingJupiterInLibra:
     '木星在天秤座，通过关系、合作与公正拓展生活。你相信一起能走得更远，也善于找到折中。可以探索的是：当需要独自做决定时，你如何依然成长？',
   readingJupiterInScorpio:
-    '木星落在天蝎座，在深处寻找意义。你在改变你的经历中成长，也在经受过考验的信任中成长。也许可以相信，艰难的时期里也能生出新的力量。',
+    '木星落在天蝎座，在深处寻找意义。那些让你脱胎换骨的经历，以及经受过考验的信任，都在让你成长。也许可以相信，艰难的时期里也能生出新的力量。',
   readingJupiterInSagittarius:
     '木星在射手座入庙，你的乐观、好奇和对意义的追寻都格外开阔。旅行、哲学和学习滋养着你对生活的信念。值得留意，宏大的愿景什么时候也需要一些小步骤来落地。',
   readingJupiterInCapricorn:
@@ -155,7 +155,7 @@ export const placementReadingsZh: Record<PlacementReadingKey, string> = {
   readingSaturnInCancer:
     '土星在巨蟹座，触及安全感与情感亲近的课题。你也许很早就学会了控制情绪，或为他人承担责任。可以想一想：怎样为自己建一个能承载你的内在之家？',
   readingSaturnInLeo:
-    '土星落在狮子座，自我表达可能需要勇气和时间。你也许会问自己是否有资格闪耀，或对自己要求过高。随着时间推移，可以生长出一种基于内在价值感、而非掌声的创造力。',
+    '土星落在狮子座，自我表达可能需要勇气和时间。你也许会问自己是否有资格闪耀，或对自己要求过高。随着时间推移，你可以发展出一种基于内在价值感、而非掌声的创造力。',
   readingSaturnInVirgo:
     '土星在处女座，带来强烈的责任感和把事情做对的愿望。你细致而可靠。值得留意，高标准什么时候变成了自我批评，也别忘了给自己休息的时间。',
   readingSaturnInLibra:
@@ -337,7 +337,7 @@ export const placementReadingsZh: Record<PlacementReadingKey, string> = {
   readingVenusInHouse11:
     '金星在第11宫，为友谊和社群带来温暖。朋友对你和爱情一样重要，两者常常交融在一起。想一想，哪些人真正支持着你的梦想。',
   readingVenusInHouse12:
-    '金星落在第12宫，爱得安静、隐秘或带着奉献。你拥有深沉的慈悲和无条件去爱的能力。值得留意，奉献什么时候变成了忘记自己，也允许自己接受爱。',
+    '金星落在第12宫，爱得安静、隐秘或带着奉献。你拥有深沉的慈悲和无条件去爱的能力。值得留意，奉献什么时候变成了忘记自己；也请允许自己接受爱。',
   readingMarsInHouse1:
     '火星在第1宫，给你直接、充满能量而勇敢的气质。你以行动迎接生活，很容易就接过主导权。值得留意，你的速度什么时候会让别人吃惊，甚至把人推开。',
   readingMarsInHouse2:
@@ -455,7 +455,7 @@ export const placementReadingsZh: Record<PlacementReadingKey, string> = {
   readingNeptuneInHouse10:
     '海王星落在第10宫，为天职带来愿景和灵感。你可能被艺术、助人或灵性领域吸引。想一想，如何也给你的梦想一个具体的方向。',
   readingNeptuneInHouse11:
-    '海王星在第11宫，你梦想着一个相互联结、充满慈悲的社群。友谊可能深深地启发你。值得留意，你什么时候在理想化一个群体，什么时候看得清楚。',
+    '海王星在第11宫，你梦想着一个相互联结、充满慈悲的社群。友谊可能深深地启发你。值得留意，你什么时候在理想化一个群体，什么时候看清了它本来的样子。',
   readingNeptuneInHouse12:
     '海王星落在第12宫，处在它自然的位置：内心世界、直觉和安静是你丰富的源泉。你可能拥有深沉的慈悲和富有创造力的敏感。想一想，如何在守护这份敏感的同时也给自己设立界限。',
   readingPlutoInHouse1:
