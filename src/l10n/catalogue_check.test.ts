@@ -36,8 +36,8 @@ function loadTable(code: string): Table {
   return table as Table;
 }
 
-/** A language's placement readings: `placement_readings/<code>.ts`, its table and its marker. */
-function loadReadings(code: string): { table: Table; standIn: boolean } {
+/** A language's placement readings: the table of `placement_readings/<code>.ts`. */
+function loadReadings(code: string): Table {
   const file = path.join(__dirname, 'placement_readings', `${code}.ts`);
   if (!fs.existsSync(file)) {
     throw new Error(
@@ -50,8 +50,7 @@ function loadReadings(code: string): { table: Table; standIn: boolean } {
   if (typeof table !== 'object' || table === null) {
     throw new Error(`placement_readings/${code}.ts does not export a table named "${name}"`);
   }
-  // A stand-in copies the English readings until the language's own arrive; it says so.
-  return { table: table as Table, standIn: module.PLACEMENT_READINGS_STAND_IN === true };
+  return table as Table;
 }
 
 const readingKeys = new Set<string>(PLACEMENT_READING_KEYS);
@@ -178,14 +177,9 @@ describe.each(supportedLanguages.filter((code) => code !== 'en'))('the %s table'
 
   test('has no empty text and no leftover English', () => {
     const table = loadTable(code);
-    // While the readings are a marked stand-in, only they may still be English.
-    const readingsPending = loadReadings(code).standIn;
     const blank = Object.keys(table).filter((key) => table[key].trim() === '');
     const untranslated = Object.keys(table).filter(
-      (key) =>
-        table[key] === english[key] &&
-        !sharedWithEnglish.has(key) &&
-        !(readingsPending && readingKeys.has(key)),
+      (key) => table[key] === english[key] && !sharedWithEnglish.has(key),
     );
     expect({ blank, untranslated }).toEqual({ blank: [], untranslated: [] });
   });
@@ -202,7 +196,7 @@ describe.each(supportedLanguages.filter((code) => code !== 'en'))('the %s table'
 
 describe.each(supportedLanguages)('the placement readings in %s', (code) => {
   test('are a complete table of the reading keys, all of it in the language table', () => {
-    const { table } = loadReadings(code);
+    const table = loadReadings(code);
     const keys = Object.keys(table);
     const missing = PLACEMENT_READING_KEYS.filter((key) => !keys.includes(key));
     const extra = keys.filter((key) => !readingKeys.has(key));
@@ -217,14 +211,14 @@ describe.each(supportedLanguages)('the placement readings in %s', (code) => {
   });
 
   test('have no placeholders and no markup', () => {
-    const { table } = loadReadings(code);
+    const table = loadReadings(code);
     const marked = Object.keys(table).filter((key) => /[{}<>*_#]/.test(table[key]));
     expect(marked).toEqual([]);
   });
 });
 
 describe('the English placement readings', () => {
-  const { table } = loadReadings('en');
+  const table = loadReadings('en');
   const sentences = (text: string) => text.split(/(?<=[.!?])\s+/).filter(Boolean).length;
 
   test('are two or three sentences each', () => {
