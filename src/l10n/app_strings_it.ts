@@ -455,4 +455,20 @@ export const it: Record<AppStringKey, string> = {
   corePressureCard: 'Come la pressione interiore si accumula e si trasforma in una svolta.',
   coreSimulationCardTitle: 'Sviluppo del nucleo dell’anima',
   coreSimulationCard: 'Qualità interattive, fasi, generatori e tipi collegati.',
+
+  // House systems beyond equal and whole-sign houses; the transit wheel
+  houseSystemPlacidus: 'Placido',
+  houseSystemKoch: 'Koch',
+  houseSystemPorphyry: 'Porfirio',
+  houseSystemRegiomontanus: 'Regiomontano',
+  houseSystemCampanus: 'Campano',
+  houseSystemNeverRises:
+    'Non disponibile oltre il circolo polare: alcuni gradi dello zodiaco lì non sorgono mai.',
+  houseSystemOutOfOrder:
+    'Non disponibile per questa nascita: oltre il circolo polare le sue cuspidi escono dall’ordine dello zodiaco.',
+  transitWheelTitle: 'I transiti intorno al tuo tema',
+  transitWheelLegend:
+    'All’interno: il tuo tema natale. Anello esterno: i pianeti alle 12:00 UTC di questo giorno.',
+  transitWheelHint: 'Tocca un pianeta dell’anello esterno per vederne il transito.',
+  transitNoEvent: 'Oggi questo pianeta non forma transiti importanti con il tuo tema.',
 };

@@ -69,6 +69,11 @@ const sharedWithEnglish = new Set([
   'aspectOpposition',
   'aspectExact',
   'imumCoeli',
+  // House systems named after their authors keep the Latin names in several languages.
+  'houseSystemPlacidus',
+  'houseSystemKoch',
+  'houseSystemRegiomontanus',
+  'houseSystemCampanus',
 ]);
 
 /** Every key that the app puts together or takes from its vocabulary at run time. */
@@ -96,8 +101,9 @@ const runTimeKeys: readonly string[] = [
 
 describe('English reference table', () => {
   test('holds every key once, each with a text', () => {
-    // The listed keys plus the failed report export's message and the back button's label.
-    expect(englishKeys).toHaveLength(334);
+    // The listed keys plus the failed report export's message and the back button's label,
+    // and 11 of the further house systems and the transit wheel.
+    expect(englishKeys).toHaveLength(345);
     const blank = englishKeys.filter((key) => english[key].trim() === '');
     expect(blank).toEqual([]);
   });

@@ -1,7 +1,7 @@
 // The natal chart page: the wheel, the angles, the bodies with their interpretations, the houses,
 // a coordinate table and the aspects, in a brief and a detailed mode, plus the PDF report.
 
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Icon, ProgressBar, SegmentedButtons, Text, Tooltip } from 'react-native-paper';
 
@@ -74,6 +74,11 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
   const [exports, setExports] = useState(0);
   const mounted = useMounted();
 
+  // The profile is the page's for its whole life, and so are the systems its chart cannot use.
+  const unavailableHouseSystems = useMemo(
+    () => NatalChartCalculator.unavailableHouseSystems(profile),
+    [profile],
+  );
   // Recomputed at every build, so every change of a setting redraws from a fresh chart.
   const chart = NatalChartCalculator.calculate(profile, { houseSystem: settings.houseSystem });
   const { detailed, showAspects, visibleObjects } = settings;
@@ -271,6 +276,7 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
       <ChartSettingsSheet
         visible={sheet?.kind === 'settings'}
         settings={settings}
+        unavailableHouseSystems={unavailableHouseSystems}
         onChange={setSettings}
         onDismiss={() => setSheet(null)}
         symbolFont={symbolFont}
