@@ -42,7 +42,7 @@ import {
   type NatalChartSettings,
 } from './natal_chart_view_model';
 import { NatalWheel } from './wheel/natal_wheel';
-import type { Point } from './wheel/natal_wheel_painter';
+import { natalWheelDrawing, type Point } from './wheel/natal_wheel_painter';
 import { _handleWheelTap } from './wheel/wheel_hit_test';
 
 /** The list never grows wider than this on tablets and desktops; the wheel stays in it. */
@@ -89,7 +89,19 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
   const side = Math.max(120, Math.min(listWidth, WHEEL_MAX_SIDE));
 
   const onWheelTap = (point: Point) => {
-    const placement = _handleWheelTap(point, chart, placements, side, detailed);
+    // Where the wheel drew each body: in a crowd a glyph stands aside from its own longitude.
+    const { geometry } = natalWheelDrawing(
+      { chart, detailed, visibleObjects, showAspects },
+      { width: side, height: side },
+    );
+    const placement = _handleWheelTap(
+      point,
+      chart,
+      placements,
+      side,
+      detailed,
+      geometry.drawnLongitudes,
+    );
     if (placement) setSheet({ kind: 'planet', planet: placement.planet });
   };
 
