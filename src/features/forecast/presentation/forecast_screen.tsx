@@ -32,6 +32,7 @@ import {
 import { _ForecastEventTile, useEventTitle } from './forecast_event_tile';
 import { OutlinedAction } from './outlined_action';
 import { formatFullDate, formatNarrowWeekday } from './forecast_formats';
+import { TransitWheelCard } from './transit_wheel/transit_wheel_card';
 
 export type Feedback = 'yes' | 'no';
 
@@ -154,6 +155,9 @@ export function ForecastScreen(props: ForecastScreenProps): React.JSX.Element {
           )}
         />
       ) : null}
+
+      {/* Keyed by day, so that a new day starts with no body selected. */}
+      <TransitWheelCard key={_feedbackKey(forecast.date)} profile={profile} forecast={forecast} />
 
       <_WeekIntensity
         forecasts={week}

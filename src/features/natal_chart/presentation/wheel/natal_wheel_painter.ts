@@ -541,6 +541,8 @@ export class WheelCanvas {
 
 export interface DrawNatalWheelOptions {
   readonly style: WheelStyle;
+  /** Factor on the style's sizes; by default they shrink on wheels below the full size. */
+  readonly scale?: number;
   /** Lines drawn with the aspect lines, between the axes and the bodies (the transit events). */
   readonly innerLines?: (canvas: WheelCanvas, geometry: NatalWheelGeometry) => void;
 }
@@ -553,7 +555,7 @@ export function drawNatalWheel(
   options: DrawNatalWheelOptions,
 ): NatalWheelGeometry {
   const { chart, detailed, visibleObjects, showAspects } = input;
-  const scale = Math.min(1, R / FULL_SIZE_RADIUS);
+  const scale = options.scale ?? Math.min(1, R / FULL_SIZE_RADIUS);
   const font = (size: number) => size * scale;
   const style = options.style;
   const centre = canvas.centre;
