@@ -123,6 +123,9 @@ function HouseSystemRow(props: {
       disabled={disabled}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled }}
+      // The web reads the ARIA form of the state.
+      aria-checked={selected}
+      aria-disabled={disabled}
       accessibilityLabel={t(system.labelKey)}
       accessibilityHint={disabled ? t(unavailableReason) : undefined}
       style={styles.systemRow}

@@ -50,6 +50,7 @@ function TransitWheelView(props: TransitWheelProps): React.JSX.Element {
             onPress={() => onSelect(planet)}
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             accessibilityLabel={`${t(planet.labelKey)} · ${t(sign.labelKey)} ${_formatZodiacDegree(longitude)}`}
             style={[
               styles.target,

@@ -61,6 +61,7 @@ export const TRANSIT_NATAL_STYLE: WheelStyle = {
 const TRANSIT_GLYPH_SIZE = { detailed: 13, brief: 16 };
 const TRANSIT_DEGREE_SIZE = 7;
 const EVENT_LINE_OPACITY = 0.85;
+const TRANSIT_RING_COLOR = '#F3F6FB';
 
 /** Where a transiting body's texts were drawn, for taps. */
 export interface TransitGlyphPlace {
@@ -119,6 +120,14 @@ export function transitWheelDrawing(
       gap: TEXT_SPACING,
     },
     labels,
+  );
+
+  // A pale band under the transit ring sets it apart from the natal wheel.
+  canvas.circle(
+    'transitCircle',
+    (natalRadius + outer) / 2,
+    outer - natalRadius,
+    TRANSIT_RING_COLOR,
   );
 
   const natalLongitudes = new Map<NatalPlanet, number>();
