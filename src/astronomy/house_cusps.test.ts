@@ -75,27 +75,20 @@ function reference(
   system: ReferenceSystem,
 ): ReferenceHouses {
   const obliquity = calculatePosition(jd, OBLIQUITY_AND_NUTATION, 0).longitude * RAD;
+  const frameOf = (h: ReturnType<typeof calculateHouses>): HouseFrame => ({
+    sidereal: h.armc,
+    latitude,
+    obliquity,
+    ascendant: h.ascendant,
+    midheaven: h.mc,
+  });
   try {
     const h = calculateHouses(jd, latitude, longitude, system);
-    const frame = {
-      sidereal: h.armc,
-      latitude,
-      obliquity,
-      ascendant: h.ascendant,
-      midheaven: h.mc,
-    };
-    return { frame, cusps: h.cusps.slice(1, 13) };
+    return { frame: frameOf(h), cusps: h.cusps.slice(1, 13) };
   } catch {
     // Refused: the frame from the angles of a system the routine always has.
     const h = calculateHouses(jd, latitude, longitude, 'O' as ReferenceSystem);
-    const frame = {
-      sidereal: h.armc,
-      latitude,
-      obliquity,
-      ascendant: h.ascendant,
-      midheaven: h.mc,
-    };
-    return { frame, cusps: null };
+    return { frame: frameOf(h), cusps: null };
   }
 }
 

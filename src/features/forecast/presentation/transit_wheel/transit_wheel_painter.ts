@@ -17,11 +17,9 @@ import {
   type WheelSize,
   type WheelStyle,
   FULL_SIZE_RADIUS,
-  screenAngle,
 } from '../../../natal_chart/presentation/wheel/natal_wheel_painter';
 import {
   type Box,
-  extentAlong,
   layoutRing,
   ringThickness,
 } from '../../../natal_chart/presentation/wheel/wheel_layout';
@@ -176,26 +174,13 @@ export function transitWheelDrawing(
   const strongest = strongestEvents(events);
   const transitGlyphs: TransitGlyphPlace[] = [];
   transits.forEach((transit, i) => {
-    const place = places[i];
-    const label = labels[i];
-    const reach = extentAlong(label.width, label.height, screenAngle(place.longitude, rotation));
-    canvas.line(
-      'transitLeader',
-      natalRadius,
-      transit.longitude,
-      place.radius - reach,
-      place.longitude,
-      0.7,
-      WHEEL_COLORS.leader,
-      { planet: transit.planet },
-    );
     const event = strongest.get(transit.planet);
-    const centre = canvas.at(place.radius, place.longitude);
-    canvas.stacked(
+    const label = labels[i];
+    const centre = canvas.body(
       label,
-      centre,
-      place.longitude,
-      { glyph: 'transitGlyph', degree: 'transitDegree' },
+      places[i],
+      natalRadius,
+      { leader: 'transitLeader', glyph: 'transitGlyph', degree: 'transitDegree' },
       {
         glyph: event === undefined ? WHEEL_COLORS.bodyGlyph : toneColor(event.tone),
         degree: WHEEL_COLORS.bodyDegree,
@@ -205,7 +190,7 @@ export function transitWheelDrawing(
     transitGlyphs.push({
       planet: transit.planet,
       box: { cx: centre.x, cy: centre.y, width: label.width, height: label.height },
-      longitude: place.longitude,
+      longitude: places[i].longitude,
     });
   });
 

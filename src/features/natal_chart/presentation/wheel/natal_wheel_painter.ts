@@ -503,6 +503,38 @@ export class WheelCanvas {
     });
   }
 
+  /**
+   * A body: a leader from `leaderFrom` at its own longitude to the inner edge of its box, then
+   * its glyph and degree stacked in the box centred at `place`.
+   */
+  body(
+    label: StackedLabel,
+    place: { readonly longitude: number; readonly radius: number },
+    leaderFrom: number,
+    roles: { leader: WheelRole; glyph: WheelRole; degree: WheelRole },
+    colors: { glyph: string; degree: string },
+    planet: NatalPlanet,
+  ): Point {
+    const reach = extentAlong(
+      label.width,
+      label.height,
+      screenAngle(place.longitude, this.rotation),
+    );
+    this.line(
+      roles.leader,
+      leaderFrom,
+      label.longitude,
+      place.radius - reach,
+      place.longitude,
+      0.7,
+      WHEEL_COLORS.leader,
+      { planet },
+    );
+    const centre = this.at(place.radius, place.longitude);
+    this.stacked(label, centre, place.longitude, roles, colors, planet);
+    return centre;
+  }
+
   /** A glyph and its degree label stacked in a box centred at `point`. */
   stacked(
     label: StackedLabel,
@@ -792,27 +824,13 @@ export function drawNatalWheel(
   // 9. Bodies: a leader from the body's own longitude, below the ring, to its glyph's box.
   const leaderStart = withHouses ? numbersOuter : inner + 0.01 * R;
   bodies.forEach((placement, i) => {
-    const { planet, longitude } = placement;
-    const place = bodyPlaces[i];
-    const label = bodyLabels[i];
-    const reach = extentAlong(label.width, label.height, screenAngle(place.longitude, rotation));
-    canvas.line(
-      'leader',
-      leaderStart,
-      longitude,
-      place.radius - reach,
-      place.longitude,
-      0.7,
-      WHEEL_COLORS.leader,
-      { planet },
-    );
-    canvas.stacked(
+    canvas.body(
       bodyLabels[i],
-      canvas.at(place.radius, place.longitude),
-      place.longitude,
-      { glyph: 'bodyGlyph', degree: 'bodyDegree' },
+      bodyPlaces[i],
+      leaderStart,
+      { leader: 'leader', glyph: 'bodyGlyph', degree: 'bodyDegree' },
       { glyph: WHEEL_COLORS.bodyGlyph, degree: WHEEL_COLORS.bodyDegree },
-      planet,
+      placement.planet,
     );
   });
 
