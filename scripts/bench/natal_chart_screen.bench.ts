@@ -34,6 +34,8 @@ const changes: ((s: NatalChartSettings) => NatalChartSettings)[] = [
   (s) => ({ ...s, houseSystem: HouseSystem.wholeSign }),
   (s) => ({ ...s, visibleObjects: toggleVisibleObject(s.visibleObjects, NatalPlanet.mars) }),
   (s) => ({ ...s, showAspects: !s.showAspects }),
+  (s) => ({ ...s, houseSystem: HouseSystem.placidus }),
+  (s) => ({ ...s, houseSystem: HouseSystem.koch }),
   (s) => ({ ...s, houseSystem: HouseSystem.equal }),
   (s) => ({ ...s, visibleObjects: toggleVisibleObject(s.visibleObjects, NatalPlanet.mars) }),
   (s) => ({ ...s, detailed: false }),

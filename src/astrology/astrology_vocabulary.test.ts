@@ -134,10 +134,17 @@ describe('member tables', () => {
       'aspectSeparating',
       'aspectExact',
     ]);
-    expect(HouseSystem.values.map((h) => [h.name, h.labelKey])).toEqual([
-      ['equal', 'houseSystemEqual'],
-      ['wholeSign', 'houseSystemWholeSign'],
+    // The two first systems keep their indexes; the quadrant systems follow them.
+    expect(HouseSystem.values.map((h) => [h.index, h.name, h.labelKey])).toEqual([
+      [0, 'equal', 'houseSystemEqual'],
+      [1, 'wholeSign', 'houseSystemWholeSign'],
+      [2, 'placidus', 'houseSystemPlacidus'],
+      [3, 'koch', 'houseSystemKoch'],
+      [4, 'porphyry', 'houseSystemPorphyry'],
+      [5, 'regiomontanus', 'houseSystemRegiomontanus'],
+      [6, 'campanus', 'houseSystemCampanus'],
     ]);
+    expect(HouseSystem.byName('placidus')).toBe(HouseSystem.placidus);
     expect(ProfileGender.values.map((g) => [g.name, g.labelKey])).toEqual([
       ['female', 'genderFemale'],
       ['male', 'genderMale'],

@@ -217,14 +217,24 @@ export class NatalAspectMotion {
   }
 }
 
-/** How house cusps are laid out. */
+/** How house cusps are laid out: two 30° systems, then the quadrant systems. */
 export class HouseSystem {
   static readonly equal = new HouseSystem(0, 'equal', 'houseSystemEqual');
   static readonly wholeSign = new HouseSystem(1, 'wholeSign', 'houseSystemWholeSign');
+  static readonly placidus = new HouseSystem(2, 'placidus', 'houseSystemPlacidus');
+  static readonly koch = new HouseSystem(3, 'koch', 'houseSystemKoch');
+  static readonly porphyry = new HouseSystem(4, 'porphyry', 'houseSystemPorphyry');
+  static readonly regiomontanus = new HouseSystem(5, 'regiomontanus', 'houseSystemRegiomontanus');
+  static readonly campanus = new HouseSystem(6, 'campanus', 'houseSystemCampanus');
 
   static readonly values: readonly HouseSystem[] = Object.freeze([
     HouseSystem.equal,
     HouseSystem.wholeSign,
+    HouseSystem.placidus,
+    HouseSystem.koch,
+    HouseSystem.porphyry,
+    HouseSystem.regiomontanus,
+    HouseSystem.campanus,
   ]);
 
   private constructor(

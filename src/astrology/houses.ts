@@ -1,13 +1,87 @@
 // The house systems of the vocabulary over the cusp computations, and the house of a longitude.
 
-import { equalHouseCusps, normalizeDegrees, wholeSignHouseCusps } from '../astronomy';
+import {
+  campanusHouseCusps,
+  equalHouseCusps,
+  type HouseFrame,
+  kochHouseCusps,
+  normalizeDegrees,
+  placidusHouseCusps,
+  porphyryHouseCusps,
+  regiomontanusHouseCusps,
+  semiArcHousesDefined,
+  wholeSignHouseCusps,
+} from '../astronomy';
 import { HouseSystem } from './astrology_vocabulary';
 
-/** Twelve cusp longitudes, house 1 first. */
-export function houseCusps(houseSystem: HouseSystem, ascendant: number): number[] {
-  return houseSystem === HouseSystem.wholeSign
-    ? wholeSignHouseCusps(ascendant)
-    : equalHouseCusps(ascendant);
+export type { HouseFrame };
+
+/** Catalogue key: Placidus and Koch beyond the polar circles. */
+export const HOUSES_NEVER_RISE_KEY = 'houseSystemNeverRises';
+/** Catalogue key: Regiomontanus and Campanus when their cusps leave the zodiac's order. */
+export const HOUSES_OUT_OF_ORDER_KEY = 'houseSystemOutOfOrder';
+
+/** A house system that has no cusps for a chart's place and moment. */
+export class HouseSystemUnavailableError extends Error {
+  /** The message is the catalogue key of the reason. */
+  constructor(
+    readonly houseSystem: HouseSystem,
+    readonly reasonKey: string,
+  ) {
+    super(reasonKey);
+    this.name = 'HouseSystemUnavailableError';
+  }
+}
+
+function cuspsOf(houseSystem: HouseSystem, frame: HouseFrame): number[] | null {
+  switch (houseSystem) {
+    case HouseSystem.wholeSign:
+      return wholeSignHouseCusps(frame.ascendant);
+    case HouseSystem.placidus:
+      return placidusHouseCusps(frame);
+    case HouseSystem.koch:
+      return kochHouseCusps(frame);
+    case HouseSystem.porphyry:
+      return porphyryHouseCusps(frame.ascendant, frame.midheaven);
+    case HouseSystem.regiomontanus:
+      return regiomontanusHouseCusps(frame);
+    case HouseSystem.campanus:
+      return campanusHouseCusps(frame);
+    default:
+      return equalHouseCusps(frame.ascendant);
+  }
+}
+
+/**
+ * Twelve cusp longitudes, house 1 first, of a system in a chart's frame. Fails with
+ * `HouseSystemUnavailableError` where the system is undefined, so no chart ever holds a cusp that
+ * is not a number.
+ */
+export function houseCusps(houseSystem: HouseSystem, frame: HouseFrame): number[] {
+  const cusps = cuspsOf(houseSystem, frame);
+  if (cusps === null || !cusps.every(Number.isFinite)) {
+    throw new HouseSystemUnavailableError(houseSystem, unavailableReason(houseSystem, frame));
+  }
+  return cusps;
+}
+
+function unavailableReason(houseSystem: HouseSystem, frame: HouseFrame): string {
+  const semiArc = houseSystem === HouseSystem.placidus || houseSystem === HouseSystem.koch;
+  return semiArc && !semiArcHousesDefined(frame.latitude, frame.obliquity)
+    ? HOUSES_NEVER_RISE_KEY
+    : HOUSES_OUT_OF_ORDER_KEY;
+}
+
+/** The systems without cusps in a frame, each with the catalogue key of the reason. */
+export function unavailableHouseSystems(frame: HouseFrame): ReadonlyMap<HouseSystem, string> {
+  const unavailable = new Map<HouseSystem, string>();
+  for (const system of HouseSystem.values) {
+    const cusps = cuspsOf(system, frame);
+    if (cusps === null || !cusps.every(Number.isFinite)) {
+      unavailable.set(system, unavailableReason(system, frame));
+    }
+  }
+  return unavailable;
 }
 
 /** The house (1-12) of a longitude; a longitude on a cusp belongs to the house beginning there. */

@@ -10,7 +10,18 @@ export {
 } from './apparent_positions';
 export { ascendantFor, midheavenFor } from './ascendant_midheaven';
 export { deltaTSeconds, deltaTTable, julianEphemerisDay } from './delta_t';
-export { equalHouseCusps, wholeSignHouseCusps } from './house_cusps';
+export {
+  campanusHouseCusps,
+  eclipticPointOfCircle,
+  equalHouseCusps,
+  type HouseFrame,
+  kochHouseCusps,
+  placidusHouseCusps,
+  porphyryHouseCusps,
+  regiomontanusHouseCusps,
+  semiArcHousesDefined,
+  wholeSignHouseCusps,
+} from './house_cusps';
 export { J2000, julianCenturies, julianDay } from './julian_day';
 export { meanNorthNode, meanSouthNode } from './lunar_nodes';
 export { type MomentContext, momentContext, type TheoryLookup } from './moment_context';

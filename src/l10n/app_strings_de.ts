@@ -526,4 +526,20 @@ export const de: Record<AppStringKey, string> = {
   forecastYearRank: 'Rang in deinem Jahr',
   personalityBalanceFromChart:
     'Balance deines Horoskops: harmonische gegen spannungsreiche Aspekte; je genauer ein Aspekt, desto mehr zählt er.',
+
+  // House systems beyond equal and whole-sign houses; the transit wheel
+  houseSystemPlacidus: 'Placidus',
+  houseSystemKoch: 'Koch',
+  houseSystemPorphyry: 'Porphyrius',
+  houseSystemRegiomontanus: 'Regiomontanus',
+  houseSystemCampanus: 'Campanus',
+  houseSystemNeverRises:
+    'Jenseits des Polarkreises nicht verfügbar: Manche Tierkreisgrade gehen dort nie auf.',
+  houseSystemOutOfOrder:
+    'Für diese Geburt nicht verfügbar: Jenseits des Polarkreises verlassen die Häuserspitzen die Reihenfolge des Tierkreises.',
+  transitWheelTitle: 'Transite um dein Horoskop',
+  transitWheelLegend:
+    'Innen: dein Geburtshoroskop. Äußerer Ring: die Planeten um 12:00 UTC an diesem Tag.',
+  transitWheelHint: 'Tippe auf einen Planeten im äußeren Ring, um seinen Transit zu sehen.',
+  transitNoEvent: 'Dieser Planet bildet heute keinen wichtigen Transit zu deinem Horoskop.',
 };

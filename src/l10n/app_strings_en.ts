@@ -510,6 +510,21 @@ export const en = {
   forecastYearRank: 'Rank in your year',
   personalityBalanceFromChart:
     'Balance of your chart: harmonious aspects against tense ones; the closer an aspect, the more it weighs.',
+
+  // House systems beyond equal and whole-sign houses; the transit wheel
+  houseSystemPlacidus: 'Placidus',
+  houseSystemKoch: 'Koch',
+  houseSystemPorphyry: 'Porphyry',
+  houseSystemRegiomontanus: 'Regiomontanus',
+  houseSystemCampanus: 'Campanus',
+  houseSystemNeverRises:
+    'Unavailable beyond the polar circle: some degrees of the zodiac never rise there.',
+  houseSystemOutOfOrder:
+    'Unavailable for this birth: beyond the polar circle its cusps fall out of zodiac order.',
+  transitWheelTitle: 'Transits around your chart',
+  transitWheelLegend: 'Inside: your birth chart. Outer ring: the planets at 12:00 UTC on this day.',
+  transitWheelHint: 'Tap a planet on the outer ring to see its transit.',
+  transitNoEvent: 'No major transit to your chart from this planet today.',
 } as const;
 
 export type AppStringKey = keyof typeof en;

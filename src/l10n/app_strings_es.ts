@@ -529,4 +529,20 @@ export const es: Record<AppStringKey, string> = {
   forecastYearRank: 'Posición en tu año',
   personalityBalanceFromChart:
     'Equilibrio de tu carta: aspectos armónicos frente a aspectos tensos; cuanto más exacto es un aspecto, más pesa.',
+
+  // House systems beyond equal and whole-sign houses; the transit wheel
+  houseSystemPlacidus: 'Plácido',
+  houseSystemKoch: 'Koch',
+  houseSystemPorphyry: 'Porfirio',
+  houseSystemRegiomontanus: 'Regiomontano',
+  houseSystemCampanus: 'Campano',
+  houseSystemNeverRises:
+    'No disponible más allá del círculo polar: algunos grados del zodiaco nunca salen allí.',
+  houseSystemOutOfOrder:
+    'No disponible para este nacimiento: más allá del círculo polar sus cúspides salen del orden del zodiaco.',
+  transitWheelTitle: 'Tránsitos alrededor de tu carta',
+  transitWheelLegend:
+    'Dentro: tu carta natal. Anillo exterior: los planetas a las 12:00 UTC de este día.',
+  transitWheelHint: 'Toca un planeta del anillo exterior para ver su tránsito.',
+  transitNoEvent: 'Hoy este planeta no forma ningún tránsito importante con tu carta.',
 };

@@ -508,4 +508,19 @@ export const et: Record<AppStringKey, string> = {
   forecastYearRank: 'Koht sinu aastas',
   personalityBalanceFromChart:
     'Sinu kaardi tasakaal: harmoonilised aspektid pingeliste vastu; mida täpsem aspekt, seda rohkem see kaalub.',
+
+  // House systems beyond equal and whole-sign houses; the transit wheel
+  houseSystemPlacidus: 'Placidus',
+  houseSystemKoch: 'Koch',
+  houseSystemPorphyry: 'Porphyrios',
+  houseSystemRegiomontanus: 'Regiomontanus',
+  houseSystemCampanus: 'Campanus',
+  houseSystemNeverRises:
+    'Polaarjoone taga pole saadaval: mõned sodiaagi kraadid ei tõuse seal kunagi.',
+  houseSystemOutOfOrder:
+    'Selle sünni jaoks pole saadaval: polaarjoone taga lähevad majade tipud sodiaagi järjekorrast välja.',
+  transitWheelTitle: 'Transiidid sinu kaardi ümber',
+  transitWheelLegend: 'Sees: sinu sünnikaart. Välimine ring: planeedid selle päeva kell 12:00 UTC.',
+  transitWheelHint: 'Puuduta välimisel ringil planeeti, et näha selle transiiti.',
+  transitNoEvent: 'Täna ei moodusta see planeet sinu kaardiga olulist transiiti.',
 };

@@ -528,4 +528,20 @@ export const fr: Record<AppStringKey, string> = {
   forecastYearRank: 'Rang dans votre année',
   personalityBalanceFromChart:
     'Équilibre de votre thème : aspects harmonieux face aux aspects tendus ; plus un aspect est exact, plus il pèse.',
+
+  // House systems beyond equal and whole-sign houses; the transit wheel
+  houseSystemPlacidus: 'Placidus',
+  houseSystemKoch: 'Koch',
+  houseSystemPorphyry: 'Porphyre',
+  houseSystemRegiomontanus: 'Regiomontanus',
+  houseSystemCampanus: 'Campanus',
+  houseSystemNeverRises:
+    'Indisponible au-delà du cercle polaire, où certains degrés du zodiaque ne se lèvent jamais.',
+  houseSystemOutOfOrder:
+    'Indisponible pour cette naissance. Au-delà du cercle polaire, ses cuspides sortent de l’ordre du zodiaque.',
+  transitWheelTitle: 'Les transits autour de votre thème',
+  transitWheelLegend:
+    'Au centre, votre thème natal. Sur l’anneau extérieur, les planètes à 12:00 UTC ce jour-là.',
+  transitWheelHint: 'Touchez une planète de l’anneau extérieur pour voir son transit.',
+  transitNoEvent: 'Aujourd’hui, cette planète ne forme aucun transit majeur avec votre thème.',
 };

@@ -521,4 +521,20 @@ export const it: Record<AppStringKey, string> = {
   forecastYearRank: 'Posizione nel tuo anno',
   personalityBalanceFromChart:
     'Equilibrio del tuo tema: aspetti armonici contro aspetti tesi; più un aspetto è esatto, più pesa.',
+
+  // House systems beyond equal and whole-sign houses; the transit wheel
+  houseSystemPlacidus: 'Placido',
+  houseSystemKoch: 'Koch',
+  houseSystemPorphyry: 'Porfirio',
+  houseSystemRegiomontanus: 'Regiomontano',
+  houseSystemCampanus: 'Campano',
+  houseSystemNeverRises:
+    'Non disponibile oltre il circolo polare: alcuni gradi dello zodiaco lì non sorgono mai.',
+  houseSystemOutOfOrder:
+    'Non disponibile per questa nascita: oltre il circolo polare le sue cuspidi escono dall’ordine dello zodiaco.',
+  transitWheelTitle: 'I transiti intorno al tuo tema',
+  transitWheelLegend:
+    'All’interno: il tuo tema natale. Anello esterno: i pianeti alle 12:00 UTC di questo giorno.',
+  transitWheelHint: 'Tocca un pianeta dell’anello esterno per vederne il transito.',
+  transitNoEvent: 'Oggi questo pianeta non forma transiti importanti con il tuo tema.',
 };

@@ -516,4 +516,20 @@ export const ru: Record<AppStringKey, string> = {
   forecastYearRank: 'Место в вашем году',
   personalityBalanceFromChart:
     'Баланс вашей карты: гармоничные аспекты против напряжённых; чем точнее аспект, тем больше его вес.',
+
+  // House systems beyond equal and whole-sign houses; the transit wheel
+  houseSystemPlacidus: 'Плацидус',
+  houseSystemKoch: 'Кох',
+  houseSystemPorphyry: 'Порфирий',
+  houseSystemRegiomontanus: 'Региомонтан',
+  houseSystemCampanus: 'Кампанус',
+  houseSystemNeverRises:
+    'Недоступна за полярным кругом: некоторые градусы зодиака там никогда не восходят.',
+  houseSystemOutOfOrder:
+    'Недоступна для этого рождения: за полярным кругом её куспиды нарушают порядок зодиака.',
+  transitWheelTitle: 'Транзиты вокруг вашей карты',
+  transitWheelLegend:
+    'Внутри — ваша натальная карта. Внешнее кольцо — планеты в 12:00 UTC этого дня.',
+  transitWheelHint: 'Нажмите на планету на внешнем кольце, чтобы увидеть её транзит.',
+  transitNoEvent: 'Сегодня эта планета не образует значимых транзитов к вашей карте.',
 };

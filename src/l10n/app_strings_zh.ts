@@ -454,4 +454,18 @@ export const zh: Record<AppStringKey, string> = {
   forecastDayIntensity: '计算强度',
   forecastYearRank: '在你一年中的排名',
   personalityBalanceFromChart: '你星盘的平衡：和谐相位与紧张相位之比；相位越精确，权重越大。',
+
+  // House systems beyond equal and whole-sign houses; the transit wheel
+  houseSystemPlacidus: '普拉西度制',
+  houseSystemKoch: '科赫制',
+  houseSystemPorphyry: '波菲利制',
+  houseSystemRegiomontanus: '雷格蒙塔努斯制',
+  houseSystemCampanus: '坎帕努斯制',
+  houseSystemNeverRises: '在极圈以内的高纬度地区不可用：那里有些黄道度数永远不会升起。',
+  houseSystemOutOfOrder:
+    '此出生信息不可用：在极圈以内的高纬度地区，该宫位制的宫头不再按黄道顺序排列。',
+  transitWheelTitle: '环绕你本命盘的行运',
+  transitWheelLegend: '内圈：你的本命盘。外环：当天 UTC 12:00 的行星位置。',
+  transitWheelHint: '点按外环上的行星即可查看其行运。',
+  transitNoEvent: '今天这颗行星与你的星盘没有形成主要行运。',
 };

@@ -89,6 +89,11 @@ const sharedWithEnglish = new Set([
   'aspectOpposition',
   'aspectExact',
   'imumCoeli',
+  // House systems named after their authors keep the Latin names in several languages.
+  'houseSystemPlacidus',
+  'houseSystemKoch',
+  'houseSystemRegiomontanus',
+  'houseSystemCampanus',
 ]);
 
 /** Every key that the app puts together or takes from its vocabulary at run time. */
@@ -137,8 +142,9 @@ const runTimeKeys: readonly string[] = [
 describe('English reference table', () => {
   test('holds every key once, each with a text', () => {
     // The listed keys, the failed report export's message and the back button's label, the
-    // 252 placement readings and the 38 texts of the personal layer.
-    expect(englishKeys).toHaveLength(334 + 252 + 38);
+    // 252 placement readings, the 38 texts of the personal layer, and 11 of the further house
+    // systems and the transit wheel.
+    expect(englishKeys).toHaveLength(334 + 252 + 38 + 11);
     const blank = englishKeys.filter((key) => english[key].trim() === '');
     expect(blank).toEqual([]);
   });

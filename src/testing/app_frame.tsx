@@ -20,12 +20,14 @@ export function AppFrame(props: {
   language?: SupportedLanguage;
 }): React.JSX.Element {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={buildKairovaTheme()}>
-        <LanguageProvider language={props.language ?? 'en'}>
+    // As in the app, the language is provided outside the paper provider, so that portals (sheets,
+    // dialogs) speak the page's language too.
+    <LanguageProvider language={props.language ?? 'en'}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider theme={buildKairovaTheme()}>
           <MessagesHost>{props.children}</MessagesHost>
-        </LanguageProvider>
-      </PaperProvider>
-    </SafeAreaProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </LanguageProvider>
   );
 }

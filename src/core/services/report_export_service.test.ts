@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
+  HouseSystem,
   NatalAspectMotion,
   NatalAspectType,
   NatalPlanet,
@@ -161,7 +162,10 @@ describe('the natal report PDF', () => {
     const report = await exportReport(chart, 'en', profile);
     const lines = allLines(report.pdf);
     const squeeze = (text: string) => text.replace(/\s+/g, '');
-    const start = lines.indexOf(`${tr('en', 'midheaven')} ${_zodiacCoordinate(chart.midheaven!)}`);
+    // The section follows the angles table, whose last row names the house system.
+    const start = lines.indexOf(
+      `${tr('en', 'houseSystem')} ${tr('en', chart.houseSystem.labelKey)}`,
+    );
     const end = lines.indexOf(tr('en', 'planetPositions'));
     // The section runs over a page break: leave out the page's header and footer.
     const pageLines = new Set([`Kairova ${tr('en', 'natalChart')}`]);
@@ -197,9 +201,11 @@ describe('the natal report PDF', () => {
     const lines = allLines(report.pdf);
 
     expect(lines).toContain('1990-05-17 · Time unknown · Berlin');
-    expect(lines.some((line) => line.startsWith('Ascendant') || line.startsWith('Midheaven'))).toBe(
-      false,
-    );
+    expect(
+      lines.some((line) =>
+        ['Ascendant', 'Midheaven', 'House system'].some((w) => line.startsWith(w)),
+      ),
+    ).toBe(false);
     const bodyRows = lines.filter((line) =>
       NatalPlanet.values.some((p) => line.startsWith(`${p.glyph} `)),
     );
@@ -215,6 +221,19 @@ describe('the natal report PDF', () => {
     expect(texts.readings.every((reading) => reading.paragraphs.length === 1)).toBe(true);
     expect(lines).toContain('Sun · Taurus');
     expect(report.pdf.pages.every((page) => page.missingGlyphs === 0)).toBe(true);
+  });
+
+  test('a chart in Placidus houses names its system and lists its houses', async () => {
+    const placidus = NatalChartCalculator.calculate(profile, { houseSystem: HouseSystem.placidus });
+    const report = await exportReport(placidus, 'de', profile);
+    const lines = allLines(report.pdf);
+    expect(lines).toContain(`${tr('de', 'houseSystem')} ${tr('de', 'houseSystemPlacidus')}`);
+    const houses = lines
+      .filter((line) => NatalPlanet.values.some((p) => line.startsWith(`${p.glyph} `)))
+      .map((line) => Number(line.split(' ').pop()));
+    expect(houses).toEqual(placidus.placements.map((p) => p.house));
+    // Berlin's Placidus houses put some body in another house than the equal ones do.
+    expect(houses).not.toEqual(chart.placements.map((p) => p.house));
   });
 
   test('a chart without aspects shows the title and goes straight to the disclaimer', async () => {

@@ -58,7 +58,7 @@ export interface NatalReportTexts {
   readonly title: string;
   readonly heading: string;
   readonly birthLine: string;
-  /** Ascendant and midheaven rows, present only when the chart has them. */
+  /** Ascendant, midheaven and house system rows, present only when the chart has them. */
   readonly angles: readonly { readonly label: string; readonly value: string }[];
   /** The ascendant's sign, then each body's sign and house, read: the personal interpretation. */
   readonly readings: readonly NatalReportReading[];
@@ -111,6 +111,10 @@ export function natalReportTexts(
   }
   if (chart.midheaven !== null) {
     angles.push({ label: tr('midheaven'), value: _zodiacCoordinate(chart.midheaven) });
+  }
+  // The house column follows the system the chart was computed in; the report names it.
+  if (chart.houseCusps.length === 12) {
+    angles.push({ label: tr('houseSystem'), value: tr(chart.houseSystem.labelKey) });
   }
   const time = profile.timeKnown ? profile.time : tr('unknownBirthTimeValue');
   return {

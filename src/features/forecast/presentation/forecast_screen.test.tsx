@@ -237,6 +237,23 @@ describe('event tiles', () => {
   });
 });
 
+describe('the transit wheel', () => {
+  test('follows the main event, and a new day starts with no body selected', async () => {
+    await renderScreen();
+    // Test IDs in the order the page lays them out.
+    const ids = screen.getAllByTestId(/.+/).map((node) => node.props.testID as string);
+    const order = (testID: string) => ids.indexOf(testID);
+    expect(order('transit-wheel-card')).toBeGreaterThan(order('main-event-card'));
+    expect(order('transit-wheel-card')).toBeLessThan(order('week-strip'));
+
+    fireEvent.press(screen.getByTestId('transit-body-moon'));
+    expect(screen.getByTestId('transit-selection')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('next-day'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('transit-selection')).toBeNull();
+  });
+});
+
 describe('feedback', () => {
   const fills: Record<string, string> = { 'feedback-yes': '#E2F5EC', 'feedback-no': '#FFEEE7' };
   // A chosen answer is filled with its colour.

@@ -35,6 +35,7 @@ import { formatFullDate, formatNarrowWeekday } from './forecast_formats';
 import { dayOfYearIndex } from '../domain/year_intensity_ranks';
 import { rankColor } from './forecast_colors';
 import { useYearRanks, type YearRanksRunner } from './year_ranks';
+import { TransitWheelCard } from './transit_wheel/transit_wheel_card';
 
 export type Feedback = 'yes' | 'no';
 
@@ -171,6 +172,9 @@ export function ForecastScreen(props: ForecastScreenProps): React.JSX.Element {
           )}
         />
       ) : null}
+
+      {/* Keyed by day, so that a new day starts with no body selected. */}
+      <TransitWheelCard key={_feedbackKey(forecast.date)} profile={profile} forecast={forecast} />
 
       <_WeekIntensity
         forecasts={week}

@@ -1,4 +1,5 @@
 import {
+  HouseSystem,
   NatalAspectMotion,
   NatalAspectType,
   NatalPlanet,
@@ -79,6 +80,8 @@ export class NatalChart {
   readonly midheaven: number | null;
   /** Twelve cusps from house 1 when there is an ascendant; otherwise empty. */
   readonly houseCusps: readonly number[];
+  /** The system the cusps were computed in. */
+  readonly houseSystem: HouseSystem;
 
   constructor(fields: {
     placements: readonly NatalPlacement[];
@@ -86,12 +89,14 @@ export class NatalChart {
     ascendant: number | null;
     midheaven: number | null;
     houseCusps: readonly number[];
+    houseSystem?: HouseSystem;
   }) {
     this.placements = Object.freeze([...fields.placements]);
     this.aspects = Object.freeze([...fields.aspects]);
     this.ascendant = fields.ascendant;
     this.midheaven = fields.midheaven;
     this.houseCusps = Object.freeze([...fields.houseCusps]);
+    this.houseSystem = fields.houseSystem ?? HouseSystem.equal;
     Object.freeze(this);
   }
 

@@ -11,7 +11,13 @@ import {
 import { NatalChartCalculator } from './natal_chart_calculator';
 import { angularDistance } from '../../../astrology/angles';
 import { aspectForSeparation, aspectMotion } from '../../../astrology/aspect_rules';
-import { houseCusps, houseForLongitude } from '../../../astrology/houses';
+import {
+  HOUSES_NEVER_RISE_KEY,
+  HOUSES_OUT_OF_ORDER_KEY,
+  houseCusps,
+  houseForLongitude,
+  HouseSystemUnavailableError,
+} from '../../../astrology/houses';
 
 const moment = DateTime.utc(1990, 5, 17, 8, 30);
 
@@ -140,6 +146,91 @@ describe('NatalChartCalculator.calculate', () => {
   });
 });
 
+describe('house systems', () => {
+  const quadrant = HouseSystem.values.slice(2);
+
+  test.each(quadrant)(
+    '%s: cusps 1 and 10 are the angles, houses follow from the cusps',
+    (system) => {
+      const chart = NatalChartCalculator.calculate(profile(), { houseSystem: system });
+      expect(chart.houseSystem).toBe(system);
+      expect(chart.houseCusps).toHaveLength(12);
+      expect(chart.houseCusps[0]).toBeCloseTo(chart.ascendant!, 9);
+      expect(chart.houseCusps[9]).toBeCloseTo(chart.midheaven!, 9);
+      for (const p of chart.placements) {
+        expect(p.house).toBe(houseForLongitude(chart.houseCusps, p.longitude));
+      }
+      // The bodies and aspects do not depend on the houses.
+      expect(chart.placements.map((p) => p.longitude)).toEqual(
+        NatalChartCalculator.calculate(profile()).placements.map((p) => p.longitude),
+      );
+    },
+  );
+
+  test('the quadrant systems differ from one another in Berlin', () => {
+    const cusp11 = quadrant.map(
+      (system) => NatalChartCalculator.calculate(profile(), { houseSystem: system }).houseCusps[10],
+    );
+    expect(new Set(cusp11.map((c) => c.toFixed(3))).size).toBe(quadrant.length);
+  });
+
+  const tromso = (overrides: Parameters<typeof profile>[0] = {}) =>
+    profile({ city: 'Tromsø', latitude: 69.65, longitude: 18.96, ...overrides });
+
+  test('beyond the polar circle Placidus and Koch are unavailable, with their reason', () => {
+    const unavailable = NatalChartCalculator.unavailableHouseSystems(tromso());
+    expect(unavailable.get(HouseSystem.placidus)).toBe(HOUSES_NEVER_RISE_KEY);
+    expect(unavailable.get(HouseSystem.koch)).toBe(HOUSES_NEVER_RISE_KEY);
+    for (const system of [HouseSystem.equal, HouseSystem.wholeSign, HouseSystem.porphyry]) {
+      expect(unavailable.has(system)).toBe(false);
+      expect(
+        NatalChartCalculator.calculate(tromso(), { houseSystem: system }).houseCusps,
+      ).toHaveLength(12);
+    }
+    const attempt = () =>
+      NatalChartCalculator.calculate(tromso(), { houseSystem: HouseSystem.koch });
+    expect(attempt).toThrow(HouseSystemUnavailableError);
+    expect(attempt).toThrow(HOUSES_NEVER_RISE_KEY);
+  });
+
+  test('Regiomontanus and Campanus are refused beyond the polar circle only when out of order', () => {
+    // Over a day in Tromsø the ecliptic turns both ways; each system is refused at some hours and
+    // used at others, and what is used is always in zodiac order.
+    const outcomes = new Set<string>();
+    for (let hour = 0; hour < 24; hour++) {
+      const p = tromso({ utcMoment: DateTime.utc(1990, 5, 17, hour, 0) });
+      const unavailable = NatalChartCalculator.unavailableHouseSystems(p);
+      for (const system of [HouseSystem.regiomontanus, HouseSystem.campanus]) {
+        const reason = unavailable.get(system);
+        if (reason !== undefined) {
+          expect(reason).toBe(HOUSES_OUT_OF_ORDER_KEY);
+          expect(() => NatalChartCalculator.calculate(p, { houseSystem: system })).toThrow(
+            HOUSES_OUT_OF_ORDER_KEY,
+          );
+          outcomes.add(`${system.name} refused`);
+        } else {
+          const cusps = NatalChartCalculator.calculate(p, { houseSystem: system }).houseCusps;
+          expect(cusps.every(Number.isFinite)).toBe(true);
+          outcomes.add(`${system.name} used`);
+        }
+      }
+    }
+    expect(outcomes.size).toBe(4);
+  });
+
+  test('a chart without houses has no unavailable system and ignores the choice', () => {
+    const noTime = tromso({ timeKnown: false });
+    expect(NatalChartCalculator.unavailableHouseSystems(noTime).size).toBe(0);
+    const chart = NatalChartCalculator.calculate(noTime, { houseSystem: HouseSystem.placidus });
+    expect(chart.houseCusps).toEqual([]);
+    expect(chart.placements.every((p) => p.house === null)).toBe(true);
+  });
+
+  test('Berlin has every system', () => {
+    expect(NatalChartCalculator.unavailableHouseSystems(profile()).size).toBe(0);
+  });
+});
+
 describe('snapshots from the ephemeris service', () => {
   test('a snapshot within a second of the birth moment is used as sent', () => {
     const at = DateTime.fromEpochMilliseconds(moment.epochMilliseconds + 400);
@@ -192,16 +283,25 @@ describe('snapshots from the ephemeris service', () => {
 });
 
 describe('house rules', () => {
+  // Equal and whole-sign houses read only the ascendant of the frame.
+  const frame = (ascendant: number) => ({
+    sidereal: 0,
+    latitude: 50,
+    obliquity: 0.4,
+    ascendant,
+    midheaven: 0,
+  });
+
   test.each([
     [HouseSystem.equal, 350, [350, 20, 50, 80, 110, 140, 170, 200, 230, 260, 290, 320]],
     [HouseSystem.wholeSign, 123.4, [120, 150, 180, 210, 240, 270, 300, 330, 0, 30, 60, 90]],
     [HouseSystem.wholeSign, 359.9, [330, 0, 30, 60, 90, 120, 150, 180, 210, 240, 270, 300]],
   ])('%s cusps from ascendant %p', (system, ascendant, cusps) => {
-    expect(houseCusps(system, ascendant)).toEqual(cusps);
+    expect(houseCusps(system, frame(ascendant))).toEqual(cusps);
   });
 
-  const whole = houseCusps(HouseSystem.wholeSign, 123.4);
-  const equal = houseCusps(HouseSystem.equal, 350);
+  const whole = houseCusps(HouseSystem.wholeSign, frame(123.4));
+  const equal = houseCusps(HouseSystem.equal, frame(350));
   test.each([
     [whole, 119.9, 12],
     [whole, 120.0, 1],

@@ -12,7 +12,12 @@ import {
 import { angularDistance, signedDelta } from '../../../astrology/angles';
 import { aspectForSeparation, aspectMotion } from '../../../astrology/aspect_rules';
 import { HouseSystem, NatalPlanet } from '../../../astrology/astrology_vocabulary';
-import { houseCusps, houseForLongitude } from '../../../astrology/houses';
+import {
+  type HouseFrame,
+  houseCusps,
+  houseForLongitude,
+  unavailableHouseSystems,
+} from '../../../astrology/houses';
 import { DateTime, FormatError } from '../../../time/date_time';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import { ReadOnlyMap } from '../../profile/domain/read_only_map';
@@ -102,11 +107,41 @@ function findAspects(
   return aspects.sort((a, b) => a.orb - b.orb);
 }
 
+interface ChartAngles {
+  readonly ascendant: number | null;
+  readonly midheaven: number | null;
+  /** The frame of the houses, when the chart has an ascendant. */
+  readonly frame: HouseFrame | null;
+}
+
+/** The angles of a birth and the frame its houses are computed in. */
+function chartAngles(
+  profile: BirthProfile,
+  epochMs: number,
+  ctx: MomentContext | null,
+): ChartAngles {
+  const { latitude, longitude } = profile;
+  if (!profile.timeKnown || longitude === null) {
+    return { ascendant: null, midheaven: null, frame: null };
+  }
+  const context = ctx ?? momentContext(epochMs);
+  const sidereal = localSiderealDegrees(context.jd, longitude);
+  const midheaven = midheavenFor(sidereal, context.obliquity);
+  if (latitude === null) return { ascendant: null, midheaven, frame: null };
+  const ascendant = ascendantFor(sidereal, latitude, context.obliquity);
+  const frame = { sidereal, latitude, obliquity: context.obliquity, ascendant, midheaven };
+  return { ascendant, midheaven, frame };
+}
+
 /** Computes natal charts and planetary positions; stateless apart from the shared theories. */
 export class NatalChartCalculator {
   private constructor() {}
 
-  /** The chart of a profile, in equal houses unless another system is asked for. */
+  /**
+   * The chart of a profile, in equal houses unless another system is asked for. A system that is
+   * undefined for the birth's place and moment (see `unavailableHouseSystems`) fails with
+   * `HouseSystemUnavailableError`.
+   */
   static calculate(
     profile: BirthProfile,
     { houseSystem = HouseSystem.equal }: { houseSystem?: HouseSystem } = {},
@@ -126,16 +161,8 @@ export class NatalChartCalculator {
       nextLongitudes = longitudesFromContext(momentContext(epochMs + NEXT_SAMPLE_MS));
     }
 
-    const { latitude, longitude } = profile;
-    let ascendant: number | null = null;
-    let midheaven: number | null = null;
-    if (profile.timeKnown && longitude !== null) {
-      ctx ??= momentContext(epochMs);
-      const sidereal = localSiderealDegrees(ctx.jd, longitude);
-      if (latitude !== null) ascendant = ascendantFor(sidereal, latitude, ctx.obliquity);
-      midheaven = midheavenFor(sidereal, ctx.obliquity);
-    }
-    const cusps = ascendant === null ? [] : houseCusps(houseSystem, ascendant);
+    const { ascendant, midheaven, frame } = chartAngles(profile, epochMs, ctx);
+    const cusps = frame === null ? [] : houseCusps(houseSystem, frame);
 
     const placements = NatalPlanet.values.map(
       (planet) =>
@@ -157,7 +184,19 @@ export class NatalChartCalculator {
       ascendant,
       midheaven,
       houseCusps: cusps,
+      houseSystem,
     });
+  }
+
+  /**
+   * The house systems a profile's chart cannot use, each with the catalogue key of the reason:
+   * Placidus and Koch beyond the polar circles, Regiomontanus and Campanus at the moments there
+   * when their cusps leave the zodiac's order. Empty when the chart has no houses at all.
+   */
+  static unavailableHouseSystems(profile: BirthProfile): ReadonlyMap<HouseSystem, string> {
+    const moment = profile.utcMoment ?? fallbackMoment(profile);
+    const { frame } = chartAngles(profile, epochMilliseconds(moment), null);
+    return frame === null ? new Map() : unavailableHouseSystems(frame);
   }
 
   /** Computed apparent longitudes (degrees) of the twelve bodies at an instant. */

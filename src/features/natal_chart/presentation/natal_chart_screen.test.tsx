@@ -15,6 +15,8 @@ import { ZodiacSign } from '../../../astrology/astrology_vocabulary';
 import { NatalChartScreen } from './natal_chart_screen';
 import { placementSubtitle } from './natal_chart_sections';
 import { _point } from './wheel/natal_wheel_painter';
+import type { SupportedLanguage } from '../../../l10n/supported_languages';
+import { formatCuspDegree } from './natal_chart_view_model';
 
 // The real service draws a PDF; these tests only see what the screen hands it.
 jest.mock('../../../core/services/report_export_service', () => ({
@@ -45,9 +47,9 @@ function berlin(overrides: Partial<ConstructorParameters<typeof BirthProfile>[0]
   });
 }
 
-function renderScreen(profile = berlin(), exporter?: ReportExporter) {
+function renderScreen(profile = berlin(), exporter?: ReportExporter, language?: SupportedLanguage) {
   return render(
-    <AppFrame>
+    <AppFrame language={language}>
       <NatalChartScreen profile={profile} exporter={exporter} onBack={() => undefined} />
     </AppFrame>,
   );
@@ -294,5 +296,80 @@ describe('NatalChartScreen', () => {
     expect(
       await screen.findByText('The PDF report could not be created. Please try again.'),
     ).toBeTruthy();
+  });
+});
+
+describe('house systems in the settings sheet', () => {
+  const tromso = () => berlin({ city: 'Tromsø', latitude: 69.65, longitude: 18.96 });
+
+  /** The degree texts of the houses grid, house 1 first. */
+  const gridDegrees = () =>
+    Array.from({ length: 12 }, (_, i) =>
+      within(screen.getByTestId(`natal-house-${i + 1}`))
+        .getAllByText(/°$/)
+        .map((node) => String(node.props.children).trim())
+        .join(''),
+    );
+  const expectedDegrees = (profile: BirthProfile, houseSystem: HouseSystem) =>
+    NatalChartCalculator.calculate(profile, { houseSystem }).houseCusps.map(formatCuspDegree);
+
+  test('offers all seven systems in order and follows the one chosen, in English', () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('natal-mode-detailed'));
+    const sheet = openSettings();
+    const rows = sheet.getAllByTestId(/^house-system-[a-zA-Z]+$/);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Equal houses',
+      'Whole Sign',
+      'Placidus',
+      'Koch',
+      'Porphyry',
+      'Regiomontanus',
+      'Campanus',
+    ]);
+    expect(rows.map((row) => row.props.accessibilityState)).toEqual(
+      HouseSystem.values.map((system) => ({
+        checked: system === HouseSystem.equal,
+        disabled: false,
+      })),
+    );
+
+    fireEvent.press(sheet.getByTestId('house-system-placidus'));
+    expect(gridDegrees()).toEqual(expectedDegrees(berlin(), HouseSystem.placidus));
+    expect(sheet.getByTestId('house-system-placidus').props.accessibilityState.checked).toBe(true);
+    // Placidus houses are unequal here, unlike the equal houses the page opened with.
+    expect(gridDegrees()).not.toEqual(expectedDegrees(berlin(), HouseSystem.equal));
+
+    fireEvent.press(sheet.getByTestId('house-system-equal'));
+    expect(gridDegrees()).toEqual(expectedDegrees(berlin(), HouseSystem.equal));
+  });
+
+  test('beyond the polar circle Placidus and Koch are unavailable with their reason, in German', () => {
+    const { t: de } = stringsFor('de');
+    renderScreen(tromso(), undefined, 'de');
+    fireEvent.press(screen.getByTestId('natal-mode-detailed'));
+    const sheet = openSettings();
+    for (const name of ['placidus', 'koch']) {
+      expect(sheet.getByTestId(`house-system-${name}`).props.accessibilityState).toEqual({
+        checked: false,
+        disabled: true,
+      });
+      expect(sheet.getByTestId(`house-system-${name}-reason`).props.children).toBe(
+        de('houseSystemNeverRises'),
+      );
+    }
+    expect(sheet.getByTestId('house-system-porphyry').props.accessibilityState.disabled).toBe(
+      false,
+    );
+
+    // Choosing Porphyry works; an unavailable system then leaves the chart on Porphyry.
+    fireEvent.press(sheet.getByTestId('house-system-porphyry'));
+    const porphyry = expectedDegrees(tromso(), HouseSystem.porphyry);
+    expect(gridDegrees()).toEqual(porphyry);
+    fireEvent.press(sheet.getByTestId('house-system-placidus'));
+    fireEvent.press(sheet.getByTestId('house-system-koch'));
+    expect(gridDegrees()).toEqual(porphyry);
+    expect(sheet.getByTestId('house-system-porphyry').props.accessibilityState.checked).toBe(true);
+    expect(screen.queryAllByText(/NaN/)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 // The natal chart page: the wheel, the angles, the bodies with their interpretations, the houses,
 // a coordinate table and the aspects, in a brief and a detailed mode, plus the PDF report.
 
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Icon, ProgressBar, SegmentedButtons, Text, Tooltip } from 'react-native-paper';
 
@@ -43,7 +43,7 @@ import {
   type NatalChartSettings,
 } from './natal_chart_view_model';
 import { NatalWheel } from './wheel/natal_wheel';
-import type { Point } from './wheel/natal_wheel_painter';
+import { natalWheelDrawing, type Point } from './wheel/natal_wheel_painter';
 import { _handleWheelTap } from './wheel/wheel_hit_test';
 
 /** The list never grows wider than this on tablets and desktops; the wheel stays in it. */
@@ -75,6 +75,11 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
   const [exports, setExports] = useState(0);
   const mounted = useMounted();
 
+  // The profile is the page's for its whole life, and so are the systems its chart cannot use.
+  const unavailableHouseSystems = useMemo(
+    () => NatalChartCalculator.unavailableHouseSystems(profile),
+    [profile],
+  );
   // Recomputed at every build, so every change of a setting redraws from a fresh chart.
   const chart = NatalChartCalculator.calculate(profile, { houseSystem: settings.houseSystem });
   const { detailed, showAspects, visibleObjects } = settings;
@@ -85,7 +90,19 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
   const side = Math.max(120, Math.min(listWidth, WHEEL_MAX_SIDE));
 
   const onWheelTap = (point: Point) => {
-    const placement = _handleWheelTap(point, chart, placements, side, detailed);
+    // Where the wheel drew each body: in a crowd a glyph stands aside from its own longitude.
+    const { geometry } = natalWheelDrawing(
+      { chart, detailed, visibleObjects, showAspects },
+      { width: side, height: side },
+    );
+    const placement = _handleWheelTap(
+      point,
+      chart,
+      placements,
+      side,
+      detailed,
+      geometry.drawnLongitudes,
+    );
     if (placement) setSheet({ kind: 'planet', planet: placement.planet });
   };
 
@@ -281,6 +298,7 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
       <ChartSettingsSheet
         visible={sheet?.kind === 'settings'}
         settings={settings}
+        unavailableHouseSystems={unavailableHouseSystems}
         onChange={setSettings}
         onDismiss={() => setSheet(null)}
         symbolFont={symbolFont}

@@ -2,7 +2,7 @@
 
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Chip, Modal, Portal, SegmentedButtons, Switch, Text } from 'react-native-paper';
+import { Chip, Icon, Modal, Portal, Switch, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStrings } from '../../../core/ui/localization';
@@ -14,6 +14,7 @@ import { houseReadingKey, signReadingKey } from '../domain/placement_reading_key
 import { chartColors, type GlyphFont } from './natal_chart_sections';
 import {
   aspectMeaningKey,
+  chooseHouseSystem,
   formatDegrees,
   planetMeaningKey,
   toggleVisibleObject,
@@ -111,17 +112,72 @@ export function AspectSheet(props: {
   );
 }
 
+/**
+ * One house system: a radio row with its name; a system the chart cannot use is disabled and says
+ * why on a second line.
+ */
+function HouseSystemRow(props: {
+  system: HouseSystem;
+  selected: boolean;
+  unavailableReason: string | undefined;
+  onSelect: () => void;
+}): React.JSX.Element {
+  const { t } = useStrings();
+  const { system, selected, unavailableReason } = props;
+  const disabled = unavailableReason !== undefined;
+  return (
+    <TouchableRipple
+      onPress={props.onSelect}
+      disabled={disabled}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected, disabled }}
+      // The web reads the ARIA form of the state.
+      aria-checked={selected}
+      aria-disabled={disabled}
+      accessibilityLabel={t(system.labelKey)}
+      accessibilityHint={disabled ? t(unavailableReason) : undefined}
+      style={styles.systemRow}
+      testID={`house-system-${system.name}`}
+    >
+      <View style={styles.systemRowInner}>
+        <Icon
+          source={selected ? 'radiobox-marked' : 'radiobox-blank'}
+          size={22}
+          color={disabled ? chartColors.divider : kairovaColors.ink}
+        />
+        <View style={styles.flex}>
+          <Text variant="bodyLarge" style={disabled ? styles.disabledText : undefined}>
+            {t(system.labelKey)}
+          </Text>
+          {disabled ? (
+            <Text
+              variant="bodySmall"
+              numberOfLines={2}
+              style={styles.grey}
+              testID={`house-system-${system.name}-reason`}
+            >
+              {t(unavailableReason)}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
 /** House system, aspects on or off and the visible bodies; every change applies at once. */
 export function ChartSettingsSheet(
   props: GlyphFont & {
     visible: boolean;
     settings: NatalChartSettings;
+    /** The house systems the chart cannot use, with the catalogue key of the reason. */
+    unavailableHouseSystems: ReadonlyMap<HouseSystem, string>;
     onChange: (settings: NatalChartSettings) => void;
     onDismiss: () => void;
   },
 ): React.JSX.Element {
   const { t } = useStrings();
-  const { settings, onChange } = props;
+  const { settings, onChange, unavailableHouseSystems } = props;
   return (
     <BottomSheet visible={props.visible} onDismiss={props.onDismiss} testID="chart-settings-sheet">
       <Text variant="headlineSmall" style={styles.title}>
@@ -130,17 +186,20 @@ export function ChartSettingsSheet(
       <Text variant="titleSmall" style={styles.label}>
         {t('houseSystem')}
       </Text>
-      <SegmentedButtons
-        value={settings.houseSystem.name}
-        onValueChange={(name) =>
-          onChange({ ...settings, houseSystem: HouseSystem.byName(name) ?? HouseSystem.equal })
-        }
-        buttons={HouseSystem.values.map((system) => ({
-          value: system.name,
-          label: t(system.labelKey),
-          testID: `house-system-${system.name}`,
-        }))}
-      />
+      <View accessibilityRole="radiogroup" testID="house-systems">
+        {HouseSystem.values.map((system) => (
+          <HouseSystemRow
+            key={system.name}
+            system={system}
+            selected={system === settings.houseSystem}
+            unavailableReason={unavailableHouseSystems.get(system)}
+            onSelect={() => {
+              const next = chooseHouseSystem(settings, system, unavailableHouseSystems);
+              if (next !== settings) onChange(next);
+            }}
+          />
+        ))}
+      </View>
       <View style={styles.switchRow}>
         <Text variant="bodyLarge" style={styles.flex}>
           {t('showAspects')}
@@ -208,6 +267,9 @@ const styles = StyleSheet.create({
   label: { marginTop: 8, color: chartColors.grey },
   flex: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  systemRow: { borderRadius: 12 },
+  systemRowInner: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8 },
+  disabledText: { color: chartColors.grey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { backgroundColor: '#FFFFFF' },
   chipSelected: { backgroundColor: kairovaColors.navigationSelected },

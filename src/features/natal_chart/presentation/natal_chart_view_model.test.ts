@@ -1,10 +1,12 @@
 import {
+  HouseSystem,
   NatalAspectMotion,
   NatalAspectType,
   NatalPlanet,
 } from '../../../astrology/astrology_vocabulary';
 import { NatalAspect, NatalChart, NatalPlacement } from '../domain/natal_chart';
 import {
+  chooseHouseSystem,
   formatCuspDegree,
   formatDegreeInSign,
   initialChartSettings,
@@ -105,5 +107,19 @@ describe('what the chart page lists', () => {
     [149.7, '29°'],
   ])('a cusp at %p shows %p', (cusp, text) => {
     expect(formatCuspDegree(cusp)).toBe(text);
+  });
+});
+
+describe('chooseHouseSystem', () => {
+  const unavailable = new Map([[HouseSystem.placidus, 'houseSystemNeverRises']]);
+  const koch = chooseHouseSystem(initialChartSettings, HouseSystem.koch, unavailable);
+
+  test('an available system becomes the chart’s; the rest of the settings stay', () => {
+    expect(koch).toEqual({ ...initialChartSettings, houseSystem: HouseSystem.koch });
+  });
+
+  test('an unavailable system or the current one leaves the settings as they are', () => {
+    expect(chooseHouseSystem(koch, HouseSystem.placidus, unavailable)).toBe(koch);
+    expect(chooseHouseSystem(koch, HouseSystem.koch, unavailable)).toBe(koch);
   });
 });

@@ -47,6 +47,19 @@ export function chartHasHouses(chart: NatalChart): boolean {
   return hasHouses(chart);
 }
 
+/**
+ * The settings with another house system. A system the chart cannot use (listed in `unavailable`)
+ * leaves them unchanged, so the chart keeps the last system it could use.
+ */
+export function chooseHouseSystem(
+  settings: NatalChartSettings,
+  system: HouseSystem,
+  unavailable: ReadonlyMap<HouseSystem, string>,
+): NatalChartSettings {
+  if (unavailable.has(system) || system === settings.houseSystem) return settings;
+  return { ...settings, houseSystem: system };
+}
+
 /** The set with the planet added or removed; the last visible body cannot be removed. */
 export function toggleVisibleObject(
   visible: ReadonlySet<NatalPlanet>,

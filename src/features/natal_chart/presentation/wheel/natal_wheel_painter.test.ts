@@ -1,6 +1,7 @@
 import { NatalAspectType, NatalPlanet } from '../../../../astrology/astrology_vocabulary';
 import {
   ASPECT_LINE_OPACITY,
+  natalWheelDrawing,
   natalWheelOperations,
   NatalWheelInput,
   shouldRepaint,
@@ -15,7 +16,7 @@ import {
 import { BirthProfile } from '../../../profile/domain/birth_profile';
 import { NatalChartCalculator } from '../../domain/natal_chart_calculator';
 import { _formatZodiacDegree } from './format_zodiac_degree';
-import { allBodies, chartFixture } from './wheel_fixtures';
+import { allBodies, chartFixture, crowdedCharts, textCollisions } from './wheel_fixtures';
 
 const SIDE = 320;
 const C = SIDE / 2;
@@ -35,6 +36,11 @@ function input(overrides: Partial<NatalWheelInput> = {}): NatalWheelInput {
 
 function paint(overrides: Partial<NatalWheelInput> = {}): WheelOp[] {
   return natalWheelOperations(input(overrides), { width: SIDE, height: SIDE });
+}
+
+/** The inner circle's radius of the wheel of these inputs. */
+function innerOf(overrides: Partial<NatalWheelInput> = {}): number {
+  return natalWheelDrawing(input(overrides), { width: SIDE, height: SIDE }).geometry.inner;
 }
 
 const withRole = (ops: WheelOp[], role: WheelRole) => ops.filter((op) => op.role === role);
@@ -68,6 +74,12 @@ describe('layers', () => {
       bodyGlyph: 9,
       bodyDegree: 9,
       centreMark: 10,
+      // Only the transit wheel draws these.
+      transitCircle: 11,
+      transitLeader: 11,
+      transitGlyph: 11,
+      transitDegree: 11,
+      eventLine: 11,
     };
     const order = ops.map((op) => layer[op.role]);
     expect(order).toEqual([...order].sort((a, b) => a - b));
@@ -171,10 +183,16 @@ describe('geometry', () => {
     expect(numbers.map((t) => t.text)).toEqual(cusps.map((_, i) => String(i + 1)));
     expect(numbers[0].longitude).toBeCloseTo(5); // 350 + 30 / 2, across 0° Aries
     expect(numbers[1].longitude).toBeCloseTo(40);
-    expect(numbers[0]).toMatchObject({ radius: 0.76 * R, fontSize: 9 });
+    // On the ring next to the inner circle, below the bodies.
+    const inner = innerOf({ chart: chartFixture({ ascendant: 350, houseCusps: cusps }) });
+    for (const number of numbers) {
+      expect(number.fontSize).toBe(9);
+      expect(number.radius).toBeGreaterThan(inner);
+      expect(number.radius).toBeLessThan(0.6 * R);
+    }
     const cuspLines = lines(ops, 'houseCusp');
     expect(cuspLines[0]).toMatchObject({
-      r1: 0.49 * R,
+      r1: inner,
       r2: 0.78 * R,
       opacity: 0.75,
       strokeWidth: 1.1,
@@ -232,7 +250,7 @@ describe('brief and detailed modes', () => {
     expect(texts(ops, 'bodyGlyph').map((g) => g.planet)).toEqual([moon, venus]);
   });
 
-  test('detailed mode: glyphs 14, sign glyphs 16, a degree label beyond each glyph', () => {
+  test('detailed mode: glyphs 14, sign glyphs 16, a degree label under each glyph', () => {
     const chart = chartFixture({ longitudes: { saturn: 123.25 } });
     const ops = paint({ chart, visibleObjects: new Set([saturn, sun]) });
     const glyphs = texts(ops, 'bodyGlyph');
@@ -241,10 +259,17 @@ describe('brief and detailed modes', () => {
       [saturn, 14],
     ]);
     expect(texts(ops, 'signGlyph').every((g) => g.fontSize === 16)).toBe(true);
+    const glyph = glyphs.find((g) => g.planet === saturn)!;
     const label = texts(ops, 'bodyDegree').find((t) => t.planet === saturn)!;
-    expect(label).toMatchObject({ text: '3°15′', fontSize: 7.5, radius: 0.655 * R });
+    expect(label).toMatchObject({ text: '3°15′', fontSize: 7.5, x: glyph.x });
+    expect(label.y - label.height / 2).toBeGreaterThan(glyph.y + glyph.height / 2);
+    // Alone on its ring, a body stands at its own longitude, its leader radial below it.
+    expect(glyph.longitude).toBe(123.25);
     const leader = lines(ops, 'leader').find((l) => l.planet === saturn)!;
-    expect(leader).toMatchObject({ r1: 0.5 * R, r2: 0.6 * R, strokeWidth: 0.7 });
+    expect(leader).toMatchObject({ longitude1: 123.25, longitude2: 123.25, strokeWidth: 0.7 });
+    expect(leader.r1).toBeGreaterThan(innerOf({ chart }));
+    expect(leader.r2).toBeLessThan(glyph.radius);
+    expect(leader.r2).toBeGreaterThan(leader.r1);
   });
 
   test('show-aspects off draws no aspect lines in detailed mode', () => {
@@ -253,33 +278,107 @@ describe('brief and detailed modes', () => {
   });
 });
 
-describe('spread levels', () => {
+describe('crowded bodies', () => {
   const bodies = [sun, moon, mercury, venus, mars, jupiter];
 
-  test.each<[string, number[], number[]]>([
-    ['three close in a row, a fourth returns to 0', [10, 14, 18, 22], [0, 1, 2, 0]],
-    ['exactly 9° apart starts again at 0', [10, 19, 27.9], [0, 0, 1]],
-    ['just under 9° lifts', [10, 18.99], [0, 1]],
-    ['a gap resets the level', [10, 14, 40, 44], [0, 1, 0, 1]],
-    ['359.5° and 0.5° are not compared across 0°', [359.5, 100, 0.5], [0, 0, 0]],
-    ['unsorted input is walked by longitude', [22, 10, 18, 14], [0, 0, 2, 1]],
-  ])('%s', (_name, longitudes, levels) => {
+  /** The drawn glyphs of a chart of the first bodies at these longitudes, by body. */
+  function drawn(longitudes: number[], overrides: Partial<NatalWheelInput> = {}) {
     const visible = bodies.slice(0, longitudes.length);
     const chart = chartFixture({
       longitudes: Object.fromEntries(visible.map((p, i) => [p.name, longitudes[i]])),
+      ...(overrides.chart ? {} : {}),
     });
-    const ops = paint({ chart, visibleObjects: new Set(visible) });
-    const glyphs = texts(ops, 'bodyGlyph');
-    const levelOf = (planet: NatalPlanet) => glyphs.find((g) => g.planet === planet)!.level;
-    expect(visible.map(levelOf)).toEqual(levels);
-    for (const glyph of glyphs) {
-      expect(glyph.radius).toBeCloseTo(R * (0.6 + 0.055 * glyph.level!));
-      const label = texts(ops, 'bodyDegree').find((t) => t.planet === glyph.planet)!;
-      expect(label.radius).toBeCloseTo(glyph.radius + 0.055 * R);
+    const ops = paint({ chart, visibleObjects: new Set(visible), ...overrides });
+    return {
+      ops,
+      glyphs: visible.map((p) => texts(ops, 'bodyGlyph').find((g) => g.planet === p)!),
+    };
+  }
+
+  test('bodies with room stand at their own longitudes', () => {
+    const { glyphs } = drawn([10, 60, 200]);
+    expect(glyphs.map((g) => g.longitude)).toEqual([10, 60, 200]);
+  });
+
+  test.each<[string, number[]]>([
+    ['five within 10°', [100, 102.5, 104, 107, 109.9]],
+    ['five on one degree', [200, 200, 200.2, 200.4, 200.5]],
+    ['five across 0° Aries', [356, 358, 0, 2, 4]],
+    ['unsorted input', [22, 10, 18, 14, 12]],
+  ])(
+    '%s fan out in longitude order around the crowd, leaders from their own places',
+    (_name, longitudes) => {
+      const { ops, glyphs } = drawn(longitudes);
+      expect(textCollisions(ops)).toEqual([]);
+      // Drawn in the order of their longitudes, centred on the crowd.
+      // Longitudes relative to the crowd's first member, so that 0° Aries does not cut it.
+      const unwrap = (x: number) => ((x - longitudes[0] + 540) % 360) - 180;
+      const byLongitude = [...glyphs].sort(
+        (a, b) =>
+          unwrap(a.bodyLongitude!) - unwrap(b.bodyLongitude!) ||
+          bodies.indexOf(a.planet!) - bodies.indexOf(b.planet!),
+      );
+      const shown = byLongitude.map((g) => unwrap(g.longitude));
+      expect(shown).toEqual([...shown].sort((a, b) => a - b));
+      const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+      expect(
+        Math.abs(mean(shown) - mean(byLongitude.map((g) => unwrap(g.bodyLongitude!)))),
+      ).toBeLessThan(0.5);
+      for (const glyph of glyphs) {
+        const leader = lines(ops, 'leader').find((l) => l.planet === glyph.planet)!;
+        expect(leader.longitude1).toBe(glyph.bodyLongitude);
+        expect(leader.longitude2).toBeCloseTo(glyph.longitude, 9);
+      }
+    },
+  );
+
+  test('a crowd on the ascendant splits at its line and keeps clear of it', () => {
+    const chart = chartFixture({
+      ascendant: 100,
+      longitudes: { sun: 97, moon: 99, mercury: 100.5, venus: 102, mars: 104 },
+    });
+    const ops = paint({ chart, visibleObjects: new Set([sun, moon, mercury, venus, mars]) });
+    expect(textCollisions(ops)).toEqual([]);
+    const side = (planet: NatalPlanet) => {
+      const g = texts(ops, 'bodyGlyph').find((t) => t.planet === planet)!;
+      return Math.sign(((g.longitude - 100 + 540) % 360) - 180);
+    };
+    expect([sun, moon, mercury, venus, mars].map(side)).toEqual([-1, -1, 1, 1, 1]);
+  });
+});
+
+describe('labels never collide', () => {
+  // Phone sizes (a 320-wide phone and a 390-wide one, less the page's margins) and a tablet's.
+  const sizes = [288, 358, 560];
+  const cases = crowdedCharts().flatMap(({ name, chart }) =>
+    [true, false].flatMap((detailed) =>
+      sizes.map(
+        (side) =>
+          [
+            `${name}, ${detailed ? 'detailed' : 'brief'}, ${side} px`,
+            chart,
+            detailed,
+            side,
+          ] as const,
+      ),
+    ),
+  );
+
+  test.each(cases)('%s', (_name, chart, detailed, side) => {
+    const ops = natalWheelOperations(
+      { chart, detailed, visibleObjects: allBodies, showAspects: true },
+      { width: side, height: side },
+    );
+    expect(textCollisions(ops)).toEqual([]);
+    // Every body and every label is drawn, inside the wheel.
+    const drawnBodies = detailed ? 12 : 4;
+    expect(texts(ops, 'bodyGlyph')).toHaveLength(drawnBodies);
+    expect(texts(ops, 'axisLabel')).toHaveLength(chart.houseCusps.length === 12 ? 4 : 0);
+    for (const t of ops.filter((op): op is WheelTextOp => op.kind === 'text')) {
+      expect(
+        Math.hypot(t.x - side / 2, t.y - side / 2) + Math.hypot(t.width, t.height) / 2,
+      ).toBeLessThan(side / 2);
     }
-    // Bodies are drawn in ascending longitude.
-    const drawn = glyphs.map((g) => g.longitude);
-    expect(drawn).toEqual([...drawn].sort((a, b) => a - b));
   });
 });
 
@@ -305,7 +404,10 @@ describe('aspect lines', () => {
       [WHEEL_COLORS.harmonious, ASPECT_LINE_OPACITY],
       [WHEEL_COLORS.harmonious, ASPECT_LINE_OPACITY],
     ]);
-    expect(drawn[0]).toMatchObject({ r1: 0.46 * R, r2: 0.46 * R, longitude1: 10, longitude2: 130 });
+    const radius = natalWheelDrawing(input({ chart }), { width: SIDE, height: SIDE }).geometry
+      .aspectRadius;
+    expect(radius).toBeLessThan(innerOf({ chart }));
+    expect(drawn[0]).toMatchObject({ r1: radius, r2: radius, longitude1: 10, longitude2: 130 });
   });
 
   test('colours: conjunction gold, square red-orange', () => {

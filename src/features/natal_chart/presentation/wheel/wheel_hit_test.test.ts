@@ -58,4 +58,19 @@ describe('_handleWheelTap', () => {
     );
     expect(hit?.planet).toBe(sun);
   });
+
+  test('a body moved aside in a crowd is found where its glyph is drawn', () => {
+    // The Moon's glyph stands 20° from its own longitude, past the Sun's.
+    const drawnLongitudes = new Map([
+      [sun, 100],
+      [moon, 160],
+      [mars, 355],
+    ]);
+    const hit = (longitude: number) =>
+      _handleWheelTap(tapAt(0.3, longitude), chart, selected, SIDE, true, drawnLongitudes)
+        ?.planet ?? null;
+    expect(hit(160)).toBe(moon);
+    expect(hit(140)).toBe(null);
+    expect(hit(110)).toBe(sun);
+  });
 });

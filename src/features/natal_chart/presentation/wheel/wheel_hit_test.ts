@@ -1,3 +1,4 @@
+import type { NatalPlanet } from '../../../../astrology/astrology_vocabulary';
 import type { Point, WheelChart, WheelPlacement } from './natal_wheel_painter';
 import { angularDistance, normalizeDegrees } from './natal_wheel_painter';
 
@@ -20,8 +21,9 @@ export function wheelTapLongitude(
 
 /**
  * The placement a tap on the wheel opens, or null. Only detailed mode reacts; the tap must land
- * in the body ring, and the nearest selected body by longitude must be within 12°. The spread
- * levels of the drawing are ignored.
+ * in the body ring, and the nearest selected body must be within 12°. A body is found where its
+ * glyph is drawn (`drawnLongitudes`, when the wheel moved it aside in a crowd), else at its own
+ * longitude; the radius of the tap plays no further part.
  */
 export function _handleWheelTap<P extends WheelPlacement>(
   tap: Point,
@@ -29,6 +31,7 @@ export function _handleWheelTap<P extends WheelPlacement>(
   selectedPlacements: readonly P[],
   side: number,
   detailed: boolean,
+  drawnLongitudes?: ReadonlyMap<NatalPlanet, number>,
 ): P | null {
   if (!detailed || selectedPlacements.length === 0) return null;
   const r = Math.hypot(tap.x - side / 2, tap.y - side / 2);
@@ -37,7 +40,8 @@ export function _handleWheelTap<P extends WheelPlacement>(
   let nearest: P | null = null;
   let nearestDistance = Infinity;
   for (const placement of selectedPlacements) {
-    const distance = angularDistance(placement.longitude, longitude);
+    const at = drawnLongitudes?.get(placement.planet) ?? placement.longitude;
+    const distance = angularDistance(at, longitude);
     if (distance < nearestDistance) {
       nearest = placement;
       nearestDistance = distance;
