@@ -9,7 +9,7 @@ export {
   longitudesFromContext,
 } from './apparent_positions';
 export { ascendantFor, midheavenFor } from './ascendant_midheaven';
-export { deltaTSeconds, deltaTTable, julianEphemerisDay } from './delta_t';
+export { deltaTSeconds, deltaTTable, julianEphemerisDay, recentDeltaTTable } from './delta_t';
 export { equalHouseCusps, wholeSignHouseCusps } from './house_cusps';
 export { J2000, julianCenturies, julianDay } from './julian_day';
 export { meanNorthNode, meanSouthNode } from './lunar_nodes';

@@ -8,6 +8,7 @@ import {
   deltaTSeconds,
   deltaTTable,
   julianDay,
+  recentDeltaTTable,
   localSiderealDegrees,
   nutationAndObliquity,
 } from '../../../astronomy';
@@ -124,7 +125,6 @@ describe("Meeus' worked examples", () => {
 describe('ΔT', () => {
   const centuries = (y: number) => (y - 2000) / 100;
   const beforeTable = (y: number) => 102 + 102 * centuries(y) + 25.3 * centuries(y) ** 2;
-  const afterTable = (y: number) => beforeTable(y) + 0.37 * (y - 2100);
   const ancient = (y: number) => 2177 + 497 * centuries(y) + 44.1 * centuries(y) ** 2;
 
   test('the table holds the observed values every second year from 1620 to 2010', () => {
@@ -145,13 +145,10 @@ describe('ΔT', () => {
   test.each([
     ['on a tabulated year', Date.UTC(1950, 0, 1), 29.1, 1e-9],
     ['in 1620', Date.UTC(1620, 0, 1), 121, 1e-9],
-    ['late in 2010', Date.UTC(2010, 11, 31), 66.4, 0.05],
-    [
-      'in 2011, by the expression after 2010',
-      Date.UTC(2011, 0, 15),
-      afterTable(2011 + 0.5 / 12),
-      1e-9,
-    ],
+    ['late in 2010, between the observed yearly values', Date.UTC(2010, 11, 31), 66.3, 0.01],
+    ['on 1 January 2020', Date.UTC(2020, 0, 1), 69.4, 1e-9],
+    ['in mid-2024', Date.UTC(2024, 6, 2), 69.15, 0.02],
+    ['on 1 January 2025, the last observed value', Date.UTC(2025, 0, 1), 69.1, 1e-9],
     [
       'in 1600, by the 948-1620 expression',
       Date.UTC(1600, 6, 1),
@@ -163,10 +160,37 @@ describe('ΔT', () => {
     expect(Math.abs(deltaTSeconds(ms) - expected)).toBeLessThanOrEqual(tolerance);
   });
 
-  test('the post-2010 expression drops its correction from 2100', () => {
-    const y = 2100 + 0.5 / 12;
-    const t = (y - 2000) / 100;
-    expect(deltaTSeconds(Date.UTC(2100, 0, 10))).toBeCloseTo(102 + 102 * t + 25.3 * t * t, 9);
+  test('the observed yearly values run from 2010 to 2025', () => {
+    expect(recentDeltaTTable).toHaveLength(16);
+    expect(recentDeltaTTable[0]).toBe(deltaTTable[deltaTTable.length - 1]);
+    expect([recentDeltaTTable[6], recentDeltaTTable[10], recentDeltaTTable[15]]).toEqual([
+      68.1, 69.4, 69.1,
+    ]);
+  });
+
+  const YEAR_MS = 365.2425 * 86_400_000;
+  const slope = (ms: number) =>
+    (deltaTSeconds(ms + 86_400_000) - deltaTSeconds(ms)) / (86_400_000 / YEAR_MS);
+
+  test.each([
+    ['where the yearly values begin, 2010', Date.UTC(2010, 0, 1), false],
+    ['where the extrapolation begins, 2025', Date.UTC(2025, 0, 1), true],
+    ['where the parabola takes over, 2100', Date.UTC(2100, 0, 1), true],
+  ])('has no jump %s', (_, ms, smooth) => {
+    expect(Math.abs(deltaTSeconds(ms + 60_000) - deltaTSeconds(ms - 60_000))).toBeLessThan(0.001);
+    // The extrapolation also keeps the slope on both of its ends.
+    if (smooth) {
+      expect(Math.abs(slope(ms + 3 * 86_400_000) - slope(ms - 4 * 86_400_000))).toBeLessThan(0.01);
+    }
+  });
+
+  test('after 2025 it leaves the observed trend and climbs to the parabola by 2100', () => {
+    const at = (year: number) => deltaTSeconds(Date.UTC(year, 0, 1));
+    expect(at(2026)).toBeGreaterThan(68.8);
+    expect(at(2026)).toBeLessThan(69.4);
+    for (let year = 2030; year <= 2100; year += 10) expect(at(year)).toBeGreaterThan(at(year - 10));
+    expect(at(2100)).toBeCloseTo(beforeTable(2100), 6);
+    expect(deltaTSeconds(Date.UTC(2150, 6, 2))).toBeCloseTo(beforeTable(2150.5), 2);
   });
 
   test('a moment turns into Julian days', () => {
@@ -214,13 +238,15 @@ describe('against a high-precision ephemeris', () => {
 
   // Chapter 47 of Meeus is a truncated lunar theory: it departs from ELP/MPP02 and DE431 by up to
   // about 18.5″ at some lunar configurations (for example 1963-11-01, 1981-11-12, 1999-11-23),
-  // so the Moon is held to 19″. Mercury after 2010 carries the disagreement of the ΔT
-  // expression with the reference's own ΔT (about 130 s by 2099), so it is held to 13″.
+  // so the Moon is held to 19″. After 2025 both sides extrapolate ΔT, each its own way (tens of
+  // seconds apart by 2099), so the late bounds are wider.
   const early = worstErrors([
     ...sampleMoments(1900, 2010, 1500, 1),
     Date.parse('1963-11-01T19:26:24Z'),
   ]);
   const late = worstErrors(sampleMoments(2010, 2100, 1000, 2));
+  // The years the app is used in: ΔT from observation to the end of 2025.
+  const recent = worstErrors(sampleMoments(2011, 2026, 1200, 6));
 
   test.each([
     [NatalPlanet.sun, 1, 7],
@@ -238,6 +264,20 @@ describe('against a high-precision ephemeris', () => {
   ])('%s stays within %p″ to 2010 and %p″ after', (planet, earlyBound, lateBound) => {
     expect(early.get(planet)).toBeLessThan(earlyBound);
     expect(late.get(planet)).toBeLessThan(lateBound);
+  });
+
+  test.each([
+    [NatalPlanet.sun, 1],
+    [NatalPlanet.moon, 20],
+    [NatalPlanet.mercury, 2],
+    [NatalPlanet.venus, 2],
+    [NatalPlanet.mars, 2],
+    [NatalPlanet.jupiter, 2],
+    [NatalPlanet.saturn, 2],
+    [NatalPlanet.uranus, 2],
+    [NatalPlanet.neptune, 2],
+  ])('%s stays within %p″ in 2011-2025', (planet, bound) => {
+    expect(recent.get(planet)).toBeLessThan(bound);
   });
 
   test.each([
