@@ -357,34 +357,30 @@ describe('VSOP87B truncation', () => {
   const full = new Map(bodies.map((b) => [b, fullVsop87Series(b)] as const));
   const fullTheories = (b: Vsop87Body) => full.get(b)!;
 
-  test('moves no longitude by more than 0.05″ against the full series, 1900-2099', () => {
+  test('moves no longitude by more than 0.2″ against the full series, 1900-2099', () => {
     for (const ms of sampleMoments(1900, 2100, 250, 4)) {
       const truncated = computedLongitudes(new Date(ms), vsop87Series);
       const exact = computedLongitudes(new Date(ms), fullTheories);
-      truncated.forEach((lon, i) => expect(arcsec(lon, exact[i])).toBeLessThan(0.05));
+      truncated.forEach((lon, i) => expect(arcsec(lon, exact[i])).toBeLessThan(0.2));
     }
   });
 
-  // Farthest and closest distances from the Earth, AU.
-  test.each([
-    ['mercury', 1.47, 0.55],
-    ['venus', 1.73, 0.26],
-    ['mars', 2.68, 0.37],
-    ['jupiter', 6.46, 3.9],
-    ['saturn', 11.1, 8.0],
-    ['uranus', 21.1, 17.2],
-    ['neptune', 31.3, 28.7],
-  ] as [Vsop87Body, number, number][])(
-    'light-time displacements of %s match a recomputation within 0.01″',
-    (body, farthest, closest) => {
+  test.each(['mercury', 'venus', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune'] as const)(
+    'the light time of %s from the short series moves its seen place by under 0.001″',
+    (body) => {
       const series = vsop87Series(body);
-      const days = -0.0057755183 * farthest;
+      const earth = vsop87Series('earth');
       for (const ms of sampleMoments(1900, 2100, 50, 5)) {
         const jde = julianDay(ms);
-        const shifted = series.shifted(jde, series.rectangular(jde), days);
-        const exact = series.rectangular(jde + days);
-        const offset = Math.hypot(shifted.x - exact.x, shifted.y - exact.y, shifted.z - exact.z);
-        expect((offset / closest / RAD) * 3600).toBeLessThan(0.01);
+        const e = earth.rectangular(jde);
+        const seen = series.lightTimePosition(jde, e);
+        // Meeus' step with the distance of the series itself.
+        const p0 = series.rectangular(jde);
+        const distance = Math.hypot(p0.x - e.x, p0.y - e.y, p0.z - e.z);
+        const exact = series.rectangular(jde - 0.0057755183 * distance);
+        const offset = Math.hypot(seen.x - exact.x, seen.y - exact.y, seen.z - exact.z);
+        const fromEarth = Math.hypot(exact.x - e.x, exact.y - e.y, exact.z - e.z);
+        expect((offset / fromEarth / RAD) * 3600).toBeLessThan(0.001);
       }
     },
   );

@@ -15,7 +15,7 @@ import { HouseSystem, NatalPlanet } from '../../../astrology/astrology_vocabular
 import { houseCusps, houseForLongitude } from '../../../astrology/houses';
 import { DateTime, FormatError } from '../../../time/date_time';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
-import { ReadOnlyMap } from '../../profile/domain/read_only_map';
+import { BodyLongitudes } from './body_longitudes';
 import { NatalAspect, NatalChart, NatalPlacement } from './natal_chart';
 
 // The chart of a birth: positions from the astronomy (or a stored high-precision snapshot),
@@ -37,10 +37,6 @@ function epochMilliseconds(moment: Moment): number {
 /** Computed longitudes in degrees (NatalPlanet order) with the given theories; for checks. */
 export function computedLongitudes(moment: Moment, theories: TheoryLookup): number[] {
   return apparentLongitudes(epochMilliseconds(moment), theories);
-}
-
-function toPlanetMap(longitudes: readonly number[]): ReadonlyMap<NatalPlanet, number> {
-  return new ReadOnlyMap(NatalPlanet.values.map((p) => [p, longitudes[p.index]] as const));
 }
 
 /** Turns an hours-and-minutes text into the UTC instant of the profile date at that time. */
@@ -162,7 +158,7 @@ export class NatalChartCalculator {
 
   /** Computed apparent longitudes (degrees) of the twelve bodies at an instant. */
   static planetaryPositions(moment: Moment): ReadonlyMap<NatalPlanet, number> {
-    return toPlanetMap(apparentLongitudes(epochMilliseconds(moment)));
+    return new BodyLongitudes(apparentLongitudes(epochMilliseconds(moment)));
   }
 
   /** Ascendant longitude for an instant and a place (degrees, east longitude positive). */
