@@ -5,6 +5,7 @@ export { ARCSEC, DEG, normalizeDegrees, RAD } from './angles';
 export {
   CHART_BODIES,
   type ChartBody,
+  apparentLongitude,
   apparentLongitudes,
   longitudesFromContext,
 } from './apparent_positions';

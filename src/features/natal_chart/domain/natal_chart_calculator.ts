@@ -10,7 +10,7 @@ import {
   longitudesFromContext,
 } from '../../../astronomy';
 import { angularDistance, signedDelta } from '../../../astrology/angles';
-import { aspectForSeparation, aspectMotion } from '../../../astrology/aspect_rules';
+import { aspectForSeparation, aspectMotion, orbRate } from '../../../astrology/aspect_rules';
 import { HouseSystem, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import { houseCusps, houseForLongitude } from '../../../astrology/houses';
 import { DateTime, FormatError } from '../../../time/date_time';
@@ -19,14 +19,19 @@ import { BodyLongitudes } from './body_longitudes';
 import { NatalAspect, NatalChart, NatalPlacement } from './natal_chart';
 
 // The chart of a birth: positions from the astronomy (or a stored high-precision snapshot),
-// angles, houses and aspects by the astrology rules. The positions and angles alone are
-// offered as static operations for the other calculators.
+// angles, houses and aspects by the astrology rules. Retrograde motion is judged over the next
+// sample (twelve hours on, or the snapshot's); whether an aspect applies or separates, from the
+// bodies' rates at the birth moment itself. The positions and angles alone are offered as static
+// operations for the other calculators.
 
 /** An instant: a date-time value (local values are read in the device zone) or a JS Date. */
 export type Moment = DateTime | Date;
 
-/** Twelve hours: the interval of the computed next sample. */
+/** Twelve hours: the interval of the computed next sample, which decides retrograde motion. */
 const NEXT_SAMPLE_MS = 43_200_000;
+/** Rates of motion come from positions this far either side of the moment: one minute. */
+const RATE_HALF_STEP_MS = 60_000;
+const DAY_MS = 86_400_000;
 
 function epochMilliseconds(moment: Moment): number {
   const ms = moment instanceof Date ? moment.getTime() : moment.instantMilliseconds;
@@ -71,7 +76,7 @@ function retrogradeFlag(planet: NatalPlanet, current: number, next: number): boo
 
 function findAspects(
   placements: readonly NatalPlacement[],
-  nextLongitudes: readonly number[],
+  rates: readonly number[],
 ): NatalAspect[] {
   const aspects: NatalAspect[] = [];
   for (let i = 0; i < placements.length; i++) {
@@ -79,23 +84,36 @@ function findAspects(
       const separation = angularDistance(placements[i].longitude, placements[j].longitude);
       const found = aspectForSeparation(separation);
       if (found === null) continue;
-      const nextSeparation = angularDistance(
-        nextLongitudes[placements[i].planet.index],
-        nextLongitudes[placements[j].planet.index],
+      const trend = orbRate(
+        { longitude: placements[i].longitude, rate: rates[placements[i].planet.index] },
+        { longitude: placements[j].longitude, rate: rates[placements[j].planet.index] },
+        found.type.angle,
       );
-      const nextOrb = Math.abs(nextSeparation - found.type.angle);
       aspects.push(
         new NatalAspect({
           first: placements[i].planet,
           second: placements[j].planet,
           type: found.type,
           orb: found.deviation,
-          motion: aspectMotion(found.deviation, nextOrb),
+          motion: aspectMotion(trend),
         }),
       );
     }
   }
   return aspects.sort((a, b) => a.orb - b.orb);
+}
+
+/**
+ * Each body's rate of motion at an instant, degrees a day, by a symmetric difference of computed
+ * positions a minute either side. Snapshot charts take their rates from here too: the service's
+ * later sample may lie hours away, and the rates of the two sources agree far better than the
+ * trend of an aspect needs.
+ */
+function ratesAt(epochMs: number): number[] {
+  const before = longitudesFromContext(momentContext(epochMs - RATE_HALF_STEP_MS));
+  const after = longitudesFromContext(momentContext(epochMs + RATE_HALF_STEP_MS));
+  const days = (2 * RATE_HALF_STEP_MS) / DAY_MS;
+  return before.map((longitude, i) => signedDelta(longitude, after[i]) / days);
 }
 
 /** Computes natal charts and planetary positions; stateless apart from the shared theories. */
@@ -149,7 +167,7 @@ export class NatalChartCalculator {
 
     return new NatalChart({
       placements,
-      aspects: findAspects(placements, nextLongitudes),
+      aspects: findAspects(placements, ratesAt(epochMs)),
       ascendant,
       midheaven,
       houseCusps: cusps,

@@ -13,7 +13,7 @@ export interface EphemerisSnapshotJson {
 
 /**
  * High-precision longitudes from the ephemeris service for one moment, plus a later sample that
- * only decides retrograde motion and applying/separating aspects. Keys are body names.
+ * only decides retrograde motion. Keys are body names.
  */
 export class EphemerisSnapshot {
   readonly source: string;
