@@ -298,6 +298,60 @@ describe('DailyForecastCalculator.calculate', () => {
     expect(DailyForecastCalculator.calculate(elsewhere, day)).not.toBe(first);
   });
 
+  describe('an edited profile gets a new forecast', () => {
+    const base = resolvedProfile(1988, 4, 23, { hour: 6, minute: 40 });
+    const snapshotFor = (sun: number) =>
+      new EphemerisSnapshot({
+        source: 'test',
+        kernel: 'de440',
+        moment: base.utcMoment!,
+        positions: Object.fromEntries(
+          NatalPlanet.values.map((p, i) => [p.name, i * 30 + (i === 0 ? sun : 0)]),
+        ),
+        nextPositions: Object.fromEntries(NatalPlanet.values.map((p, i) => [p.name, i * 30 + 0.5])),
+      });
+    const withSnapshot = base.withEphemeris(snapshotFor(0));
+    test.each([
+      [
+        'the birth time becomes unknown',
+        resolvedProfile(1988, 4, 23, { hour: 6, minute: 40, timeKnown: false }),
+      ],
+      [
+        'the longitude moves',
+        base.withAstronomicalContext({
+          latitude: base.latitude!,
+          longitude: 20,
+          timeZoneId: 'UTC',
+          utcMoment: base.utcMoment!,
+        }),
+      ],
+      [
+        'the zone and birth moment change',
+        base.withAstronomicalContext({
+          latitude: base.latitude!,
+          longitude: base.longitude!,
+          timeZoneId: 'Europe/Berlin',
+          utcMoment: DateTime.utc(1988, 4, 23, 4, 40),
+        }),
+      ],
+      ['a snapshot arrives', withSnapshot],
+    ])('%s', (_, edited) => {
+      const day = DateTime.local(2030, 2, 7);
+      const before = DailyForecastCalculator.calculate(base, day);
+      const after = DailyForecastCalculator.calculate(edited, day);
+      expect(after).not.toBe(before);
+      expect(after).toBe(DailyForecastCalculator.calculate(edited, day));
+    });
+
+    test('another snapshot for the same moment', () => {
+      const day = DateTime.local(2030, 2, 8);
+      const first = DailyForecastCalculator.calculate(withSnapshot, day);
+      const second = DailyForecastCalculator.calculate(base.withEphemeris(snapshotFor(3)), day);
+      expect(second).not.toBe(first);
+      expect(second.events.map((e) => e.orb)).not.toEqual(first.events.map((e) => e.orb));
+    });
+  });
+
   test('forgets the earliest day after 32 others, and a lookup does not keep a day', () => {
     const someone = resolvedProfile(1961, 11, 2, { hour: 22, minute: 5 });
     const first = DateTime.local(2040, 3, 1);

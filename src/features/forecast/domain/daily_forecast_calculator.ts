@@ -140,13 +140,22 @@ export class DailyForecastCalculator {
     return findPeakMoment(query, (ms) => bodyLongitude(planet, ms));
   }
 
+  /**
+   * Everything of the profile a forecast depends on, and the day: the birth date and time, whether
+   * the time is known, the coordinates, the zone and the birth moment, and the snapshot. An edit of
+   * any of them never meets an old forecast; the gender and the city change nothing and share one.
+   */
   static _cacheKey(profile: BirthProfile, day: DateTime): string {
-    const coordinate = (value: number | null) => (value === null ? '-' : String(value));
+    const optional = (value: number | string | null) => (value === null ? '-' : String(value));
     return [
       profile.date.toIsoString(),
       profile.time,
-      coordinate(profile.latitude),
-      coordinate(profile.longitude),
+      profile.timeKnown,
+      optional(profile.latitude),
+      optional(profile.longitude),
+      optional(profile.timeZoneId),
+      profile.utcMoment === null ? '-' : profile.utcMoment.toIsoString(),
+      profile.ephemeris === null ? '-' : JSON.stringify(profile.ephemeris.toJson()),
       day.year,
       day.month,
       day.day,
