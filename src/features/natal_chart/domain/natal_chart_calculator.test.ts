@@ -73,17 +73,23 @@ describe('NatalChartCalculator.calculate', () => {
     for (const a of chart.aspects) expect(a.first.index).toBeLessThan(a.second.index);
   });
 
-  test('the computed nodes are opposite, retrograde, and make an exact opposition', () => {
+  test('the computed nodes are opposite and retrograde, and their axis is no aspect', () => {
     const north = chart.placementOf(NatalPlanet.northNode);
     const south = chart.placementOf(NatalPlanet.southNode);
     expect(angularDistance(north.longitude, south.longitude)).toBeCloseTo(180, 9);
     expect(north.retrograde && south.retrograde).toBe(true);
-    const nodes = chart.aspects.find(
-      (a) => a.first === NatalPlanet.northNode && a.second === NatalPlanet.southNode,
+    const axis = (c: typeof chart) =>
+      c.aspects.find(
+        (a) => a.first === NatalPlanet.northNode && a.second === NatalPlanet.southNode,
+      );
+    expect(axis(chart)).toBeUndefined();
+    // Nor with a snapshot's nodes.
+    const sent = { ...sentPositions, northNode: 100, southNode: 280 };
+    const fromSnapshot = NatalChartCalculator.calculate(
+      profile().withEphemeris(snapshot(moment, sent, sentNext)),
     );
-    expect(nodes?.type).toBe(NatalAspectType.opposition);
-    expect(nodes?.orb).toBeCloseTo(0, 9);
-    expect(nodes?.motion).toBe(NatalAspectMotion.exact);
+    expect(fromSnapshot.placementOf(NatalPlanet.northNode).longitude).toBe(100);
+    expect(axis(fromSnapshot)).toBeUndefined();
   });
 
   test('the Sun and the Moon are never retrograde', () => {

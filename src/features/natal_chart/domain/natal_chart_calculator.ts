@@ -81,6 +81,13 @@ function findAspects(
   const aspects: NatalAspect[] = [];
   for (let i = 0; i < placements.length; i++) {
     for (let j = i + 1; j < placements.length; j++) {
+      // The nodes stand opposite by definition: their axis is no aspect.
+      if (
+        placements[i].planet === NatalPlanet.northNode &&
+        placements[j].planet === NatalPlanet.southNode
+      ) {
+        continue;
+      }
       const separation = angularDistance(placements[i].longitude, placements[j].longitude);
       const found = aspectForSeparation(separation);
       if (found === null) continue;
