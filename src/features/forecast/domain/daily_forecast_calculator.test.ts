@@ -412,6 +412,7 @@ describe('motion from the trend at noon', () => {
     const disagreements: string[] = [];
     let moonEvents = 0;
     let moonApplying = 0;
+    let moonWithinTheDay = 0;
     for (const day of days) {
       const noonMs = Date.UTC(day.year, day.month - 1, day.day, 12);
       for (const event of DailyForecastCalculator.calculate(profile, day).events) {
@@ -429,6 +430,11 @@ describe('motion from the trend at noon', () => {
         if (event.transitPlanet === NatalPlanet.moon) {
           moonEvents += 1;
           if (event.motion === NatalAspectMotion.applying) moonApplying += 1;
+          // Applying, and exact before the next noon: the orb 24 hours on is past its minimum.
+          const peak = event.exactMoment;
+          if (expected === NatalAspectMotion.applying && peak !== null) {
+            if (peak.instantMilliseconds - noonMs < 86_400_000) moonWithinTheDay += 1;
+          }
         }
       }
     }
@@ -437,6 +443,8 @@ describe('motion from the trend at noon', () => {
     expect(moonEvents).toBeGreaterThan(50);
     expect(moonApplying / moonEvents).toBeGreaterThan(0.3);
     expect(moonApplying / moonEvents).toBeLessThan(0.7);
+    // Most of these perfect before the next noon, where a day's later sample misreads them.
+    expect(moonWithinTheDay).toBeGreaterThan(moonApplying / 2);
   });
 
   test.each([
