@@ -32,9 +32,9 @@ const EVENT_ORB = 6.0;
 /** Below this orb an event counts as exact. */
 const _exactOrb = 0.15;
 const SUPPORTIVE_LIMIT = 7;
+const CHALLENGING_LIMIT = 3;
 /** Near a station the direction of motion comes from positions this far either side of noon. */
 const RATE_HALF_STEP_MS = 60_000;
-const CHALLENGING_LIMIT = 3;
 const DAY_MS = 86_400_000;
 
 /** The bodies that move through a forecast day, in their order of evaluation. */

@@ -74,8 +74,9 @@ function perfectionPoints(natalLongitude: number, aspect: NatalAspectType): numb
 }
 
 /**
- * The second in [lo, hi] (whole seconds, lo < hi) nearest to where the distance to `point`
- * changes sign; fLo and fHi are the distances at the ends, of opposite signs.
+ * The second in [lo, hi] (whole seconds, lo < hi) at which the body stands nearest to where the
+ * distance changes sign; fLo and fHi are the distances at the ends, of opposite signs. The
+ * bracket closes to one second, so the body is then within one second's motion of the point.
  */
 function refine(
   distanceAt: (seconds: number) => number,
