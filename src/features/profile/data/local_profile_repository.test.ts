@@ -11,26 +11,13 @@ import {
 import { BirthProfile } from '../domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
 import { EphemerisSnapshot } from '../domain/ephemeris_snapshot';
+import { NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import { ProfileGender } from '../../../astrology/profile_gender';
 import { BIRTH_PROFILE_KEY, LocalProfileRepository } from './local_profile_repository';
 
 /** A longitude for each of the twelve bodies, 29.5° apart from `first`. */
 function twelve(first: number): Record<string, number> {
-  const names = [
-    'sun',
-    'moon',
-    'mercury',
-    'venus',
-    'mars',
-    'jupiter',
-    'saturn',
-    'uranus',
-    'neptune',
-    'pluto',
-    'northNode',
-    'southNode',
-  ];
-  return Object.fromEntries(names.map((name, i) => [name, (first + 29.5 * i) % 360]));
+  return Object.fromEntries(NatalPlanet.values.map((p, i) => [p.name, (first + 29.5 * i) % 360]));
 }
 
 const located = new BirthProfile({
