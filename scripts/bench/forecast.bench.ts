@@ -1,6 +1,7 @@
 // Forecast, month, personality and compatibility timings, one thread, from empty caches.
-// Each figure is the mean over several profiles and days; the plain reading (every exact moment
-// computed eagerly from full position sets) is printed first for comparison.
+// Each figure is the mean over several profiles and days; the plain reading (every peak moment
+// computed eagerly from full position sets) is printed first for comparison. A day with every peak
+// moment read should take at most 15 ms.
 import { CompatibilityCalculator } from '../../src/features/compatibility/domain/compatibility_calculator';
 import { DailyForecastCalculator } from '../../src/features/forecast/domain/daily_forecast_calculator';
 import { _calculateMonthIntensities } from '../../src/features/forecast/domain/month_intensities';
@@ -45,7 +46,7 @@ function monthMessage(seed: number) {
 }
 
 console.log('forecast: plain reading (reference)');
-measure('one day, every exact moment', 10, (seed) => {
+measure('one day, every peak moment', 10, (seed) => {
   straightforwardForecast(profileFor(seed), dayFor(seed));
 });
 measure('eight days', 3, (seed) => {
@@ -61,11 +62,11 @@ measure('month of intensities', 2, (seed) => {
 });
 
 console.log('forecast: calculator');
-measure('one day, every exact moment read', 30, (seed) => {
+measure('one day, every peak moment read (at most 15)', 30, (seed) => {
   const forecast = DailyForecastCalculator.calculate(profileFor(seed), dayFor(seed));
   for (const event of forecast.events) void event.exactMoment;
 });
-measure('one day, no exact moment read', 30, (seed) => {
+measure('one day, no peak moment read', 30, (seed) => {
   void DailyForecastCalculator.calculate(profileFor(seed), dayFor(seed)).intensity;
 });
 measure('eight days (forecast screen)', 30, eightDays);

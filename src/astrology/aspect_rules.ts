@@ -1,9 +1,15 @@
-// Which major aspect a separation forms, and whether it is applying, separating or exact.
+// Which major aspect a separation forms, whether it is applying, separating or exact, and which
+// contacts with the lunar nodes mirror each other.
 
-import { NatalAspectMotion, NatalAspectType } from './astrology_vocabulary';
+import { signedDelta } from './angles';
+import { NatalAspectMotion, NatalAspectType, NatalPlanet } from './astrology_vocabulary';
 
-/** Below this change of orb (degrees) between two samples an aspect counts as exact. */
+/**
+ * An aspect is exact when its orb changes by less than this (degrees) over a chart's twelve-hour
+ * sample at the rate it has at the moment itself.
+ */
 const EXACT_ORB_CHANGE = 0.005;
+const SAMPLE_DAYS = 0.5;
 
 /** The closest qualifying major aspect for a separation, or null. */
 export function aspectForSeparation(
@@ -19,8 +25,88 @@ export function aspectForSeparation(
   return best;
 }
 
-/** Applying, separating or exact, from the orb now and at the next sample. */
-export function aspectMotion(orb: number, nextOrb: number): NatalAspectMotion {
-  if (Math.abs(nextOrb - orb) < EXACT_ORB_CHANGE) return NatalAspectMotion.exact;
-  return orb > nextOrb ? NatalAspectMotion.applying : NatalAspectMotion.separating;
+/** A body's place and how fast it moves along the ecliptic (degrees and degrees a day). */
+export interface MovingPoint {
+  readonly longitude: number;
+  readonly rate: number;
+}
+
+/**
+ * How fast the deviation of two points from an aspect angle changes at one instant, in degrees a
+ * day: negative while the aspect tightens. Only the sign means anything when a rate is only a
+ * direction (±1), as for a transit over a fixed natal point.
+ */
+export function orbRate(first: MovingPoint, second: MovingPoint, angle: number): number {
+  const difference = signedDelta(second.longitude, first.longitude);
+  const separationRate = Math.sign(difference) * (first.rate - second.rate);
+  return Math.sign(Math.abs(difference) - angle) * separationRate;
+}
+
+/**
+ * Applying while the orb shrinks at the moment itself, separating while it grows, exact while it
+ * changes by less than 0.005° over twelve hours at that rate.
+ */
+export function aspectMotion(orbRatePerDay: number): NatalAspectMotion {
+  if (Math.abs(orbRatePerDay) * SAMPLE_DAYS < EXACT_ORB_CHANGE) return NatalAspectMotion.exact;
+  return orbRatePerDay < 0 ? NatalAspectMotion.applying : NatalAspectMotion.separating;
+}
+
+/** A contact of two chart points in an aspect, within a chart or across two. */
+export interface NodeContact {
+  readonly first: NatalPlanet;
+  readonly second: NatalPlanet;
+  readonly type: NatalAspectType;
+}
+
+/**
+ * The aspect that a contact with one lunar node makes with the other, which lies opposite:
+ * conjunction and opposition, sextile and trine trade places; a square stays a square.
+ */
+export function mirroredAspect(type: NatalAspectType): NatalAspectType {
+  switch (type) {
+    case NatalAspectType.conjunction:
+      return NatalAspectType.opposition;
+    case NatalAspectType.opposition:
+      return NatalAspectType.conjunction;
+    case NatalAspectType.sextile:
+      return NatalAspectType.trine;
+    case NatalAspectType.trine:
+      return NatalAspectType.sextile;
+    default:
+      return type;
+  }
+}
+
+/** One key for a contact and its mirrors: every south node read as the north node. */
+function mirrorKey({ first, second, type }: NodeContact): string {
+  let aspect = type;
+  const [a, b] = [first, second].map((point) => {
+    if (point !== NatalPlanet.southNode) return point;
+    aspect = mirroredAspect(aspect);
+    return NatalPlanet.northNode;
+  });
+  return `${a.name}|${b.name}|${aspect.name}`;
+}
+
+/**
+ * The first `count` contacts of a list, where a contact that mirrors an earlier one across the
+ * nodes (the same body's opposition to the south node after its conjunction with the north node,
+ * say) takes no place of its own: lists that show only a few aspects would otherwise spend two
+ * places on one geometry, four for two charts' nodes.
+ */
+export function leadingContacts<T>(
+  contacts: readonly T[],
+  count: number,
+  contactOf: (contact: T) => NodeContact,
+): T[] {
+  const seen = new Set<string>();
+  const kept: T[] = [];
+  for (const contact of contacts) {
+    if (kept.length >= count) break;
+    const key = mirrorKey(contactOf(contact));
+    if (seen.has(key)) continue;
+    seen.add(key);
+    kept.push(contact);
+  }
+  return kept;
 }

@@ -5,11 +5,12 @@ export { ARCSEC, DEG, normalizeDegrees, RAD } from './angles';
 export {
   CHART_BODIES,
   type ChartBody,
+  apparentLongitude,
   apparentLongitudes,
   longitudesFromContext,
 } from './apparent_positions';
 export { ascendantFor, midheavenFor } from './ascendant_midheaven';
-export { deltaTSeconds, deltaTTable, julianEphemerisDay } from './delta_t';
+export { deltaTSeconds, deltaTTable, julianEphemerisDay, recentDeltaTTable } from './delta_t';
 export {
   campanusHouseCusps,
   eclipticPointOfCircle,

@@ -1,7 +1,7 @@
 // Apparent geocentric longitudes of date of Mercury to Neptune (Meeus chapter 33): VSOP87B
-// positions with one light-time step, annual aberration (23.2), the FK5 correction (32.3) and
-// nutation, taken through apparent right ascension and declination with the true obliquity
-// (13.3, 13.4) and back (13.1). Within about 1″ over 1900-2100 with the shipped series.
+// positions precessed to date, with one light-time step, annual aberration (23.2), the FK5
+// correction (32.3) and nutation. Within about 1″ of a modern ephemeris over 1900-2100 with the
+// shipped series (Neptune about 1.5″ in recent years).
 
 import { toFK5 } from 'astronomia/planetposition';
 
@@ -10,8 +10,6 @@ import type { MomentContext } from './moment_context';
 import { toDate } from './precession';
 import type { Vsop87Body } from './vsop87_series';
 
-/** Days of light travel per AU. */
-const LIGHT_DAYS_PER_AU = 0.0057755183;
 /** Constant of aberration (Meeus 23.2). */
 const ABERRATION_CONSTANT = 20.49552 * ARCSEC;
 
@@ -21,12 +19,9 @@ export function apparentPlanetLongitude(
   body: Vsop87Body,
   sunLon: number,
 ): number {
-  // Geometric distance, one light-time step with the Earth kept at JDE.
-  const series = ctx.theories(body);
+  // One light-time step with the Earth kept at JDE.
   const e = ctx.earth;
-  const p0 = series.rectangular(ctx.jde);
-  const distance = Math.hypot(p0.x - e.x, p0.y - e.y, p0.z - e.z);
-  const p = series.shifted(ctx.jde, p0, -LIGHT_DAYS_PER_AU * distance);
+  const p = ctx.theories(body).lightTimePosition(ctx.jde, e);
   const { lon, lat } = toDate(ctx.precession, p.x - e.x, p.y - e.y, p.z - e.z);
 
   // Annual aberration in ecliptic coordinates.
@@ -42,15 +37,8 @@ export function apparentPlanetLongitude(
     Math.sin(lat) *
     (Math.sin(sunLon - lon) - eccentricity * Math.sin(perihelion - lon));
 
-  // FK5, then nutation in longitude.
-  const fk5 = toFK5(lon + lonAberration, lat + latAberration, ctx.jde);
-  const lambda = fk5.lon + ctx.deltaPsi;
-  const beta = fk5.lat;
-
-  const cosE = Math.cos(ctx.obliquity);
-  const sinE = Math.sin(ctx.obliquity);
-  const sinL = Math.sin(lambda);
-  const alpha = Math.atan2(sinL * cosE - Math.tan(beta) * sinE, Math.cos(lambda));
-  const delta = Math.asin(Math.sin(beta) * cosE + Math.cos(beta) * sinE * sinL);
-  return Math.atan2(Math.sin(alpha) * cosE + Math.tan(delta) * sinE, Math.cos(alpha));
+  // FK5, then nutation in longitude. Meeus goes on to α and δ with the true obliquity and back
+  // (13.3, 13.4, 13.1); with one obliquity both ways that round trip returns λ itself, so the
+  // apparent longitude of date is taken here directly.
+  return toFK5(lon + lonAberration, lat + latAberration, ctx.jde).lon + ctx.deltaPsi;
 }

@@ -30,12 +30,12 @@ export function fullVsop87Data(body: Vsop87Body): Vsop87Source {
   return FULL[body];
 }
 
-/** The untruncated theory of a body, light-time displacements included. */
+/** The untruncated theory of a body; its light time from its own distance. */
 export function fullVsop87Series(body: Vsop87Body): Vsop87Series {
   const table = truncatedTable(body, FULL[body], `astronomia data/vsop87B${body}`, {
     l: 0,
     b: 0,
     r: 0,
   });
-  return Vsop87Series.fromTable(table, table.limits, { exactDisplacements: true });
+  return Vsop87Series.fromTable(table, table.limits, { exactLightTime: true });
 }

@@ -1,7 +1,10 @@
 // Truncated VSOP87B series (heliocentric ecliptic coordinates, mean ecliptic and equinox J2000),
 // read from the tables in vsop87_data/ (written at build time from astronomia's full series by
-// scripts/build_vsop87_tables.ts) and shared read-only.
+// scripts/build_vsop87_tables.ts) and shared read-only. The sums are evaluated to about 1e-15 of
+// the largest term (the cosines of series_trig); the truncation itself moves a geocentric
+// longitude by at most 0.2″ over 1900-2100.
 
+import { cosineOfTurns, roughCosineOfTurns, TURNS_PER_RADIAN } from './series_trig';
 import {
   type FlatCoordinate,
   keepsTerm,
@@ -35,8 +38,25 @@ function shippedTable(body: Vsop87Body): Vsop87Table {
   }
 }
 
-/** One coordinate: for each power of τ, its terms as flat (A, B, C) triples. */
-type Coordinate = readonly Float64Array[];
+/**
+ * One power of τ of a coordinate: flat (A, B, C) triples with the phase B + C·τ in turns rather
+ * than radians (one multiplication less per term), the smallest |A| first. Below `split` the
+ * terms are small enough for the rough cosine.
+ */
+interface PackedPower {
+  readonly terms: Float64Array;
+  readonly split: number;
+}
+
+/** One coordinate: its powers of τ. */
+type Coordinate = readonly PackedPower[];
+
+/**
+ * Terms whose |A|·0.1^α stays below this (radians for L and B, AU for R) are summed with the
+ * rough cosine: its error of 5e-8 changes each by under 5e-13, and all of them together by less
+ * than 0.001″.
+ */
+const ROUGH_TERM_LIMIT = 1e-5;
 
 /**
  * The terms of a table coordinate that reach `threshold`, in the table's order. The tables hold
@@ -45,24 +65,39 @@ type Coordinate = readonly Float64Array[];
  */
 function packCoordinate(flat: FlatCoordinate, threshold: number, tableLimit: number): Coordinate {
   return flat.map((terms, power) => {
-    if (threshold <= tableLimit) return new Float64Array(terms);
     const kept: number[] = [];
+    let split = 0;
     for (let i = 0; i < terms.length; i += 3) {
-      if (keepsTerm(terms[i], power, threshold)) kept.push(terms[i], terms[i + 1], terms[i + 2]);
+      if (threshold > tableLimit && !keepsTerm(terms[i], power, threshold)) continue;
+      const leading = split === kept.length;
+      kept.push(terms[i], terms[i + 1] * TURNS_PER_RADIAN, terms[i + 2] * TURNS_PER_RADIAN);
+      // Only a run of small terms at the start: the sum keeps the table's order.
+      if (leading && !keepsTerm(terms[i], power, ROUGH_TERM_LIMIT)) split = kept.length;
     }
-    return new Float64Array(kept);
+    return { terms: new Float64Array(kept), split };
   });
+}
+
+// Module-local bindings: an imported name may compile to a property read at every call, which
+// keeps an engine from inlining the kernels into the loop below.
+const cosine = cosineOfTurns;
+const roughCosine = roughCosineOfTurns;
+
+/** Σ A·cos(B + C·τ) over one power's terms. */
+function termSum({ terms, split }: PackedPower, tau: number): number {
+  let sum = 0;
+  for (let i = 0; i < split; i += 3)
+    sum += terms[i] * roughCosine(terms[i + 1] + terms[i + 2] * tau);
+  for (let i = split; i < terms.length; i += 3) {
+    sum += terms[i] * cosine(terms[i + 1] + terms[i + 2] * tau);
+  }
+  return sum;
 }
 
 function evaluateCoordinate(coordinate: Coordinate, tau: number): number {
   let result = 0;
   for (let power = coordinate.length - 1; power >= 0; power--) {
-    const terms = coordinate[power];
-    let sum = 0;
-    for (let i = 0; i < terms.length; i += 3) {
-      sum += terms[i] * Math.cos(terms[i + 1] + terms[i + 2] * tau);
-    }
-    result = result * tau + sum;
+    result = result * tau + termSum(coordinate[power], tau);
   }
   return result;
 }
@@ -74,14 +109,14 @@ export interface Vector3 {
   z: number;
 }
 
-/**
- * Per-term budget of the short series used for displacements over light-time intervals (hours):
- * what it leaves out changes by far less than a milliarcsecond over such an interval.
- */
-const DISPLACEMENT_EPSILON = 1e-6;
+/** Per-term budget of the short series that gives the distance for the light time. */
+const DISTANCE_EPSILON = 1e-5;
+
+/** Days of light travel per AU. */
+export const LIGHT_DAYS_PER_AU = 0.0057755183;
 
 export class Vsop87Series {
-  /** A short series of the same body for displacements over small intervals; may be itself. */
+  /** A short series of the same body for the light-time distance; may be itself. */
   private readonly _coarse: Vsop87Series;
 
   private constructor(
@@ -97,7 +132,7 @@ export class Vsop87Series {
 
   /** Number of terms kept, over all coordinates and powers. */
   get termCount(): number {
-    const count = (c: Coordinate) => c.reduce((n, terms) => n + terms.length / 3, 0);
+    const count = (c: Coordinate) => c.reduce((n, power) => n + power.terms.length / 3, 0);
     return count(this._l) + count(this._b) + count(this._r);
   }
 
@@ -108,7 +143,7 @@ export class Vsop87Series {
   static build(
     body: Vsop87Body,
     limits?: TruncationLimits,
-    options?: { exactDisplacements?: boolean },
+    options?: { exactLightTime?: boolean },
   ): Vsop87Series {
     const table = shippedTable(body);
     return Vsop87Series.fromTable(table, limits ?? table.limits, options);
@@ -118,7 +153,7 @@ export class Vsop87Series {
   static fromTable(
     table: Vsop87Table,
     limits: TruncationLimits,
-    { exactDisplacements = false }: { exactDisplacements?: boolean } = {},
+    { exactLightTime = false }: { exactLightTime?: boolean } = {},
   ): Vsop87Series {
     const floor = table.limits;
     if (!(limits.l >= floor.l && limits.b >= floor.b && limits.r >= floor.r)) {
@@ -134,9 +169,9 @@ export class Vsop87Series {
         packCoordinate(table.r, l.r, floor.r),
         coarse,
       );
-    const coarseLimits = truncationLimits(table.body, DISPLACEMENT_EPSILON);
+    const coarseLimits = truncationLimits(table.body, DISTANCE_EPSILON);
     const isFine = limits.l < coarseLimits.l || limits.r < coarseLimits.r;
-    return pack(limits, isFine && !exactDisplacements ? pack(coarseLimits, null) : null);
+    return pack(limits, isFine && !exactLightTime ? pack(coarseLimits, null) : null);
   }
 
   /** Spherical position: longitude and latitude in radians, radius in AU. */
@@ -161,18 +196,15 @@ export class Vsop87Series {
   }
 
   /**
-   * The position at `jde + days` for a short interval (light time), from the position at `jde`
-   * plus the displacement of the short series over the interval.
+   * Where the body is seen from `observer` at `jde`: its position one light time earlier (Meeus
+   * chapter 33, one iteration), the light time from the geometric distance. The distance comes
+   * from the short series; its error of about 1e-5 AU changes the light time by some
+   * milliseconds, which no longitude shows.
    */
-  shifted(jde: number, position: Vector3, days: number): Vector3 {
-    if (this._coarse === this) return this.rectangular(jde + days);
-    const from = this._coarse.rectangular(jde);
-    const to = this._coarse.rectangular(jde + days);
-    return {
-      x: position.x + (to.x - from.x),
-      y: position.y + (to.y - from.y),
-      z: position.z + (to.z - from.z),
-    };
+  lightTimePosition(jde: number, observer: Vector3): Vector3 {
+    const g = this._coarse.rectangular(jde);
+    const distance = Math.hypot(g.x - observer.x, g.y - observer.y, g.z - observer.z);
+    return this.rectangular(jde - LIGHT_DAYS_PER_AU * distance);
   }
 }
 

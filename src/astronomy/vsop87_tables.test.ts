@@ -52,8 +52,8 @@ describe('series built from the shipped tables', () => {
   const moments = Array.from({ length: 40 }, (_, i) => 2_415_020.5 + i * 1_826.3);
 
   test.each([
-    ['mars', 1e-7],
-    ['earth', 3e-8],
+    ['mars', 3e-7],
+    ['earth', 1e-7],
     ['saturn', 1e-6],
   ] as [Vsop87Body, number][])(
     '%s with coarser limits (%p) matches the full series truncated there, bit for bit',
@@ -68,8 +68,10 @@ describe('series built from the shipped tables', () => {
       expect(fromShipped.termCount).toBeLessThan(vsop87Series(body).termCount);
       for (const jde of moments) {
         expect(fromShipped.spherical(jde)).toEqual(fromFull.spherical(jde));
-        const p = fromShipped.rectangular(jde);
-        expect(fromShipped.shifted(jde, p, -0.02)).toEqual(fromFull.shifted(jde, p, -0.02));
+        const observer = { x: 0.3, y: -0.9, z: 0.01 };
+        expect(fromShipped.lightTimePosition(jde, observer)).toEqual(
+          fromFull.lightTimePosition(jde, observer),
+        );
       }
     },
   );

@@ -45,16 +45,22 @@ export function truncationLimits(body: Vsop87Body, epsilon: number): TruncationL
   return { l: epsilon / sensitivity.l, b: 20 * epsilon, r: epsilon / sensitivity.r };
 }
 
-/** Per-term effect budget in radians; tuned against the full series (see the tests). */
+/**
+ * Per-term effect budget in radians (3e-8 to 6e-8, 0.006″ to 0.012″), tuned against the full
+ * series: the dropped terms move no longitude by more than 0.2″ over 1900-2100 (see the tests),
+ * a fifth of what the Meeus reductions themselves leave against a modern ephemeris, and the
+ * series keep half the terms a budget six times smaller would, which halves the cost of a
+ * position set.
+ */
 const TERM_EPSILON: Readonly<Record<Vsop87Body, number>> = {
-  mercury: 1e-8,
-  venus: 7e-9,
-  earth: 5e-9,
-  mars: 6e-9,
-  jupiter: 7e-9,
-  saturn: 6e-9,
-  uranus: 6e-9,
-  neptune: 8e-9,
+  mercury: 6e-8,
+  venus: 4.2e-8,
+  earth: 3e-8,
+  mars: 3.6e-8,
+  jupiter: 4.2e-8,
+  saturn: 3.6e-8,
+  uranus: 3.6e-8,
+  neptune: 4.8e-8,
 };
 
 /** The limits of the series the app ships. */

@@ -125,6 +125,82 @@ describe('TimeZoneDatabase', () => {
     expect(new TimeZoneDatabase().version).toBe(db.version);
   });
 
+  test.each([
+    [
+      'America/Sao_Paulo',
+      '2025-03-12T18:26:00Z',
+      { year: 2025, month: 3, day: 12, hour: 15, minute: 26 },
+      'GMT-3',
+    ],
+    [
+      'Europe/Berlin',
+      '2025-01-15T12:00:00Z',
+      { year: 2025, month: 1, day: 15, hour: 13, minute: 0 },
+      'CET',
+    ],
+    [
+      'Europe/Berlin',
+      '2025-07-15T23:30:00Z',
+      { year: 2025, month: 7, day: 16, hour: 1, minute: 30 },
+      'CEST',
+    ],
+    [
+      'Asia/Kolkata',
+      '2025-07-15T00:00:00Z',
+      { year: 2025, month: 7, day: 15, hour: 5, minute: 30 },
+      'IST',
+    ],
+    [
+      'Asia/Kathmandu',
+      '2025-07-15T00:00:00Z',
+      { year: 2025, month: 7, day: 15, hour: 5, minute: 45 },
+      'GMT+5:45',
+    ],
+    [
+      'America/St_Johns',
+      '2025-01-15T12:00:00Z',
+      { year: 2025, month: 1, day: 15, hour: 8, minute: 30 },
+      'NST',
+    ],
+    ['UTC', '2025-01-15T12:00:00Z', { year: 2025, month: 1, day: 15, hour: 12, minute: 0 }, 'UTC'],
+    // A link to a zone.
+    [
+      'Asia/Calcutta',
+      '1990-05-17T08:30:00Z',
+      { year: 1990, month: 5, day: 17, hour: 14, minute: 0 },
+      'IST',
+    ],
+  ])('an instant in %s at %s reads %j, %s', (zoneId, iso, expected, name) => {
+    const instant = new Date(iso);
+    expect(db.wallClockAt(zoneId, instant)).toEqual(expected);
+    expect(db.shortNameAt(zoneId, instant)).toBe(name);
+  });
+
+  test("the short names follow the zone's history, in step with its offsets", () => {
+    // Every change of offset of these zones over a century comes with its own period's name.
+    for (const zoneId of [
+      'Europe/Berlin',
+      'America/New_York',
+      'Australia/Sydney',
+      'America/Sao_Paulo',
+    ]) {
+      for (let ms = Date.UTC(1925, 0, 1); ms < Date.UTC(2030, 0, 1); ms += 17 * 86_400_000) {
+        const name = db.shortNameAt(zoneId, new Date(ms));
+        const offset = db.offsetMinutesAt(zoneId, new Date(ms));
+        const named = /^GMT([+-]\d+)(?::(\d+))?$/.exec(name);
+        if (named) {
+          const hours = Number(named[1]);
+          const minutes = Math.sign(hours || 1) * Number(named[2] ?? 0);
+          expect(hours * 60 + minutes).toBe(offset);
+        } else {
+          expect(name).toMatch(/^[A-Z]{3,5}$/);
+        }
+      }
+    }
+    expect(db.shortNameAt('America/New_York', new Date('2025-01-15T12:00:00Z'))).toBe('EST');
+    expect(db.shortNameAt('America/New_York', new Date('2025-07-15T12:00:00Z'))).toBe('EDT');
+  });
+
   test('unknown zones and impossible wall times throw', () => {
     expect(db.hasZone('Mars/Olympus_Mons')).toBe(false);
     expect(db.hasZone('Europe/Berlin')).toBe(true);

@@ -41,6 +41,9 @@ interface TzdbProvider {
 }
 
 let installedVersion: string | undefined;
+/** The packed text of every zone and the target of every link, kept for the zones' names. */
+const packedZones = new Map<string, string>();
+const linkTargets = new Map<string, string>();
 
 /**
  * Registers the shipped database with js-joda. All zones and links are held
@@ -59,9 +62,7 @@ function installTzdb(data: PackedTzdb): string {
   const load = provider.loadTzdbData.bind(provider);
   const rulesOf = provider.getRules.bind(provider);
 
-  const packedZones = new Map<string, string>();
   for (const zone of data.zones) packedZones.set(zone.slice(0, zone.indexOf('|')), zone);
-  const linkTargets = new Map<string, string>();
   for (const link of data.links) {
     const [target, alias] = link.split('|');
     linkTargets.set(alias, target);
@@ -91,9 +92,62 @@ function installTzdb(data: PackedTzdb): string {
   return installedVersion;
 }
 
+/** One zone's periods as the packed data gives them: the name of each and when each ends. */
+interface ZoneNames {
+  readonly names: readonly string[];
+  /** Index into `names` of each period. */
+  readonly periods: readonly number[];
+  /** End of each period but the last, milliseconds since the epoch. */
+  readonly ends: readonly number[];
+}
+
+/** A number in the packed data's base 60 (digits 0-9, a-z, A-X), sign and fraction allowed. */
+function unpackBase60(text: string): number {
+  const digit = (code: number) => (code > 96 ? code - 87 : code > 64 ? code - 29 : code - 48);
+  const negative = text.startsWith('-');
+  const [whole, fraction = ''] = (negative ? text.slice(1) : text).split('.');
+  let value = 0;
+  for (let i = 0; i < whole.length; i++) value = value * 60 + digit(whole.charCodeAt(i));
+  let scale = 1;
+  for (let i = 0; i < fraction.length; i++) {
+    scale /= 60;
+    value += digit(fraction.charCodeAt(i)) * scale;
+  }
+  return negative ? -value : value;
+}
+
+const zoneNames = new Map<string, ZoneNames>();
+
+function namesOf(zoneId: string): ZoneNames {
+  const target = linkTargets.get(zoneId) ?? zoneId;
+  let names = zoneNames.get(target);
+  if (names === undefined) {
+    const packed = packedZones.get(target);
+    if (packed === undefined) throw new RangeError(`Unknown time zone: ${zoneId}`);
+    const [, abbreviations, , indices, untils] = packed.split('|');
+    let end = 0;
+    names = {
+      names: abbreviations.split(' '),
+      periods: [...indices].map((c) => unpackBase60(c)),
+      // Each "until" is minutes after the one before.
+      ends: untils === '' ? [] : untils.split(' ').map((u) => (end += unpackBase60(u) * 60_000)),
+    };
+    zoneNames.set(target, names);
+  }
+  return names;
+}
+
+/** "GMT-3", "GMT+5:30": an offset in minutes as a short name. */
+function offsetName(minutes: number): string {
+  const sign = minutes < 0 ? '-' : '+';
+  const size = Math.abs(minutes);
+  const rest = size % 60;
+  return `GMT${sign}${Math.floor(size / 60)}${rest === 0 ? '' : `:${String(rest).padStart(2, '0')}`}`;
+}
+
 /**
- * The IANA database carried in the app (full history of every zone) and the
- * offline point-to-zone lookup. Neither relies on the engine's Intl zones, so
+ * The IANA database carried in the app (full history of every zone, with the
+ * short names of each period) and the offline point-to-zone lookup. Neither relies on the engine's Intl zones, so
  * Node, the browser and Hermes compute the same instants.
  *
  * Wall-clock times that a zone skips or repeats resolve the way calendars
@@ -148,6 +202,35 @@ export class TimeZoneDatabase {
     const zone = ZoneId.of(zoneId);
     const local = LocalDateTime.of(wall.year, wall.month, wall.day, wall.hour, wall.minute);
     return new Date(ZonedDateTime.of(local, zone).toInstant().toEpochMilli());
+  }
+
+  /** The wall-clock reading of an instant in a zone (seconds left out). */
+  wallClockAt(zoneId: string, instant: Date): WallClock {
+    const local = ZonedDateTime.ofInstant(
+      Instant.ofEpochMilli(instant.getTime()),
+      ZoneId.of(zoneId),
+    );
+    return {
+      year: local.year(),
+      month: local.monthValue(),
+      day: local.dayOfMonth(),
+      hour: local.hour(),
+      minute: local.minute(),
+    };
+  }
+
+  /**
+   * The zone's short name at an instant, from the database's own abbreviations: "CET", "CEST",
+   * "EST", "IST". Where the database has a number instead ("-03" for São Paulo) the offset is
+   * written out as "GMT-3". Throws for an unknown zone.
+   */
+  shortNameAt(zoneId: string, instant: Date): string {
+    const { names, periods, ends } = namesOf(zoneId);
+    const ms = instant.getTime();
+    let period = 0;
+    while (period < ends.length && ms >= ends[period]) period += 1;
+    const name = names[periods[period]];
+    return /^[+-]/.test(name) ? offsetName(this.offsetMinutesAt(zoneId, instant)) : name;
   }
 
   /** The zone's offset from UTC, in minutes, at an instant. */

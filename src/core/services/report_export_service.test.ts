@@ -14,6 +14,7 @@ import {
   NatalChart,
   NatalPlacement,
 } from '../../features/natal_chart/domain/natal_chart';
+import { leadingContacts } from '../../astrology/aspect_rules';
 import { NatalChartCalculator } from '../../features/natal_chart/domain/natal_chart_calculator';
 import { BirthProfile } from '../../features/profile/domain/birth_profile';
 import { DateTime } from '../../time/date_time';
@@ -129,17 +130,16 @@ describe('the natal report PDF', () => {
     expect(tableStart).toBeGreaterThan(0);
     expect(lines.slice(tableStart + 1, tableStart + 13)).toEqual(rows);
 
-    // The chart has more aspects than the report lists: only the tightest twelve, in order.
+    // The chart has more aspects than the report lists: only the tightest twelve, in order, a
+    // body's mirrored contacts with the two nodes in one line.
     expect(chart.aspects.length).toBeGreaterThan(REPORT_ASPECT_LIMIT);
     const aspectLines = lines.filter((line) => / — .+ — .+ · \d+\.\d°$/.test(line));
     expect(aspectLines).toEqual(
-      chart.aspects
-        .slice(0, REPORT_ASPECT_LIMIT)
-        .map(
-          (a) =>
-            `${tr(language, a.first.labelKey)} — ${tr(language, a.type.labelKey)} — ` +
-            `${tr(language, a.second.labelKey)} · ${a.orb.toFixed(1)}°`,
-        ),
+      leadingContacts(chart.aspects, REPORT_ASPECT_LIMIT, (a) => a).map(
+        (a) =>
+          `${tr(language, a.first.labelKey)} — ${tr(language, a.type.labelKey)} — ` +
+          `${tr(language, a.second.labelKey)} · ${a.orb.toFixed(1)}°`,
+      ),
     );
 
     const squeeze = (text: string) => text.replace(/\s+/g, '');
@@ -258,7 +258,8 @@ function chartWithAspects(count: number): NatalChart {
       new NatalAspect({
         first,
         second,
-        type: NatalAspectType.values[i % 5],
+        // Four types in turn, so that no two of these mirror each other across the nodes.
+        type: NatalAspectType.values[i % 4],
         orb: i / 10,
         motion: NatalAspectMotion.exact,
       }),
@@ -289,6 +290,32 @@ describe('the report texts', () => {
     const texts = natalReportTexts(chartWithAspects(count), 'en', berlinProfile());
     expect(texts.aspectLines).toHaveLength(listed);
     if (listed > 0) expect(texts.aspectLines[0]).toBe('Sun — Conjunction — Moon · 0.0°');
+  });
+
+  test("a body's contacts with both nodes take one line", () => {
+    const chart = chartWithAspects(13);
+    const [first, ...rest] = chart.aspects;
+    const mirrored = new NatalChart({
+      ...chart,
+      aspects: [
+        first,
+        new NatalAspect({ ...first, first: NatalPlanet.sun, second: NatalPlanet.northNode }),
+        new NatalAspect({
+          ...first,
+          first: NatalPlanet.sun,
+          second: NatalPlanet.southNode,
+          type: NatalAspectType.opposition,
+        }),
+        ...rest,
+      ],
+    });
+    const lines = natalReportTexts(mirrored, 'en', berlinProfile()).aspectLines;
+    expect(lines).toHaveLength(12);
+    expect(lines.slice(0, 2)).toEqual([
+      'Sun — Conjunction — Moon · 0.0°',
+      'Sun — Conjunction — North Node · 0.0°',
+    ]);
+    expect(lines).not.toContain('Sun — Opposition — South Node · 0.0°');
   });
 
   test('the file name is the birth date, the same for every export of it', () => {

@@ -3,6 +3,7 @@
 
 import pdfMake from 'pdfmake';
 
+import { leadingContacts } from '../../astrology/aspect_rules';
 import { ZodiacSign } from '../../astrology/astrology_vocabulary';
 import type { NatalChart } from '../../features/natal_chart/domain/natal_chart';
 import {
@@ -134,13 +135,12 @@ export function natalReportTexts(
         ] as const,
     ),
     aspectsTitle: tr('majorAspects'),
-    aspectLines: chart.aspects
-      .slice(0, REPORT_ASPECT_LIMIT)
-      .map(
-        (aspect) =>
-          `${tr(aspect.first.labelKey)} — ${tr(aspect.type.labelKey)} — ` +
-          `${tr(aspect.second.labelKey)} · ${aspect.orb.toFixed(1)}°`,
-      ),
+    // A contact mirroring an earlier one across the nodes takes no line of its own.
+    aspectLines: leadingContacts(chart.aspects, REPORT_ASPECT_LIMIT, (a) => a).map(
+      (aspect) =>
+        `${tr(aspect.first.labelKey)} — ${tr(aspect.type.labelKey)} — ` +
+        `${tr(aspect.second.labelKey)} · ${aspect.orb.toFixed(1)}°`,
+    ),
     disclaimer: tr('natalDisclaimer'),
   };
 }

@@ -1,7 +1,7 @@
 import { NatalAspectType, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import { resolvedProfile } from '../../forecast/domain/forecast_test_fixtures';
 import { CompatibilityCalculator } from './compatibility_calculator';
-import { CompatibilityAspect } from './compatibility_result';
+import { CompatibilityAspect, leadingCompatibilityAspects } from './compatibility_result';
 
 const { venus, mars, pluto, uranus } = NatalPlanet;
 
@@ -92,5 +92,31 @@ describe('CompatibilityCalculator.calculate', () => {
     expect(ba.aspects.map((a) => [a.second, a.first])).toEqual(
       ab.aspects.map((a) => [a.first, a.second]),
     );
+  });
+});
+
+describe('the few aspects a page lists', () => {
+  test("one chart's nodes mirror each other: their contacts take one place", () => {
+    // Both charts' nodes sextile and trine each other at 1.13°, four contacts of one geometry.
+    const result = CompatibilityCalculator.calculate(
+      resolvedProfile(1964, 9, 1, { hour: 12 }),
+      resolvedProfile(1998, 9, 25, { hour: 20 }),
+    );
+    const nodes = (a: CompatibilityAspect) =>
+      [a.first, a.second].some((p) => p === NatalPlanet.northNode || p === NatalPlanet.southNode);
+    expect(result.aspects.slice(0, 6).filter(nodes)).toHaveLength(4);
+
+    const listed = leadingCompatibilityAspects(result.aspects, 6);
+    expect(listed).toHaveLength(6);
+    expect(listed.slice(0, 3).map((a) => `${a.first.name}-${a.second.name}`)).toEqual([
+      'venus-venus',
+      'mars-jupiter',
+      'northNode-northNode',
+    ]);
+    expect(listed.filter((a) => a.orb.toFixed(2) === '1.13')).toHaveLength(1);
+    // Every kept contact is still among the twelve, in their order.
+    const order = listed.map((a) => result.aspects.indexOf(a));
+    expect(order).toEqual([...order].sort((x, y) => x - y));
+    expect(order.every((i) => i >= 0)).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { leadingContacts } from '../../../astrology/aspect_rules';
 import { NatalAspectType, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 
 /** One cross aspect between the user's chart and the second person's. Immutable. */
@@ -59,4 +60,19 @@ export class CompatibilityResult {
     this.aspects = Object.freeze([...fields.aspects]);
     Object.freeze(this);
   }
+}
+
+/**
+ * The first `count` of the cross aspects for a page that lists only a few: a contact mirroring an
+ * earlier one across a chart's nodes takes no place of its own.
+ */
+export function leadingCompatibilityAspects(
+  aspects: readonly CompatibilityAspect[],
+  count: number,
+): CompatibilityAspect[] {
+  return leadingContacts(aspects, count, (a) => ({
+    first: a.first,
+    second: a.second,
+    type: a.aspect,
+  }));
 }

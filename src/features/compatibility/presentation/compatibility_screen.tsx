@@ -47,7 +47,10 @@ import {
   timePickerConfirmLabel,
 } from '../../profile/presentation/picker_translations';
 import { CompatibilityCalculator } from '../domain/compatibility_calculator';
-import type { CompatibilityResult } from '../domain/compatibility_result';
+import {
+  type CompatibilityResult,
+  leadingCompatibilityAspects,
+} from '../domain/compatibility_result';
 
 registerPickerTranslations();
 
@@ -153,7 +156,7 @@ const _CompatibilityResultCard = function CompatibilityResultCard(props: {
       </View>
       {result.aspects.length > 0 ? (
         <View style={[styles.card, styles.aspects]} testID="compatibility-aspects">
-          {result.aspects.slice(0, SHOWN_ASPECTS).map((aspect, i) => (
+          {leadingCompatibilityAspects(result.aspects, SHOWN_ASPECTS).map((aspect, i) => (
             <List.Item
               key={i}
               title={`${t(aspect.first.labelKey)} — ${t(aspect.second.labelKey)}`}

@@ -4,7 +4,7 @@ import {
   type HttpRequest,
 } from '../../../core/platform/http_client';
 import { LoopbackHttpsServer } from '../../../testing/loopback_https_server';
-import { DateTime } from '../../../time/date_time';
+import { DateTime, FormatError } from '../../../time/date_time';
 import {
   DEFAULT_EPHEMERIS_TIMEOUT_MS,
   EphemerisError,
@@ -113,6 +113,28 @@ describe('RemoteEphemerisRepository against an HTTPS server', () => {
     await expect(repository().calculate(MOMENT)).rejects.toBeInstanceOf(errorType);
     expect(server.requests).toHaveLength(1);
   });
+
+  test.each([
+    [
+      'positions without Pluto',
+      { ...ANSWER, positions: { ...ANSWER.positions, pluto: undefined } },
+      'pluto',
+    ],
+    [
+      'next positions without the Moon',
+      { ...ANSWER, nextPositions: { ...ANSWER.nextPositions, moon: undefined } },
+      'moon',
+    ],
+  ])(
+    'a 200 answer with %s is refused with a format error naming the body',
+    async (_, answer, body) => {
+      server.replyOnce({ status: 200, body: JSON.stringify(answer) });
+      const failure = repository().calculate(MOMENT);
+      await expect(failure).rejects.toBeInstanceOf(FormatError);
+      await expect(failure).rejects.toThrow(`"${body}"`);
+      expect(server.requests).toHaveLength(1);
+    },
+  );
 
   test('a server that never answers fails at the time limit', async () => {
     server.replyOnce({ hang: true });

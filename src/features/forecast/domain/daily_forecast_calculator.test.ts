@@ -7,8 +7,14 @@ import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calcu
 import { DateTime } from '../../../time/date_time';
 import { EphemerisSnapshot } from '../../profile/domain/ephemeris_snapshot';
 import { ProfileGender } from '../../../astrology/profile_gender';
-import { DailyForecastCalculator, intensityFor } from './daily_forecast_calculator';
-import { estimateExactMoment, type ExactMomentInput } from './exact_moment';
+import { angularDistance } from '../../../astrology/angles';
+import {
+  DailyForecastCalculator,
+  directionAt,
+  intensityFor,
+  motionDirection,
+} from './daily_forecast_calculator';
+import { findPeakMoment, GREATEST_DAILY_MOTION, type PeakQuery } from './exact_moment';
 import {
   DailyForecast,
   ForecastArea,
@@ -18,7 +24,7 @@ import {
 } from './forecast_models';
 import { resolvedProfile } from './forecast_test_fixtures';
 import { type PlainForecastEvent, straightforwardForecast } from './straightforward_forecast';
-import { _shortcutInUse, bodyLongitude } from './transit_longitude_model';
+import { bodyLongitude } from './transit_longitude_model';
 
 const NOON = DateTime.utc(2024, 3, 10, 12);
 const DAY_SECONDS = 86_400;
@@ -81,76 +87,149 @@ describe('areas, day parts and intensity', () => {
   });
 });
 
-describe('exact moment estimate', () => {
-  const base: ExactMomentInput = {
+describe('the peak search', () => {
+  const noonMs = NOON.instantMilliseconds;
+  const base: PeakQuery = {
     transitMoment: NOON,
-    orb: 3.0,
-    motion: NatalAspectMotion.applying,
     transitPlanet: NatalPlanet.mars,
-    aspect: NatalAspectType.trine,
-    nextOrb: 2.5,
+    transitLongitude: 217,
     natalLongitude: 100,
+    aspect: NatalAspectType.trine,
+    motion: NatalAspectMotion.applying,
   };
-  const noon = NOON.epochMilliseconds / 1000;
-  const unused = () => {
-    throw new Error('no search expected');
-  };
+  /** A body moving at a steady rate (degrees a day), at `from` at noon. */
+  const steady =
+    (from: number, rate: number) =>
+    (ms: number): number =>
+      from + ((ms - noonMs) / 86_400_000) * rate;
+  const hoursFromNoon = (moment: DateTime | null) =>
+    moment === null ? null : (moment.instantMilliseconds - noonMs) / 3_600_000;
 
-  test('an exact aspect is exact at noon of the day', () => {
-    const moment = estimateExactMoment(
-      { ...base, orb: 0.1, motion: NatalAspectMotion.exact },
-      unused,
-    );
-    expect(moment?.equals(NOON)).toBe(true);
-  });
+  /** A body at `from` at noon, moving at `rate` then, with a steady change of rate per day. */
+  const turning =
+    (from: number, rate: number, change: number) =>
+    (ms: number): number => {
+      const days = (ms - noonMs) / 86_400_000;
+      return from + rate * days + (change / 2) * days * days;
+    };
 
   test.each([
-    ['applying at 0.5 a day', base, 6 * DAY_SECONDS],
+    ['applying at 0.5° a day, 3° short', base, steady(217, 0.5), 144],
     [
-      'separating at 0.5 a day',
-      { ...base, motion: NatalAspectMotion.separating, nextOrb: 3.5 },
-      -6 * DAY_SECONDS,
+      'separating at 0.5° a day, 3° past',
+      { ...base, transitLongitude: 223, motion: NatalAspectMotion.separating },
+      steady(223, 0.5),
+      -144,
     ],
-    ['beyond 30 days', { ...base, nextOrb: 2.95 }, 30 * DAY_SECONDS],
-    ['to the nearest minute', { ...base, nextOrb: 2.3 }, Math.round((3 / 0.7) * 1440) * 60],
-  ])('wide orbs are not refined: %s', (_, input, offsetSeconds) => {
-    const moment = estimateExactMoment(input, unused);
-    expect(moment?.instantMilliseconds).toBe((noon + offsetSeconds) * 1000);
+    [
+      'the trine on the other side',
+      { ...base, transitLongitude: 337, natalLongitude: 100 },
+      steady(337, 0.5),
+      144,
+    ],
+    [
+      'a conjunction across 0°',
+      { ...base, aspect: NatalAspectType.conjunction, natalLongitude: 1, transitLongitude: 359 },
+      steady(359, 12),
+      4,
+    ],
+    [
+      'an opposition',
+      { ...base, aspect: NatalAspectType.opposition, natalLongitude: 0, transitLongitude: 178 },
+      steady(178, 1),
+      48,
+    ],
+  ])('%s', (_, query, longitudeAt, hours) => {
+    const peak = findPeakMoment(query, longitudeAt);
+    expect(hoursFromNoon(peak)).toBeCloseTo(hours, 3);
   });
 
-  test('a rate below 0.01 degrees a day gives no moment', () => {
-    expect(estimateExactMoment({ ...base, nextOrb: 2.995 }, unused)).toBeNull();
+  test('an exact event peaks at the nearer perfection, the earlier on a tie', () => {
+    const exact = { ...base, motion: NatalAspectMotion.exact, transitLongitude: 219.9 };
+    expect(hoursFromNoon(findPeakMoment(exact, steady(219.9, 1)))).toBeCloseTo(2.4, 3);
+    // A body standing still on the point: perfect now.
+    expect(hoursFromNoon(findPeakMoment({ ...exact, transitLongitude: 220 }, () => 220))).toBe(0);
+    // Turning at noon, 0.1° short: it crosses a day before and a day after.
+    const tie = turning(219.9, 0, 0.2);
+    expect(hoursFromNoon(findPeakMoment(exact, tie))).toBeCloseTo(-24, 3);
   });
 
-  test('close orbs are refined towards where the body really is exact', () => {
-    // The body reaches the trine 29 hours after noon, though the daily rate points at 24 hours.
-    const exactAt = noon + 29 * 3600;
-    const longitudeAt = (s: number) => 220 + ((s - exactAt) / DAY_SECONDS) * 1.0;
-    const input = { ...base, orb: 1.0, nextOrb: 0.0 };
-    const moment = estimateExactMoment(input, longitudeAt) as DateTime;
-    // Sixteen golden-section steps leave a bracket of about two minutes around it.
-    expect(Math.abs(moment.instantMilliseconds / 1000 - exactAt)).toBeLessThan(90);
+  test('a body that turned round perfects sooner than a straight line says', () => {
+    // Direct again since a station ten days ago and gathering speed: 0.8° short at 0.05° a day
+    // is sixteen days by its speed at noon, but 0.8 = 0.05 d + 0.0025 d² at d ≈ 10.6.
+    const body = turning(219.2, 0.05, 0.005);
+    const query = { ...base, transitLongitude: 219.2 };
+    const days = (hoursFromNoon(findPeakMoment(query, body)) as number) / 24;
+    expect(days).toBeCloseTo(-10 + Math.sqrt(100 + 0.8 / 0.0025), 4);
+    expect(days).toBeLessThan(16);
   });
 
-  test('the search only probes the 36 hours either side of the first estimate', () => {
+  test('a body that stations short of the point never perfects: no peak', () => {
+    // 1° short at 0.1° a day (ten days by a straight line), but slowing to a station at 219.5.
+    const body = turning(219, 0.1, -0.01);
+    expect(findPeakMoment({ ...base, transitLongitude: 219 }, body)).toBeNull();
+  });
+
+  test('a body that stations past the point and turns back perfects on its way back', () => {
+    // 0.2° past and moving on at 0.1° a day; it stations at 220.7 after ten days and comes back
+    // over the point after about 21.8 days. The last perfection before noon was 1.8 days ago.
+    const body = turning(220.2, 0.1, -0.01);
+    const past = { ...base, transitLongitude: 220.2, motion: NatalAspectMotion.separating };
+    expect((hoursFromNoon(findPeakMoment(past, body)) as number) / 24).toBeCloseTo(
+      10 - Math.sqrt(100 + 0.2 / 0.005),
+      4,
+    );
+    const ahead = { ...past, motion: NatalAspectMotion.applying };
+    expect((hoursFromNoon(findPeakMoment(ahead, body)) as number) / 24).toBeCloseTo(
+      10 + Math.sqrt(100 + 0.2 / 0.005),
+      4,
+    );
+  });
+
+  test('none within 30 days: no peak', () => {
+    expect(findPeakMoment(base, steady(217, 0.09))).toBeNull();
+    expect(
+      findPeakMoment({ ...base, motion: NatalAspectMotion.separating }, steady(217, 0.09)),
+    ).toBeNull();
+  });
+
+  test('each probe is a whole second and the result is within a second of the crossing', () => {
     const probes: number[] = [];
-    const estimate = noon + DAY_SECONDS;
-    estimateExactMoment({ ...base, orb: 1.0, nextOrb: 0.0 }, (s) => {
-      probes.push(s);
-      return 220 + ((s - noon) / DAY_SECONDS) * 10; // exact far outside the window
-    });
-    expect(probes).toHaveLength(32);
-    expect(probes.every(Number.isInteger)).toBe(true);
-    expect(Math.min(...probes)).toBeGreaterThanOrEqual(estimate - 129_600);
-    expect(Math.max(...probes)).toBeLessThanOrEqual(estimate + 129_600);
+    const longitudeAt = (ms: number) => {
+      probes.push(ms);
+      return steady(215.5, 13.1)(ms);
+    };
+    const peak = findPeakMoment(
+      { ...base, transitPlanet: NatalPlanet.moon, transitLongitude: 215.5 },
+      longitudeAt,
+    ) as DateTime;
+    const exactMs = noonMs + (4.5 / 13.1) * 86_400_000;
+    expect(Math.abs(peak.instantMilliseconds - exactMs)).toBeLessThanOrEqual(1000);
+    expect(probes.every((ms) => ms % 1000 === 0)).toBe(true);
+    expect(probes.length).toBeLessThan(30);
+  });
+});
+
+describe('the greatest daily motions', () => {
+  test('bound every computed speed of 1800-2200', () => {
+    const worst = new Map<NatalPlanet, number>();
+    for (let ms = Date.UTC(1800, 0, 1); ms < Date.UTC(2200, 0, 1); ms += 2.3 * 86_400_000) {
+      const before = NatalChartCalculator.planetaryPositions(new Date(ms - 3_600_000));
+      const after = NatalChartCalculator.planetaryPositions(new Date(ms + 3_600_000));
+      for (const planet of NatalPlanet.values.slice(0, 10)) {
+        const speed = Math.abs(angularDistance(before.get(planet)!, after.get(planet)!)) * 12;
+        worst.set(planet, Math.max(worst.get(planet) ?? 0, speed));
+      }
+    }
+    for (const [planet, speed] of worst) {
+      expect(speed).toBeLessThan(GREATEST_DAILY_MOTION.get(planet)!);
+      // And the bound is not so loose that it wastes steps.
+      expect(speed).toBeGreaterThan(GREATEST_DAILY_MOTION.get(planet)! * 0.85);
+    }
   });
 });
 
 describe('one body at a time', () => {
-  test('is in use: it agrees with the full sets', () => {
-    expect(_shortcutInUse()).toBe(true);
-  });
-
   test('gives exactly the longitudes of the full position sets', () => {
     for (const iso of [
       '1903-02-11T05:00:00Z',
@@ -160,7 +239,7 @@ describe('one body at a time', () => {
     ]) {
       const moment = DateTime.parse(iso);
       const full = NatalChartCalculator.planetaryPositions(moment);
-      for (const planet of NatalPlanet.values.slice(0, 10)) {
+      for (const planet of NatalPlanet.values) {
         expect(bodyLongitude(planet, moment.epochMilliseconds)).toBe(full.get(planet));
       }
     }
@@ -219,6 +298,60 @@ describe('DailyForecastCalculator.calculate', () => {
     expect(DailyForecastCalculator.calculate(elsewhere, day)).not.toBe(first);
   });
 
+  describe('an edited profile gets a new forecast', () => {
+    const base = resolvedProfile(1988, 4, 23, { hour: 6, minute: 40 });
+    const snapshotFor = (sun: number) =>
+      new EphemerisSnapshot({
+        source: 'test',
+        kernel: 'de440',
+        moment: base.utcMoment!,
+        positions: Object.fromEntries(
+          NatalPlanet.values.map((p, i) => [p.name, i * 30 + (i === 0 ? sun : 0)]),
+        ),
+        nextPositions: Object.fromEntries(NatalPlanet.values.map((p, i) => [p.name, i * 30 + 0.5])),
+      });
+    const withSnapshot = base.withEphemeris(snapshotFor(0));
+    test.each([
+      [
+        'the birth time becomes unknown',
+        resolvedProfile(1988, 4, 23, { hour: 6, minute: 40, timeKnown: false }),
+      ],
+      [
+        'the longitude moves',
+        base.withAstronomicalContext({
+          latitude: base.latitude!,
+          longitude: 20,
+          timeZoneId: 'UTC',
+          utcMoment: base.utcMoment!,
+        }),
+      ],
+      [
+        'the zone and birth moment change',
+        base.withAstronomicalContext({
+          latitude: base.latitude!,
+          longitude: base.longitude!,
+          timeZoneId: 'Europe/Berlin',
+          utcMoment: DateTime.utc(1988, 4, 23, 4, 40),
+        }),
+      ],
+      ['a snapshot arrives', withSnapshot],
+    ])('%s', (_, edited) => {
+      const day = DateTime.local(2030, 2, 7);
+      const before = DailyForecastCalculator.calculate(base, day);
+      const after = DailyForecastCalculator.calculate(edited, day);
+      expect(after).not.toBe(before);
+      expect(after).toBe(DailyForecastCalculator.calculate(edited, day));
+    });
+
+    test('another snapshot for the same moment', () => {
+      const day = DateTime.local(2030, 2, 8);
+      const first = DailyForecastCalculator.calculate(withSnapshot, day);
+      const second = DailyForecastCalculator.calculate(base.withEphemeris(snapshotFor(3)), day);
+      expect(second).not.toBe(first);
+      expect(second.events.map((e) => e.orb)).not.toEqual(first.events.map((e) => e.orb));
+    });
+  });
+
   test('forgets the earliest day after 32 others, and a lookup does not keep a day', () => {
     const someone = resolvedProfile(1961, 11, 2, { hour: 22, minute: 5 });
     const first = DateTime.local(2040, 3, 1);
@@ -249,6 +382,164 @@ describe('DailyForecastCalculator.calculate', () => {
       'Missing ephemeris body: moon',
     );
     expect(() => DailyForecastCalculator.calculate(broken, day)).toThrow('Missing ephemeris body');
+  });
+});
+
+/** How an event's orb changes over the two minutes around noon, from full position sets. */
+function orbTrendAtNoon(event: ForecastEvent, natalLongitude: number, noonMs: number): number {
+  const orbAt = (ms: number) => {
+    const longitude = NatalChartCalculator.planetaryPositions(new Date(ms)).get(
+      event.transitPlanet,
+    )!;
+    return Math.abs(angularDistance(longitude, natalLongitude) - event.aspect.angle);
+  };
+  return orbAt(noonMs + 60_000) - orbAt(noonMs - 60_000);
+}
+
+/** The orb of an event at an instant, in arcseconds, from a full position set. */
+function orbArcsecAt(event: ForecastEvent, natalLongitude: number, moment: DateTime): number {
+  const longitude = NatalChartCalculator.planetaryPositions(moment).get(event.transitPlanet)!;
+  return Math.abs(angularDistance(longitude, natalLongitude) - event.aspect.angle) * 3600;
+}
+
+describe('motion from the trend at noon', () => {
+  const profile = resolvedProfile(1979, 8, 2, { hour: 14, minute: 25 });
+  const natal = NatalChartCalculator.calculate(profile);
+  const natalLongitude = (event: ForecastEvent) => natal.placementOf(event.natalPlanet).longitude;
+  const days = Array.from({ length: 365 }, (_, i) => DateTime.local(2025, 1, 1).addDays(i));
+
+  test('every event of a year follows the trend of its orb at 12:00 UTC', () => {
+    const disagreements: string[] = [];
+    let moonEvents = 0;
+    let moonApplying = 0;
+    let moonWithinTheDay = 0;
+    for (const day of days) {
+      const noonMs = Date.UTC(day.year, day.month - 1, day.day, 12);
+      for (const event of DailyForecastCalculator.calculate(profile, day).events) {
+        if (event.motion === NatalAspectMotion.exact) {
+          expect(event.orb).toBeLessThan(0.15);
+          continue;
+        }
+        const trend = orbTrendAtNoon(event, natalLongitude(event), noonMs);
+        const expected = trend < 0 ? NatalAspectMotion.applying : NatalAspectMotion.separating;
+        if (event.motion !== expected) {
+          disagreements.push(
+            `${day.toIsoString()} ${event.transitPlanet.name} ${event.aspect.name}`,
+          );
+        }
+        if (event.transitPlanet === NatalPlanet.moon) {
+          moonEvents += 1;
+          if (event.motion === NatalAspectMotion.applying) moonApplying += 1;
+          // Applying, and exact before the next noon: the orb 24 hours on is past its minimum.
+          const peak = event.exactMoment;
+          if (expected === NatalAspectMotion.applying && peak !== null) {
+            if (peak.instantMilliseconds - noonMs < 86_400_000) moonWithinTheDay += 1;
+          }
+        }
+      }
+    }
+    expect(disagreements).toEqual([]);
+    // The Moon moves 13° a day: half of its contacts are closing, half opening.
+    expect(moonEvents).toBeGreaterThan(50);
+    expect(moonApplying / moonEvents).toBeGreaterThan(0.3);
+    expect(moonApplying / moonEvents).toBeLessThan(0.7);
+    // Most of these perfect before the next noon, where a day's later sample misreads them.
+    expect(moonWithinTheDay).toBeGreaterThan(moonApplying / 2);
+  });
+
+  test.each([
+    // Mercury turns retrograde on 2024-04-01 at about 22 UTC and direct on 2024-04-25.
+    [
+      'Mercury, the day it stations retrograde',
+      NatalPlanet.mercury,
+      [1952, 11, 15, 6],
+      [2024, 4, 1],
+    ],
+    ['Mercury, the day it stations direct', NatalPlanet.mercury, [1950, 1, 1, 0], [2024, 4, 25]],
+    // Saturn stations retrograde on 2024-06-29.
+    ['Saturn, the day of its station', NatalPlanet.saturn, [1952, 11, 15, 6], [2024, 6, 29]],
+  ] as const)(
+    '%s: the motion is the trend at noon',
+    (_, planet, [y, m, d, hour], [year, month, date]) => {
+      const someone = resolvedProfile(y, m, d, { hour });
+      const day = DateTime.local(year, month, date);
+      const chart = NatalChartCalculator.calculate(someone);
+      const noonMs = Date.UTC(year, month - 1, date, 12);
+      const events = DailyForecastCalculator.calculate(someone, day).events.filter(
+        (e) => e.motion !== NatalAspectMotion.exact,
+      );
+      expect(events.some((e) => e.transitPlanet === planet)).toBe(true);
+      for (const event of events) {
+        const trend = orbTrendAtNoon(event, chart.placementOf(event.natalPlanet).longitude, noonMs);
+        expect(event.motion).toBe(
+          trend < 0 ? NatalAspectMotion.applying : NatalAspectMotion.separating,
+        );
+      }
+    },
+  );
+
+  test('the direction of every body at noon of every day of 2024 is its own at that instant', () => {
+    const fullSet = (planet: NatalPlanet, ms: number) =>
+      NatalChartCalculator.planetaryPositions(new Date(ms)).get(planet)!;
+    const sets = (ms: number) => NatalChartCalculator.planetaryPositions(new Date(ms));
+    const wrong: string[] = [];
+    for (let day = 0; day < 366; day++) {
+      const noonMs = Date.UTC(2024, 0, 1 + day, 12);
+      const [before, now, after] = [
+        sets(noonMs - 86_400_000),
+        sets(noonMs),
+        sets(noonMs + 86_400_000),
+      ];
+      for (const planet of NatalPlanet.values.slice(0, 10)) {
+        const direction = directionAt(planet, noonMs, before, now, after);
+        if (direction !== motionDirection(planet, noonMs, fullSet))
+          wrong.push(`${day} ${planet.name}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe('peak moments', () => {
+  // 40 profile-day pairs over 1930-2060.
+  const pairs = Array.from({ length: 40 }, (_, i) => ({
+    profile: resolvedProfile(1930 + ((i * 37) % 90), 1 + ((i * 5) % 12), 1 + ((i * 11) % 28), {
+      hour: (i * 7) % 24,
+      minute: (i * 13) % 60,
+    }),
+    day: DateTime.local(1990 + ((i * 17) % 70), 1 + ((i * 7) % 12), 1 + ((i * 3) % 28)),
+  }));
+
+  test('every reported peak is a perfection: the orb there is at most 1″', () => {
+    const misses: string[] = [];
+    let peaks = 0;
+    for (const { profile, day } of pairs) {
+      const natal = NatalChartCalculator.calculate(profile);
+      for (const event of DailyForecastCalculator.calculate(profile, day).events) {
+        const peak = event.exactMoment;
+        if (peak === null) continue;
+        peaks += 1;
+        const orb = orbArcsecAt(event, natal.placementOf(event.natalPlanet).longitude, peak);
+        if (orb > 1)
+          misses.push(`${day.toIsoString()} ${event.transitPlanet.name}: ${orb.toFixed(1)}″`);
+      }
+    }
+    expect(misses).toEqual([]);
+    expect(peaks).toBeGreaterThan(300);
+  });
+
+  test('an applying event peaks after 12:00 UTC, a separating one before, within 30 days', () => {
+    for (const { profile, day } of pairs.slice(0, 15)) {
+      const noonMs = Date.UTC(day.year, day.month - 1, day.day, 12);
+      for (const event of DailyForecastCalculator.calculate(profile, day).events) {
+        const peak = event.exactMoment;
+        if (peak === null) continue;
+        const offset = peak.instantMilliseconds - noonMs;
+        expect(Math.abs(offset)).toBeLessThanOrEqual(30 * DAY_SECONDS * 1000);
+        if (event.motion === NatalAspectMotion.applying) expect(offset).toBeGreaterThan(0);
+        if (event.motion === NatalAspectMotion.separating) expect(offset).toBeLessThan(0);
+      }
+    }
   });
 });
 
@@ -356,10 +647,7 @@ describe('equality with the plain reading', () => {
         if (want === null) {
           expect(got).toBeNull();
         } else {
-          expect(got).not.toBeNull();
-          expect(
-            Math.abs((got as DateTime).instantMilliseconds - want.instantMilliseconds),
-          ).toBeLessThan(1000);
+          expect(got?.equals(want)).toBe(true);
         }
       });
     }

@@ -1,3 +1,8 @@
+// The forecast of one day: the aspects the ten moving bodies form at 12:00 UTC with the twelve
+// natal points. An event applies or separates by the trend of its orb at noon itself (the
+// transiting body's direction there; the natal point stands still); its peak moment is the
+// perfection exact_moment.ts finds, searched only when read. Days are cached per process.
+
 import {
   NatalAspectMotion,
   NatalAspectType,
@@ -5,11 +10,12 @@ import {
 } from '../../../astrology/astrology_vocabulary';
 import { NatalChart } from '../../natal_chart/domain/natal_chart';
 import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
-import { angularDistance } from '../../../astrology/angles';
+import { angularDistance, signedDelta } from '../../../astrology/angles';
+import { orbRate } from '../../../astrology/aspect_rules';
 import { houseForLongitude } from '../../../astrology/houses';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
-import { aspectDeviation, estimateExactMoment, type ExactMomentInput } from './exact_moment';
+import { findPeakMoment, type PeakQuery } from './exact_moment';
 import {
   DailyForecast,
   ForecastArea,
@@ -17,7 +23,7 @@ import {
   ForecastEvent,
   ForecastTone,
 } from './forecast_models';
-import { positionsAt } from './transit_ephemeris';
+import { positionsAt, type PositionSet } from './transit_ephemeris';
 import { bodyLongitude } from './transit_longitude_model';
 
 const CACHE_LIMIT = 32;
@@ -27,6 +33,8 @@ const EVENT_ORB = 6.0;
 const _exactOrb = 0.15;
 const SUPPORTIVE_LIMIT = 7;
 const CHALLENGING_LIMIT = 3;
+/** Near a station the direction of motion comes from positions this far either side of noon. */
+const RATE_HALF_STEP_MS = 60_000;
 const DAY_MS = 86_400_000;
 
 /** The bodies that move through a forecast day, in their order of evaluation. */
@@ -124,21 +132,30 @@ export class DailyForecastCalculator {
   }
 
   /**
-   * When the aspect is exact. Close aspects are refined by a golden-section search that computes
-   * only the transiting body at each probe, which gives the same longitudes as full position sets.
+   * The peak moment of an event: the perfection the search finds (exact_moment.ts), each probe
+   * computing only the transiting body.
    */
-  static _estimateExactMoment(input: ExactMomentInput): DateTime | null {
-    const planet = input.transitPlanet;
-    return estimateExactMoment(input, (seconds) => bodyLongitude(planet, seconds * 1000));
+  static _estimateExactMoment(query: PeakQuery): DateTime | null {
+    const planet = query.transitPlanet;
+    return findPeakMoment(query, (ms) => bodyLongitude(planet, ms));
   }
 
+  /**
+   * Everything of the profile a forecast depends on, and the day: the birth date and time, whether
+   * the time is known, the coordinates, the zone and the birth moment, and the snapshot. An edit of
+   * any of them never meets an old forecast; the gender and the city change nothing and share one.
+   */
   static _cacheKey(profile: BirthProfile, day: DateTime): string {
-    const coordinate = (value: number | null) => (value === null ? '-' : String(value));
+    const optional = (value: number | string | null) => (value === null ? '-' : String(value));
     return [
       profile.date.toIsoString(),
       profile.time,
-      coordinate(profile.latitude),
-      coordinate(profile.longitude),
+      profile.timeKnown,
+      optional(profile.latitude),
+      optional(profile.longitude),
+      optional(profile.timeZoneId),
+      profile.utcMoment === null ? '-' : profile.utcMoment.toIsoString(),
+      profile.ephemeris === null ? '-' : JSON.stringify(profile.ephemeris.toJson()),
       day.year,
       day.month,
       day.day,
@@ -154,37 +171,41 @@ export class DailyForecastCalculator {
     const transitMoment = DateTime.utc(day.year, day.month, day.day, 12);
     const transitMs = transitMoment.epochMilliseconds;
     const natal = natalChartOf(profile);
+    const before = positionsAt(transitMs - DAY_MS);
     const now = positionsAt(transitMs);
-    const next = positionsAt(transitMs + DAY_MS);
+    const after = positionsAt(transitMs + DAY_MS);
     const hasHouses = natal.houseCusps.length === 12;
 
     const events: ForecastEvent[] = [];
     for (const transitPlanet of TRANSIT_PLANETS) {
       const transitLongitude = now.get(transitPlanet) as number;
-      const nextLongitude = next.get(transitPlanet) as number;
+      const direction = directionAt(transitPlanet, transitMs, before, now, after);
       for (const placement of natal.placements) {
         const separation = angularDistance(transitLongitude, placement.longitude);
         const { aspect, deviation: orb } = DailyForecastCalculator._closestAspect(separation);
         if (orb > EVENT_ORB) continue;
-        const nextOrb = aspectDeviation(nextLongitude, placement.longitude, aspect);
+        const trend = orbRate(
+          { longitude: transitLongitude, rate: direction },
+          { longitude: placement.longitude, rate: 0 },
+          aspect.angle,
+        );
         const motion =
           orb < _exactOrb
             ? NatalAspectMotion.exact
-            : nextOrb < orb
+            : trend < 0
               ? NatalAspectMotion.applying
               : NatalAspectMotion.separating;
         const tone =
           aspect === NatalAspectType.square || aspect === NatalAspectType.opposition
             ? ForecastTone.challenging
             : ForecastTone.supportive;
-        const input: ExactMomentInput = {
+        const query: PeakQuery = {
           transitMoment,
-          orb,
-          motion,
           transitPlanet,
-          aspect,
-          nextOrb,
+          transitLongitude,
           natalLongitude: placement.longitude,
+          aspect,
+          motion,
         };
         events.push(
           new ForecastEvent({
@@ -199,7 +220,7 @@ export class DailyForecastCalculator {
             house: hasHouses ? houseForLongitude(natal.houseCusps, transitLongitude) : null,
             area: DailyForecastCalculator._areaFor(placement.planet),
             dayPart: DailyForecastCalculator._dayPartFor(transitPlanet),
-            exactMoment: () => DailyForecastCalculator._estimateExactMoment(input),
+            exactMoment: () => DailyForecastCalculator._estimateExactMoment(query),
           }),
         );
       }
@@ -213,6 +234,40 @@ export class DailyForecastCalculator {
       challengingEvents: _select(events, ForecastTone.challenging, CHALLENGING_LIMIT),
     });
   }
+}
+
+/**
+ * Whether a transiting body moves forwards (1) or backwards (-1) at noon. When it moved the same
+ * way over the day before and the day after, it moves that way at noon too: two stations of one
+ * body are weeks apart, never within two days. Otherwise a station lies within a day of noon, and
+ * the positions a minute either side of noon decide.
+ */
+export function directionAt(
+  planet: NatalPlanet,
+  noonMs: number,
+  before: PositionSet,
+  now: PositionSet,
+  after: PositionSet,
+): 1 | -1 {
+  const longitude = now.get(planet) as number;
+  const earlier = signedDelta(before.get(planet) as number, longitude);
+  const later = signedDelta(longitude, after.get(planet) as number);
+  if (earlier > 0 && later > 0) return 1;
+  if (earlier < 0 && later < 0) return -1;
+  return motionDirection(planet, noonMs, bodyLongitude);
+}
+
+/** The direction of motion at an instant from the body's positions a minute either side. */
+export function motionDirection(
+  planet: NatalPlanet,
+  ms: number,
+  longitudeOf: (planet: NatalPlanet, ms: number) => number,
+): 1 | -1 {
+  const change = signedDelta(
+    longitudeOf(planet, ms - RATE_HALF_STEP_MS),
+    longitudeOf(planet, ms + RATE_HALF_STEP_MS),
+  );
+  return change < 0 ? -1 : 1;
 }
 
 /** round(96 − 8 × orb + bonus), clamped to 40-99; applying adds 2, exact 4. */

@@ -100,9 +100,8 @@ export interface ForecastEventFields {
   area: ForecastArea;
   dayPart: ForecastDayPart;
   /**
-   * The estimated instant of exactness, or a function that estimates it. The function runs at most
-   * once, on first read: only an expanded tile shows the moment, and refining it is the costly part
-   * of a forecast.
+   * The peak moment, or a function that finds it. The function runs at most once, on first read:
+   * only an expanded tile shows the moment, and the search is the costly part of a forecast.
    */
   exactMoment: DateTime | null | (() => DateTime | null);
 }
@@ -139,7 +138,7 @@ export class ForecastEvent {
   readonly aspect: NatalAspectType;
   /** Deviation from the exact aspect angle at 12:00 UTC of the day, degrees. */
   readonly orb: number;
-  /** Judged over the following 24 hours. */
+  /** Exact below an orb of 0.15°, otherwise by the trend of the orb at 12:00 UTC. */
   readonly motion: NatalAspectMotion;
   /** Strength, 40-99. */
   readonly intensity: number;
@@ -168,7 +167,11 @@ export class ForecastEvent {
     Object.freeze(this);
   }
 
-  /** Estimated instant (UTC) at which the aspect is exact, or null when the motion is too slow. */
+  /**
+   * The peak: an instant (UTC, whole seconds) at which the aspect is exact, the next one for an
+   * applying event, the last one for a separating event, the nearer for an exact one; null when
+   * there is none within 30 days.
+   */
   get exactMoment(): DateTime | null {
     return this._exactMoment.value;
   }

@@ -8,13 +8,15 @@ import { angularDistance } from '../../../astrology/angles';
 import { houseForLongitude } from '../../../astrology/houses';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
-import { DailyForecastCalculator } from './daily_forecast_calculator';
-import { estimateExactMoment, type ExactMomentInput } from './exact_moment';
+import { DailyForecastCalculator, motionDirection } from './daily_forecast_calculator';
+import { findPeakMoment, type PeakQuery } from './exact_moment';
+import { orbRate } from '../../../astrology/aspect_rules';
 import { ForecastTone, roundHalfAwayFromZero } from './forecast_models';
 
-// The daily forecast computed the plain way: no cache, no shared work, the exact moment of every
-// kept event found eagerly with a full set of positions at every probe. Tests hold the calculator to it and the
-// benchmark measures against it; the app never uses it.
+// The daily forecast computed the plain way: no cache, no shared work, the direction of every
+// transiting body from full position sets a minute either side of noon, and the peak moment of
+// every kept event found eagerly with a full set of positions at every probe. Tests hold the
+// calculator to it and the benchmark measures against it; the app never uses it.
 
 export interface PlainForecastEvent {
   transitPlanet: NatalPlanet;
@@ -39,24 +41,26 @@ export interface PlainForecast {
 export function straightforwardForecast(profile: BirthProfile, day: DateTime): PlainForecast {
   const transitMoment = DateTime.utc(day.year, day.month, day.day, 12);
   const natal = NatalChartCalculator.calculate(profile);
+  const fullSet = (planet: NatalPlanet, ms: number) =>
+    NatalChartCalculator.planetaryPositions(new Date(ms)).get(planet) as number;
   const now = NatalChartCalculator.planetaryPositions(transitMoment);
-  const next = NatalChartCalculator.planetaryPositions(transitMoment.addDays(1));
-  const events: (PlainForecastEvent & { input: ExactMomentInput })[] = [];
+  const events: (PlainForecastEvent & { query: PeakQuery })[] = [];
   for (const transitPlanet of NatalPlanet.values.slice(0, 10)) {
     const transitLongitude = now.get(transitPlanet) as number;
+    const direction = motionDirection(transitPlanet, transitMoment.epochMilliseconds, fullSet);
     for (const placement of natal.placements) {
       const separation = angularDistance(transitLongitude, placement.longitude);
       const { aspect, deviation: orb } = DailyForecastCalculator._closestAspect(separation);
       if (orb > 6) continue;
-      const nextSeparation = angularDistance(
-        next.get(transitPlanet) as number,
-        placement.longitude,
+      const trend = orbRate(
+        { longitude: transitLongitude, rate: direction },
+        { longitude: placement.longitude, rate: 0 },
+        aspect.angle,
       );
-      const nextOrb = Math.abs(nextSeparation - aspect.angle);
       const motion =
         orb < 0.15
           ? NatalAspectMotion.exact
-          : nextOrb < orb
+          : trend < 0
             ? NatalAspectMotion.applying
             : NatalAspectMotion.separating;
       const bonus =
@@ -79,14 +83,13 @@ export function straightforwardForecast(profile: BirthProfile, day: DateTime): P
         areaName: DailyForecastCalculator._areaFor(placement.planet).name,
         dayPartName: DailyForecastCalculator._dayPartFor(transitPlanet).name,
         exactMoment: null,
-        input: {
+        query: {
           transitMoment,
-          orb,
-          motion,
           transitPlanet,
-          aspect,
-          nextOrb,
+          transitLongitude,
           natalLongitude: placement.longitude,
+          aspect,
+          motion,
         },
       });
     }
@@ -96,16 +99,10 @@ export function straightforwardForecast(profile: BirthProfile, day: DateTime): P
     events
       .filter((e) => e.tone === tone)
       .slice(0, limit)
-      .map(({ input, ...event }) => ({
+      .map(({ query, ...event }) => ({
         ...event,
         // Every probe of the search from a full set of positions.
-        exactMoment: estimateExactMoment(
-          input,
-          (seconds) =>
-            NatalChartCalculator.planetaryPositions(
-              DateTime.fromEpochMilliseconds(seconds * 1000),
-            ).get(input.transitPlanet) as number,
-        ),
+        exactMoment: findPeakMoment(query, (ms) => fullSet(query.transitPlanet, ms)),
       }));
   return {
     supportive: kept(ForecastTone.supportive, 7),

@@ -4,11 +4,11 @@ import { Icon, Text } from 'react-native-paper';
 
 import { useStrings } from '../../../core/ui/localization';
 import { kairovaColors } from '../../../core/ui/theme';
-import { formatMediumDate, formatTimeOfDay, textGlyph } from '../../../core/text/date_format';
+import { textGlyph } from '../../../core/text/date_format';
 import { NatalAspectType, ZodiacSign } from '../../../astrology/astrology_vocabulary';
 import { ForecastTone, type ForecastEvent } from '../domain/forecast_models';
 import { forecastColors, toneBackground, toneColor } from './forecast_colors';
-import { _formatDegree } from './forecast_formats';
+import { _formatDegree, formatPeakMoment } from './forecast_formats';
 
 const aspectGlyphs = new Map<NatalAspectType, string>([
   [NatalAspectType.conjunction, '☌'],
@@ -48,8 +48,12 @@ function _EventDetail(props: { icon: string; text: string; testID?: string }): R
   );
 }
 
-/** Rows of an expanded tile. The exact moment is estimated here, on first expansion only. */
-function _EventDetails(props: { event: ForecastEvent; testID: string }): React.JSX.Element {
+/** Rows of an expanded tile. The peak moment is searched for here, on first expansion only. */
+function _EventDetails(props: {
+  event: ForecastEvent;
+  timeZoneId: string | null;
+  testID: string;
+}): React.JSX.Element {
   const { t, language } = useStrings();
   const { event } = props;
   const sign = ZodiacSign.fromLongitude(event.transitLongitude);
@@ -76,8 +80,8 @@ function _EventDetails(props: { event: ForecastEvent; testID: string }): React.J
       {moment !== null ? (
         <_EventDetail
           icon="calendar-check"
-          // As the instant reads in UTC: its own fields, no conversion to the device's zone.
-          text={`${t('forecastExactDate')}: ${formatMediumDate(language, moment)} · ${formatTimeOfDay(language, moment.hour, moment.minute)}`}
+          // On the reader's clock: the device's zone, named.
+          text={`${t('forecastExactDate')}: ${formatPeakMoment(language, moment, props.timeZoneId)}`}
           testID={`${props.testID}-exact`}
         />
       ) : null}
@@ -92,6 +96,8 @@ function _EventDetails(props: { event: ForecastEvent; testID: string }): React.J
 /** One transit of the day: collapsed to a summary line, expanded to its details. */
 export function _ForecastEventTile(props: {
   event: ForecastEvent;
+  /** The device's zone, in which the peak moment reads; null reads as UTC. */
+  timeZoneId: string | null;
   testID: string;
 }): React.JSX.Element {
   const { t } = useStrings();
@@ -130,7 +136,9 @@ export function _ForecastEventTile(props: {
           color={forecastColors.grey}
         />
       </Pressable>
-      {expanded ? <_EventDetails event={event} testID={props.testID} /> : null}
+      {expanded ? (
+        <_EventDetails event={event} timeZoneId={props.timeZoneId} testID={props.testID} />
+      ) : null}
     </View>
   );
 }

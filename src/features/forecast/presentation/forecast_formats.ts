@@ -1,5 +1,10 @@
 // Locale-aware texts of the forecast screens. Dates are formatted from their own year, month and
-// day (as UTC fields), so the device's zone never shifts a calendar date.
+// day (as UTC fields), so the device's zone never shifts a calendar date; a peak moment is an
+// instant and reads in the device's zone, with the zone's short name.
+
+import { formatMediumDate, formatTimeOfDay } from '../../../core/text/date_format';
+import { TimeZoneDatabase } from '../../../time/time_zone_database';
+import type { DateTime } from '../../../time/date_time';
 
 type DayStyle = 'full' | 'narrowWeekday' | 'monthYear';
 
@@ -51,4 +56,24 @@ export function formatMonthYear(language: string, month: { year: number; month: 
 export function _formatDegree(longitude: number): string {
   const within = ((longitude % 30) + 30) % 30;
   return `${within.toFixed(1)}°`;
+}
+
+// The app's zone data, loaded at start-up for the birth place resolver; this handle only reads it.
+let zones: TimeZoneDatabase | null = null;
+
+/**
+ * "Mar 12, 2025 · 3:26 PM GMT-3": a peak moment as the clock of a zone reads it, with the zone's
+ * short name. An unknown or missing zone reads as UTC.
+ */
+export function formatPeakMoment(
+  language: string,
+  moment: DateTime,
+  zoneId: string | null,
+): string {
+  zones ??= new TimeZoneDatabase();
+  const zone = zoneId !== null && zones.hasZone(zoneId) ? zoneId : 'UTC';
+  const instant = new Date(moment.instantMilliseconds);
+  const wall = zones.wallClockAt(zone, instant);
+  const time = formatTimeOfDay(language, wall.hour, wall.minute);
+  return `${formatMediumDate(language, wall)} · ${time} ${zones.shortNameAt(zone, instant)}`;
 }

@@ -45,6 +45,7 @@ interface Setup {
   preferences?: () => Promise<PreferencesStore>;
   onOpenMonthCalendar?: (date: DateTime) => Promise<DateTime | null>;
   profileOverride?: typeof profile;
+  timeZoneId?: string | null;
 }
 
 async function renderScreen(setup: Setup = {}) {
@@ -61,6 +62,7 @@ async function renderScreen(setup: Setup = {}) {
         onOpenMonthCalendar={onOpenMonthCalendar}
         onOpenJournal={jest.fn()}
         runYear={setup.runYear ?? quickYears}
+        timeZoneId={() => (setup.timeZoneId === undefined ? 'UTC' : setup.timeZoneId)}
       />
     </AppFrame>,
   );
@@ -206,20 +208,28 @@ describe('the seven-day strip', () => {
 });
 
 describe('event tiles', () => {
-  test('an expanded tile shows its peak moment as it reads in UTC', async () => {
+  // 2024-06-03: São Paulo keeps UTC-3 all year, Berlin is on summer time, UTC+2.
+  test.each([
+    ['America/Sao_Paulo', -3 * 60, 'GMT-3'],
+    ['Europe/Berlin', 2 * 60, 'CEST'],
+    ['Asia/Kathmandu', 5 * 60 + 45, 'GMT+5:45'],
+    [null, 0, 'UTC'],
+    ['Not/AZone', 0, 'UTC'],
+  ])('an expanded tile shows its peak moment on the clock of %p', async (zone, offset, name) => {
     const now = new Date(2024, 5, 3, 9);
-    await renderScreen({ now });
+    await renderScreen({ now, timeZoneId: zone });
     const forecast = DailyForecastCalculator.calculate(profile, DateTime.local(2024, 6, 3));
     // The strongest supportive event is close, so it has a peak moment.
     const event = forecast.supportiveEvents[0];
     const moment = event.exactMoment as DateTime;
     expect(moment).not.toBeNull();
+    const wall = DateTime.fromEpochMilliseconds(moment.instantMilliseconds + offset * 60_000);
 
     expect(screen.queryByTestId('supportive-events-0-details')).toBeNull();
     await press('supportive-events-0');
     const exact = screen.getByTestId('supportive-events-0-exact');
     expect(within(exact).getByText(/^Peak date: /).props.children).toBe(
-      `Peak date: ${formatMediumDate('en', moment)} · ${formatTimeOfDay('en', moment.hour, moment.minute)}`,
+      `Peak date: ${formatMediumDate('en', wall)} · ${formatTimeOfDay('en', wall.hour, wall.minute)} ${name}`,
     );
     expect(screen.getByTestId('supportive-events-0-house')).toBeTruthy();
     await press('supportive-events-0');

@@ -5,6 +5,7 @@ import { Button, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
+import { deviceTimeZoneId } from '../../../core/platform/device_time_zone';
 import type { PreferencesStore } from '../../../core/platform/preferences_store';
 import { sharedPreferencesStore } from '../../../core/platform/shared_preferences';
 import { GradientFill } from '../../../core/widgets/gradient_fill';
@@ -50,6 +51,8 @@ export interface ForecastScreenProps {
   readonly preferences?: () => Promise<PreferencesStore>;
   /** Where the years' ranks of the strip are computed; the background worker by default. */
   readonly runYear?: YearRanksRunner;
+  /** The device's time zone (IANA identifier), in which peak moments read; null means UTC. */
+  readonly timeZoneId?: () => string | null;
 }
 
 const deviceClock = () => new Date();
@@ -69,6 +72,7 @@ export function ForecastScreen(props: ForecastScreenProps): React.JSX.Element {
   const { profile } = props;
   const now = props.now ?? deviceClock;
   const preferences = props.preferences ?? sharedStore;
+  const timeZoneId = (props.timeZoneId ?? deviceTimeZoneId)();
   const { t, language } = useStrings();
   const mounted = useMounted();
   const [selectedDate, setSelectedDate] = useState<DateTime>(() => localNow(now()));
@@ -174,7 +178,12 @@ export function ForecastScreen(props: ForecastScreenProps): React.JSX.Element {
       ) : null}
 
       {/* Keyed by day, so that a new day starts with no body selected. */}
-      <TransitWheelCard key={_feedbackKey(forecast.date)} profile={profile} forecast={forecast} />
+      <TransitWheelCard
+        key={_feedbackKey(forecast.date)}
+        profile={profile}
+        forecast={forecast}
+        timeZoneId={timeZoneId}
+      />
 
       <_WeekIntensity
         forecasts={week}
@@ -205,6 +214,7 @@ export function ForecastScreen(props: ForecastScreenProps): React.JSX.Element {
       </Text>
       <_EventList
         events={forecast.supportiveEvents}
+        timeZoneId={timeZoneId}
         style={styles.supportiveCard}
         testID="supportive-events"
         dayKey={_feedbackKey(forecast.date)}
@@ -215,6 +225,7 @@ export function ForecastScreen(props: ForecastScreenProps): React.JSX.Element {
       </Text>
       <_EventList
         events={forecast.challengingEvents}
+        timeZoneId={timeZoneId}
         style={styles.cautionCard}
         testID="challenging-events"
         dayKey={_feedbackKey(forecast.date)}
@@ -400,6 +411,7 @@ function _ForecastBalanceCard(): React.JSX.Element {
 
 function _EventList(props: {
   events: readonly ForecastEvent[];
+  timeZoneId: string | null;
   style: object;
   testID: string;
   dayKey: string;
@@ -410,7 +422,11 @@ function _EventList(props: {
         // Keyed by day, so that a new day starts with its tiles collapsed.
         <View key={`${props.dayKey}-${index}`}>
           {index > 0 ? <View style={styles.divider} /> : null}
-          <_ForecastEventTile event={event} testID={`${props.testID}-${index}`} />
+          <_ForecastEventTile
+            event={event}
+            timeZoneId={props.timeZoneId}
+            testID={`${props.testID}-${index}`}
+          />
         </View>
       ))}
     </View>

@@ -16,6 +16,7 @@ import {
   deltaTSeconds,
   deltaTTable,
   julianDay,
+  recentDeltaTTable,
   localSiderealDegrees,
   nutationAndObliquity,
 } from '../../../astronomy';
@@ -132,7 +133,6 @@ describe("Meeus' worked examples", () => {
 describe('ΔT', () => {
   const centuries = (y: number) => (y - 2000) / 100;
   const beforeTable = (y: number) => 102 + 102 * centuries(y) + 25.3 * centuries(y) ** 2;
-  const afterTable = (y: number) => beforeTable(y) + 0.37 * (y - 2100);
   const ancient = (y: number) => 2177 + 497 * centuries(y) + 44.1 * centuries(y) ** 2;
 
   test('the table holds the observed values every second year from 1620 to 2010', () => {
@@ -153,13 +153,10 @@ describe('ΔT', () => {
   test.each([
     ['on a tabulated year', Date.UTC(1950, 0, 1), 29.1, 1e-9],
     ['in 1620', Date.UTC(1620, 0, 1), 121, 1e-9],
-    ['late in 2010', Date.UTC(2010, 11, 31), 66.4, 0.05],
-    [
-      'in 2011, by the expression after 2010',
-      Date.UTC(2011, 0, 15),
-      afterTable(2011 + 0.5 / 12),
-      1e-9,
-    ],
+    ['late in 2010, between the observed yearly values', Date.UTC(2010, 11, 31), 66.3, 0.01],
+    ['on 1 January 2020', Date.UTC(2020, 0, 1), 69.4, 1e-9],
+    ['in mid-2024', Date.UTC(2024, 6, 2), 69.15, 0.02],
+    ['on 1 January 2025, the last observed value', Date.UTC(2025, 0, 1), 69.1, 1e-9],
     [
       'in 1600, by the 948-1620 expression',
       Date.UTC(1600, 6, 1),
@@ -171,10 +168,37 @@ describe('ΔT', () => {
     expect(Math.abs(deltaTSeconds(ms) - expected)).toBeLessThanOrEqual(tolerance);
   });
 
-  test('the post-2010 expression drops its correction from 2100', () => {
-    const y = 2100 + 0.5 / 12;
-    const t = (y - 2000) / 100;
-    expect(deltaTSeconds(Date.UTC(2100, 0, 10))).toBeCloseTo(102 + 102 * t + 25.3 * t * t, 9);
+  test('the observed yearly values run from 2010 to 2025', () => {
+    expect(recentDeltaTTable).toHaveLength(16);
+    expect(recentDeltaTTable[0]).toBe(deltaTTable[deltaTTable.length - 1]);
+    expect([recentDeltaTTable[6], recentDeltaTTable[10], recentDeltaTTable[15]]).toEqual([
+      68.1, 69.4, 69.1,
+    ]);
+  });
+
+  const YEAR_MS = 365.2425 * 86_400_000;
+  const slope = (ms: number) =>
+    (deltaTSeconds(ms + 86_400_000) - deltaTSeconds(ms)) / (86_400_000 / YEAR_MS);
+
+  test.each([
+    ['where the yearly values begin, 2010', Date.UTC(2010, 0, 1), false],
+    ['where the extrapolation begins, 2025', Date.UTC(2025, 0, 1), true],
+    ['where the parabola takes over, 2100', Date.UTC(2100, 0, 1), true],
+  ])('has no jump %s', (_, ms, smooth) => {
+    expect(Math.abs(deltaTSeconds(ms + 60_000) - deltaTSeconds(ms - 60_000))).toBeLessThan(0.001);
+    // The extrapolation also keeps the slope on both of its ends.
+    if (smooth) {
+      expect(Math.abs(slope(ms + 3 * 86_400_000) - slope(ms - 4 * 86_400_000))).toBeLessThan(0.01);
+    }
+  });
+
+  test('after 2025 it leaves the observed trend and climbs to the parabola by 2100', () => {
+    const at = (year: number) => deltaTSeconds(Date.UTC(year, 0, 1));
+    expect(at(2026)).toBeGreaterThan(68.8);
+    expect(at(2026)).toBeLessThan(69.4);
+    for (let year = 2030; year <= 2100; year += 10) expect(at(year)).toBeGreaterThan(at(year - 10));
+    expect(at(2100)).toBeCloseTo(beforeTable(2100), 6);
+    expect(deltaTSeconds(Date.UTC(2150, 6, 2))).toBeCloseTo(beforeTable(2150.5), 2);
   });
 
   test('a moment turns into Julian days', () => {
@@ -222,13 +246,15 @@ describe('against a high-precision ephemeris', () => {
 
   // Chapter 47 of Meeus is a truncated lunar theory: it departs from ELP/MPP02 and DE431 by up to
   // about 18.5″ at some lunar configurations (for example 1963-11-01, 1981-11-12, 1999-11-23),
-  // so the Moon is held to 19″. Mercury after 2010 carries the disagreement of the ΔT
-  // expression with the reference's own ΔT (about 130 s by 2099), so it is held to 13″.
+  // so the Moon is held to 19″. After 2025 both sides extrapolate ΔT, each its own way (tens of
+  // seconds apart by 2099), so the late bounds are wider.
   const early = worstErrors([
     ...sampleMoments(1900, 2010, 1500, 1),
     Date.parse('1963-11-01T19:26:24Z'),
   ]);
   const late = worstErrors(sampleMoments(2010, 2100, 1000, 2));
+  // The years the app is used in: ΔT from observation to the end of 2025.
+  const recent = worstErrors(sampleMoments(2011, 2026, 1200, 6));
 
   test.each([
     [NatalPlanet.sun, 1, 7],
@@ -246,6 +272,20 @@ describe('against a high-precision ephemeris', () => {
   ])('%s stays within %p″ to 2010 and %p″ after', (planet, earlyBound, lateBound) => {
     expect(early.get(planet)).toBeLessThan(earlyBound);
     expect(late.get(planet)).toBeLessThan(lateBound);
+  });
+
+  test.each([
+    [NatalPlanet.sun, 1],
+    [NatalPlanet.moon, 20],
+    [NatalPlanet.mercury, 2],
+    [NatalPlanet.venus, 2],
+    [NatalPlanet.mars, 2],
+    [NatalPlanet.jupiter, 2],
+    [NatalPlanet.saturn, 2],
+    [NatalPlanet.uranus, 2],
+    [NatalPlanet.neptune, 2],
+  ])('%s stays within %p″ in 2011-2025', (planet, bound) => {
+    expect(recent.get(planet)).toBeLessThan(bound);
   });
 
   test.each([
@@ -327,6 +367,32 @@ describe('against a high-precision ephemeris', () => {
     });
   });
 
+  // Beyond the polar circles the ecliptic can cross the horizon steeply or nearly along it; the
+  // ascendant is still the crossing in the east. Ten-minute samples through four days a year
+  // apart, at three longitudes.
+  describe('the ascendant at polar latitudes is the rising point', () => {
+    const days = ['1990-06-21', '2003-12-22', '1975-03-20', '2018-09-23'].map(Date.parse);
+    test.each([68, 69.65, 70, 71, 72, -68, -69.65, -70, -71, -72])('at %p°', (latitude) => {
+      const misses: string[] = [];
+      for (const day of days) {
+        for (const longitude of [18.96, -150, 100]) {
+          for (let k = 0; k < 144; k++) {
+            const ms = day + k * 600_000;
+            const ours = NatalChartCalculator.ascendant(new Date(ms), latitude, longitude);
+            const reference = calculateHouses(
+              julianDay(ms),
+              latitude,
+              longitude,
+              'A' as ReferenceSystem,
+            );
+            if (arcsec(ours, reference.ascendant) > 5) misses.push(new Date(ms).toISOString());
+          }
+        }
+      }
+      expect(misses).toEqual([]);
+    });
+  });
+
   // From 2050 the reference switches to a long-term sidereal-time model offset by about 2.3″, so
   // the sidereal time behind the angles is checked against the Earth rotation angle form of
   // Greenwich sidereal time (IERS Conventions 2010, eq. 5.32) instead.
@@ -359,34 +425,30 @@ describe('VSOP87B truncation', () => {
   const full = new Map(bodies.map((b) => [b, fullVsop87Series(b)] as const));
   const fullTheories = (b: Vsop87Body) => full.get(b)!;
 
-  test('moves no longitude by more than 0.05″ against the full series, 1900-2099', () => {
+  test('moves no longitude by more than 0.2″ against the full series, 1900-2099', () => {
     for (const ms of sampleMoments(1900, 2100, 250, 4)) {
       const truncated = computedLongitudes(new Date(ms), vsop87Series);
       const exact = computedLongitudes(new Date(ms), fullTheories);
-      truncated.forEach((lon, i) => expect(arcsec(lon, exact[i])).toBeLessThan(0.05));
+      truncated.forEach((lon, i) => expect(arcsec(lon, exact[i])).toBeLessThan(0.2));
     }
   });
 
-  // Farthest and closest distances from the Earth, AU.
-  test.each([
-    ['mercury', 1.47, 0.55],
-    ['venus', 1.73, 0.26],
-    ['mars', 2.68, 0.37],
-    ['jupiter', 6.46, 3.9],
-    ['saturn', 11.1, 8.0],
-    ['uranus', 21.1, 17.2],
-    ['neptune', 31.3, 28.7],
-  ] as [Vsop87Body, number, number][])(
-    'light-time displacements of %s match a recomputation within 0.01″',
-    (body, farthest, closest) => {
+  test.each(['mercury', 'venus', 'mars', 'jupiter', 'saturn', 'uranus', 'neptune'] as const)(
+    'the light time of %s from the short series moves its seen place by under 0.001″',
+    (body) => {
       const series = vsop87Series(body);
-      const days = -0.0057755183 * farthest;
+      const earth = vsop87Series('earth');
       for (const ms of sampleMoments(1900, 2100, 50, 5)) {
         const jde = julianDay(ms);
-        const shifted = series.shifted(jde, series.rectangular(jde), days);
-        const exact = series.rectangular(jde + days);
-        const offset = Math.hypot(shifted.x - exact.x, shifted.y - exact.y, shifted.z - exact.z);
-        expect((offset / closest / RAD) * 3600).toBeLessThan(0.01);
+        const e = earth.rectangular(jde);
+        const seen = series.lightTimePosition(jde, e);
+        // Meeus' step with the distance of the series itself.
+        const p0 = series.rectangular(jde);
+        const distance = Math.hypot(p0.x - e.x, p0.y - e.y, p0.z - e.z);
+        const exact = series.rectangular(jde - 0.0057755183 * distance);
+        const offset = Math.hypot(seen.x - exact.x, seen.y - exact.y, seen.z - exact.z);
+        const fromEarth = Math.hypot(exact.x - e.x, exact.y - e.y, exact.z - e.z);
+        expect((offset / fromEarth / RAD) * 3600).toBeLessThan(0.001);
       }
     },
   );

@@ -10,7 +10,7 @@ import {
 } from '../../../astrology/astrology_vocabulary';
 import { NatalChartCalculator } from './natal_chart_calculator';
 import { angularDistance } from '../../../astrology/angles';
-import { aspectForSeparation, aspectMotion } from '../../../astrology/aspect_rules';
+import { aspectForSeparation, aspectMotion, orbRate } from '../../../astrology/aspect_rules';
 import {
   HOUSES_NEVER_RISE_KEY,
   HOUSES_OUT_OF_ORDER_KEY,
@@ -79,17 +79,23 @@ describe('NatalChartCalculator.calculate', () => {
     for (const a of chart.aspects) expect(a.first.index).toBeLessThan(a.second.index);
   });
 
-  test('the computed nodes are opposite, retrograde, and make an exact opposition', () => {
+  test('the computed nodes are opposite and retrograde, and their axis is no aspect', () => {
     const north = chart.placementOf(NatalPlanet.northNode);
     const south = chart.placementOf(NatalPlanet.southNode);
     expect(angularDistance(north.longitude, south.longitude)).toBeCloseTo(180, 9);
     expect(north.retrograde && south.retrograde).toBe(true);
-    const nodes = chart.aspects.find(
-      (a) => a.first === NatalPlanet.northNode && a.second === NatalPlanet.southNode,
+    const axis = (c: typeof chart) =>
+      c.aspects.find(
+        (a) => a.first === NatalPlanet.northNode && a.second === NatalPlanet.southNode,
+      );
+    expect(axis(chart)).toBeUndefined();
+    // Nor with a snapshot's nodes.
+    const sent = { ...sentPositions, northNode: 100, southNode: 280 };
+    const fromSnapshot = NatalChartCalculator.calculate(
+      profile().withEphemeris(snapshot(moment, sent, sentNext)),
     );
-    expect(nodes?.type).toBe(NatalAspectType.opposition);
-    expect(nodes?.orb).toBeCloseTo(0, 9);
-    expect(nodes?.motion).toBe(NatalAspectMotion.exact);
+    expect(fromSnapshot.placementOf(NatalPlanet.northNode).longitude).toBe(100);
+    expect(axis(fromSnapshot)).toBeUndefined();
   });
 
   test('the Sun and the Moon are never retrograde', () => {
@@ -333,13 +339,34 @@ describe('aspect rules', () => {
   });
 
   test.each([
-    [3.0, 2.996, NatalAspectMotion.exact],
-    [3.0, 2.9, NatalAspectMotion.applying],
-    [3.0, 3.1, NatalAspectMotion.separating],
-    [3.0, 3.0, NatalAspectMotion.exact],
-  ])('orb %p then %p is %s', (orb, next, motion) => {
-    expect(aspectMotion(orb, next)).toBe(motion);
+    [-0.008, NatalAspectMotion.exact], // 0.004° in twelve hours
+    [0.0, NatalAspectMotion.exact],
+    [-0.2, NatalAspectMotion.applying],
+    [0.2, NatalAspectMotion.separating],
+    [-13.5, NatalAspectMotion.applying],
+  ])('an orb changing by %p° a day is %s', (rate, motion) => {
+    expect(aspectMotion(rate)).toBe(motion);
   });
+
+  test.each([
+    ['the Moon 4° past the Sun across 0°', [2, 13], [358, 1], 0, 12],
+    ['the Moon 4° before the Sun across 0°', [354, 13], [358, 1], 0, -12],
+    ['a transit 5° beyond a square', [95, 0.5], [0, 0], 90, 0.5],
+    ['a retrograde transit 5° beyond a square', [95, -0.5], [0, 0], 90, -0.5],
+    ['a transit 5° short of a square on the other side', [275, 0.5], [0, 0], 90, 0.5],
+    ['a body closing on the opposition', [175, 1], [0, 0], 180, -1],
+    ['a body past the opposition', [185, 1], [0, 0], 180, 1],
+  ] as const)(
+    '%s: the orb changes by %p° a day',
+    (_, [lon1, rate1], [lon2, rate2], angle, expected) => {
+      const rate = orbRate(
+        { longitude: lon1, rate: rate1 },
+        { longitude: lon2, rate: rate2 },
+        angle,
+      );
+      expect(rate).toBeCloseTo(expected, 12);
+    },
+  );
 
   test.each([
     [10, 350, 20],
@@ -350,20 +377,80 @@ describe('aspect rules', () => {
   ])('the distance between %p and %p is %p', (a, b, d) => {
     expect(angularDistance(a, b)).toBeCloseTo(d, 12);
   });
+});
 
-  test('finds aspects across the 0/360 boundary with their motion from the next sample', () => {
+describe('motion from the trend at the birth moment', () => {
+  /** How the orb of a pair changes over the two minutes around an instant, from full sets. */
+  function orbTrend(ms: number, first: NatalPlanet, second: NatalPlanet, angle: number): number {
+    const orbAt = (at: number) => {
+      const p = NatalChartCalculator.planetaryPositions(new Date(at));
+      return Math.abs(angularDistance(p.get(first)!, p.get(second)!) - angle);
+    };
+    return orbAt(ms + 60_000) - orbAt(ms - 60_000);
+  }
+
+  const birth = ([year, month, day, hour, minute]: readonly number[]) =>
+    profile({
+      date: DateTime.local(year, month, day),
+      utcMoment: DateTime.utc(year, month, day, hour, minute),
+    });
+
+  // Each of these perfects within the twelve hours after birth: the orb twelve hours on is wider
+  // again, though the aspect is tightening at birth.
+  test.each([
+    [[1940, 1, 1, 0, 0], NatalPlanet.moon, NatalPlanet.neptune, NatalAspectType.conjunction],
+    [[1968, 9, 17, 4, 52], NatalPlanet.moon, NatalPlanet.pluto, NatalAspectType.sextile],
+    [[2003, 10, 16, 15, 57], NatalPlanet.moon, NatalPlanet.mars, NatalAspectType.trine],
+    [[2017, 8, 10, 5, 23], NatalPlanet.mercury, NatalPlanet.venus, NatalAspectType.sextile],
+    [[1944, 1, 21, 12, 36], NatalPlanet.moon, NatalPlanet.mars, NatalAspectType.opposition],
+    [[1951, 6, 4, 19, 49], NatalPlanet.moon, NatalPlanet.neptune, NatalAspectType.trine],
+  ] as const)('%j: %s and %s in %s are applying', (when, first, second, type) => {
+    const chart = NatalChartCalculator.calculate(birth(when));
+    const aspect = chart.aspects.find((a) => a.first === first && a.second === second);
+    expect(aspect?.type).toBe(type);
+    expect(aspect?.motion).toBe(NatalAspectMotion.applying);
+  });
+
+  test('every aspect of 150 charts follows the trend of its orb at birth', () => {
+    const disagreements: string[] = [];
+    for (let i = 0; i < 150; i++) {
+      const p = birth([
+        1925 + ((i * 7) % 90),
+        1 + ((i * 5) % 12),
+        1 + ((i * 11) % 28),
+        (i * 7) % 24,
+        (i * 13) % 60,
+      ]);
+      const ms = p.utcMoment!.epochMilliseconds;
+      for (const a of NatalChartCalculator.calculate(p).aspects) {
+        const trend = orbTrend(ms, a.first, a.second, a.type.angle);
+        // The orb changes by less than 0.005° in twelve hours: exact.
+        const expected =
+          Math.abs(trend) * 360 < 0.005
+            ? NatalAspectMotion.exact
+            : trend < 0
+              ? NatalAspectMotion.applying
+              : NatalAspectMotion.separating;
+        if (a.motion !== expected) disagreements.push(`${i} ${a.first.name}-${a.second.name}`);
+      }
+    }
+    expect(disagreements).toEqual([]);
+  });
+
+  test("with a snapshot, the motion follows the bodies' rates at the birth moment", () => {
+    // The snapshot's later sample has the Moon going backwards; it decides nothing but retrograde.
     const positions = Object.fromEntries(names.map((n, i) => [n, 45 + 7.3 * i]));
     Object.assign(positions, { sun: 358, moon: 2 });
-    const next = { ...positions, moon: 1 };
     const result = NatalChartCalculator.calculate(
-      profile().withEphemeris(snapshot(moment, positions, next)),
+      profile().withEphemeris(snapshot(moment, positions, { ...positions, moon: 1 })),
     );
     const sunMoon = result.aspects.find(
       (a) => a.first === NatalPlanet.sun && a.second === NatalPlanet.moon,
     );
+    // The Moon, 4° ahead of the Sun and twelve times as fast, draws away from it.
     expect(sunMoon?.type).toBe(NatalAspectType.conjunction);
     expect(sunMoon?.orb).toBeCloseTo(4, 9);
-    expect(sunMoon?.motion).toBe(NatalAspectMotion.applying);
+    expect(sunMoon?.motion).toBe(NatalAspectMotion.separating);
   });
 });
 

@@ -10,7 +10,7 @@ import {
   longitudesFromContext,
 } from '../../../astronomy';
 import { angularDistance, signedDelta } from '../../../astrology/angles';
-import { aspectForSeparation, aspectMotion } from '../../../astrology/aspect_rules';
+import { aspectForSeparation, aspectMotion, orbRate } from '../../../astrology/aspect_rules';
 import { HouseSystem, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import {
   type HouseFrame,
@@ -20,18 +20,23 @@ import {
 } from '../../../astrology/houses';
 import { DateTime, FormatError } from '../../../time/date_time';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
-import { ReadOnlyMap } from '../../profile/domain/read_only_map';
+import { BodyLongitudes } from './body_longitudes';
 import { NatalAspect, NatalChart, NatalPlacement } from './natal_chart';
 
 // The chart of a birth: positions from the astronomy (or a stored high-precision snapshot),
-// angles, houses and aspects by the astrology rules. The positions and angles alone are
-// offered as static operations for the other calculators.
+// angles, houses and aspects by the astrology rules. Retrograde motion is judged over the next
+// sample (twelve hours on, or the snapshot's); whether an aspect applies or separates, from the
+// bodies' rates at the birth moment itself. The positions and angles alone are offered as static
+// operations for the other calculators.
 
 /** An instant: a date-time value (local values are read in the device zone) or a JS Date. */
 export type Moment = DateTime | Date;
 
-/** Twelve hours: the interval of the computed next sample. */
+/** Twelve hours: the interval of the computed next sample, which decides retrograde motion. */
 const NEXT_SAMPLE_MS = 43_200_000;
+/** Rates of motion come from positions this far either side of the moment: one minute. */
+const RATE_HALF_STEP_MS = 60_000;
+const DAY_MS = 86_400_000;
 
 function epochMilliseconds(moment: Moment): number {
   const ms = moment instanceof Date ? moment.getTime() : moment.instantMilliseconds;
@@ -42,10 +47,6 @@ function epochMilliseconds(moment: Moment): number {
 /** Computed longitudes in degrees (NatalPlanet order) with the given theories; for checks. */
 export function computedLongitudes(moment: Moment, theories: TheoryLookup): number[] {
   return apparentLongitudes(epochMilliseconds(moment), theories);
-}
-
-function toPlanetMap(longitudes: readonly number[]): ReadonlyMap<NatalPlanet, number> {
-  return new ReadOnlyMap(NatalPlanet.values.map((p) => [p, longitudes[p.index]] as const));
 }
 
 /** Turns an hours-and-minutes text into the UTC instant of the profile date at that time. */
@@ -80,26 +81,33 @@ function retrogradeFlag(planet: NatalPlanet, current: number, next: number): boo
 
 function findAspects(
   placements: readonly NatalPlacement[],
-  nextLongitudes: readonly number[],
+  rates: readonly number[],
 ): NatalAspect[] {
   const aspects: NatalAspect[] = [];
   for (let i = 0; i < placements.length; i++) {
     for (let j = i + 1; j < placements.length; j++) {
+      // The nodes stand opposite by definition: their axis is no aspect.
+      if (
+        placements[i].planet === NatalPlanet.northNode &&
+        placements[j].planet === NatalPlanet.southNode
+      ) {
+        continue;
+      }
       const separation = angularDistance(placements[i].longitude, placements[j].longitude);
       const found = aspectForSeparation(separation);
       if (found === null) continue;
-      const nextSeparation = angularDistance(
-        nextLongitudes[placements[i].planet.index],
-        nextLongitudes[placements[j].planet.index],
+      const trend = orbRate(
+        { longitude: placements[i].longitude, rate: rates[placements[i].planet.index] },
+        { longitude: placements[j].longitude, rate: rates[placements[j].planet.index] },
+        found.type.angle,
       );
-      const nextOrb = Math.abs(nextSeparation - found.type.angle);
       aspects.push(
         new NatalAspect({
           first: placements[i].planet,
           second: placements[j].planet,
           type: found.type,
           orb: found.deviation,
-          motion: aspectMotion(found.deviation, nextOrb),
+          motion: aspectMotion(trend),
         }),
       );
     }
@@ -131,6 +139,19 @@ function chartAngles(
   const ascendant = ascendantFor(sidereal, latitude, context.obliquity);
   const frame = { sidereal, latitude, obliquity: context.obliquity, ascendant, midheaven };
   return { ascendant, midheaven, frame };
+}
+
+/**
+ * Each body's rate of motion at an instant, degrees a day, by a symmetric difference of computed
+ * positions a minute either side. Snapshot charts take their rates from here too: the service's
+ * later sample may lie hours away, and the rates of the two sources agree far better than the
+ * trend of an aspect needs.
+ */
+function ratesAt(epochMs: number): number[] {
+  const before = longitudesFromContext(momentContext(epochMs - RATE_HALF_STEP_MS));
+  const after = longitudesFromContext(momentContext(epochMs + RATE_HALF_STEP_MS));
+  const days = (2 * RATE_HALF_STEP_MS) / DAY_MS;
+  return before.map((longitude, i) => signedDelta(longitude, after[i]) / days);
 }
 
 /** Computes natal charts and planetary positions; stateless apart from the shared theories. */
@@ -180,7 +201,7 @@ export class NatalChartCalculator {
 
     return new NatalChart({
       placements,
-      aspects: findAspects(placements, nextLongitudes),
+      aspects: findAspects(placements, ratesAt(epochMs)),
       ascendant,
       midheaven,
       houseCusps: cusps,
@@ -201,7 +222,7 @@ export class NatalChartCalculator {
 
   /** Computed apparent longitudes (degrees) of the twelve bodies at an instant. */
   static planetaryPositions(moment: Moment): ReadonlyMap<NatalPlanet, number> {
-    return toPlanetMap(apparentLongitudes(epochMilliseconds(moment)));
+    return new BodyLongitudes(apparentLongitudes(epochMilliseconds(moment)));
   }
 
   /** Ascendant longitude for an instant and a place (degrees, east longitude positive). */

@@ -82,6 +82,30 @@ describe('what the chart page lists', () => {
     expect(pairs(listedAspects(chart, settings(changes)))).toEqual(expected);
   });
 
+  test("brief mode's three count a body's contacts with both nodes once", () => {
+    const { northNode, southNode } = NatalPlanet;
+    const aspect = (first: NatalPlanet, second: NatalPlanet, type: NatalAspectType, orb: number) =>
+      new NatalAspect({ first, second, type, orb, motion: NatalAspectMotion.separating });
+    const withNodes = new NatalChart({
+      ...chart,
+      aspects: [
+        aspect(sun, northNode, NatalAspectType.conjunction, 0.5),
+        aspect(sun, southNode, NatalAspectType.opposition, 0.5),
+        aspect(moon, northNode, NatalAspectType.sextile, 1),
+        aspect(moon, southNode, NatalAspectType.trine, 1),
+        aspect(mercury, venus, NatalAspectType.square, 2),
+        aspect(mars, jupiter, NatalAspectType.trine, 3),
+      ],
+    });
+    expect(pairs(listedAspects(withNodes, settings({})))).toEqual([
+      'sun-northNode',
+      'moon-northNode',
+      'mercury-venus',
+    ]);
+    // Detailed mode lists every aspect.
+    expect(listedAspects(withNodes, settings({ detailed: true }))).toHaveLength(6);
+  });
+
   test('the last visible body cannot be hidden', () => {
     let visible = initialChartSettings.visibleObjects;
     for (const planet of NatalPlanet.values) visible = toggleVisibleObject(visible, planet);

@@ -1,6 +1,7 @@
 // What the chart screen derives from its chart and settings. Pure, so the rules are tested
 // without rendering.
 
+import { leadingContacts } from '../../../astrology/aspect_rules';
 import { HouseSystem, NatalAspectType, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import type { NatalAspect, NatalChart, NatalPlacement } from '../domain/natal_chart';
 import { BRIEF_BODIES, hasHouses } from './wheel/natal_wheel_painter';
@@ -34,13 +35,16 @@ export function selectedPlacements(
   );
 }
 
-/** The aspects the list shows: none when hidden, three in brief mode, tightest first. */
+/**
+ * The aspects the list shows: none when hidden, all visible ones in detailed mode, the three
+ * tightest in brief mode, where a contact mirroring an earlier one across the nodes takes no place.
+ */
 export function listedAspects(chart: NatalChart, settings: NatalChartSettings): NatalAspect[] {
   if (!settings.showAspects) return [];
   const visible = chart.aspects.filter(
     (a) => settings.visibleObjects.has(a.first) && settings.visibleObjects.has(a.second),
   );
-  return settings.detailed ? visible : visible.slice(0, BRIEF_ASPECT_COUNT);
+  return settings.detailed ? visible : leadingContacts(visible, BRIEF_ASPECT_COUNT, (a) => a);
 }
 
 export function chartHasHouses(chart: NatalChart): boolean {

@@ -11,8 +11,14 @@ import {
 import { BirthProfile } from '../domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
 import { EphemerisSnapshot } from '../domain/ephemeris_snapshot';
+import { NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import { ProfileGender } from '../../../astrology/profile_gender';
 import { BIRTH_PROFILE_KEY, LocalProfileRepository } from './local_profile_repository';
+
+/** A longitude for each of the twelve bodies, 29.5° apart from `first`. */
+function twelve(first: number): Record<string, number> {
+  return Object.fromEntries(NatalPlanet.values.map((p, i) => [p.name, (first + 29.5 * i) % 360]));
+}
 
 const located = new BirthProfile({
   date: DateTime.local(1990, 5, 17),
@@ -28,8 +34,8 @@ const located = new BirthProfile({
     source: 'backend',
     kernel: 'de440',
     moment: DateTime.utc(1990, 5, 17, 10, 30),
-    positions: { sun: 56.25, moon: 301.5 },
-    nextPositions: { sun: 57.21, moon: 314.75 },
+    positions: twelve(56.25),
+    nextPositions: twelve(57.21),
   }),
 });
 
@@ -122,10 +128,6 @@ describe('an unreadable stored profile reads as none and stays stored', () => {
     ['JSON null', 'null'],
     ['an object without the required fields', '{}'],
     ['a field of the wrong type', validJson.replace('"city":"Tartu, Eesti"', '"city":42')],
-    [
-      'a snapshot of the wrong shape',
-      validJson.replace(/"ephemeris":\{.*\}\}$/, '"ephemeris":[]}'),
-    ],
   ])('%s', async (_name, text) => {
     const first = await openRepository();
     await first.store.setString(BIRTH_PROFILE_KEY, text);
@@ -140,6 +142,39 @@ describe('an unreadable stored profile reads as none and stays stored', () => {
     const { store, repository } = await openRepository();
     await store.setString(BIRTH_PROFILE_KEY, validJson);
     expect(repository.read()?.equals(located)).toBe(true);
+  });
+});
+
+describe('a stored snapshot that cannot be used is left behind', () => {
+  const stored = located.toJson();
+  const partial = { ...stored.ephemeris!, positions: { sun: 56.25, moon: 301.5 } };
+  test.each([
+    ['positions of two bodies only', { ...stored, ephemeris: partial }],
+    [
+      'next positions without the south node',
+      {
+        ...stored,
+        ephemeris: {
+          ...stored.ephemeris!,
+          nextPositions: Object.fromEntries(
+            Object.entries(stored.ephemeris!.nextPositions).filter(([b]) => b !== 'southNode'),
+          ),
+        },
+      },
+    ],
+    ['a snapshot of the wrong shape', { ...stored, ephemeris: [] }],
+  ])('%s: the profile loads without it, to be fetched again', async (_, json) => {
+    const text = JSON.stringify(json);
+    const first = await openRepository();
+    await first.store.setString(BIRTH_PROFILE_KEY, text);
+
+    const { store, repository } = await openRepository();
+    const read = repository.read();
+
+    expect(read?.equals(located.withEphemeris(null))).toBe(true);
+    expect(read?.hasHighPrecisionEphemeris).toBe(false);
+    // Nothing is written back on reading; the next save replaces the text.
+    expect(store.getString(BIRTH_PROFILE_KEY)).toBe(text);
   });
 });
 

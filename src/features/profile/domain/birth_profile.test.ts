@@ -175,16 +175,17 @@ describe('BirthProfile JSON', () => {
 
 describe('EphemerisSnapshot JSON', () => {
   test('keeps extra keys and converts the moment to UTC', () => {
+    const { positions, nextPositions } = snapshot().toJson();
     const read = EphemerisSnapshot.fromJson({
       source: 'svc',
       kernel: 'de440',
       moment: '1990-05-17T10:30:00.000+02:00',
-      positions: { sun: 56, chiron: 1.5 },
-      nextPositions: { sun: 57 },
+      positions: { ...positions, chiron: 1.5 },
+      nextPositions,
     });
     expect(read.moment.toIsoString()).toBe('1990-05-17T08:30:00.000Z');
     expect([...read.positions.entries()]).toEqual([
-      ['sun', 56],
+      ...bodies.map((b, i) => [b, 10.5 * i]),
       ['chiron', 1.5],
     ]);
   });
@@ -198,6 +199,32 @@ describe('EphemerisSnapshot JSON', () => {
     expect(() => EphemerisSnapshot.fromJson({ ...snapshot().toJson(), ...override })).toThrow(
       TypeError,
     );
+  });
+
+  const complete = () => snapshot().toJson();
+  const without = (map: Record<string, number>, body: string) =>
+    Object.fromEntries(Object.entries(map).filter(([name]) => name !== body));
+
+  test.each([
+    [
+      'positions without Pluto',
+      () => ({ ...complete(), positions: without(complete().positions, 'pluto') }),
+      'pluto',
+    ],
+    [
+      'next positions without the south node',
+      () => ({ ...complete(), nextPositions: without(complete().nextPositions, 'southNode') }),
+      'southNode',
+    ],
+    ['empty positions', () => ({ ...complete(), positions: {} }), 'sun'],
+    [
+      'an infinite longitude',
+      () => JSON.parse(JSON.stringify(complete()).replace('"moon":10.5', '"moon":1e999')),
+      'moon',
+    ],
+  ])('refuses a snapshot with %s, naming the body', (_, json, body) => {
+    expect(() => EphemerisSnapshot.fromJson(json())).toThrow(FormatError);
+    expect(() => EphemerisSnapshot.fromJson(json())).toThrow(new RegExp(`"${body}"`));
   });
 
   test('its maps are read-only', () => {

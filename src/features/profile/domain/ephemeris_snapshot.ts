@@ -1,4 +1,5 @@
-import { DateTime } from '../../../time/date_time';
+import { NatalPlanet } from '../../../astrology/astrology_vocabulary';
+import { DateTime, FormatError } from '../../../time/date_time';
 import { ReadOnlyMap } from './read_only_map';
 import { requireNumber, requireObject, requireText } from './json_reading';
 
@@ -13,7 +14,7 @@ export interface EphemerisSnapshotJson {
 
 /**
  * High-precision longitudes from the ephemeris service for one moment, plus a later sample that
- * only decides retrograde motion and applying/separating aspects. Keys are body names.
+ * only decides retrograde motion. Keys are body names.
  */
 export class EphemerisSnapshot {
   readonly source: string;
@@ -50,7 +51,9 @@ export class EphemerisSnapshot {
 
   /**
    * Reads the stored form and the ephemeris service's answer. Wrong JSON types raise a TypeError,
-   * an unreadable moment a FormatError. Body names are not checked here.
+   * an unreadable moment a FormatError, and so does a map that lacks one of the twelve bodies or
+   * holds no finite number for one (the error names the body): a chart needs all of them. Other
+   * keys are kept as they are.
    */
   static fromJson(json: unknown): EphemerisSnapshot {
     const map = requireObject(json, 'ephemeris');
@@ -68,6 +71,15 @@ export class EphemerisSnapshot {
     const result = new Map<string, number>();
     for (const [name, entry] of Object.entries(map)) {
       result.set(name, requireNumber(entry, `${key}.${name}`));
+    }
+    for (const { name } of NatalPlanet.values) {
+      const longitude = result.get(name);
+      if (longitude === undefined) {
+        throw new FormatError(`The ephemeris "${key}" lack the body "${name}"`);
+      }
+      if (!Number.isFinite(longitude)) {
+        throw new FormatError(`The ephemeris "${key}" hold no finite longitude for "${name}"`);
+      }
     }
     return result;
   }

@@ -28,7 +28,7 @@ const transits = dayTransits(day);
 function renderCard(language: SupportedLanguage = 'en') {
   render(
     <AppFrame language={language}>
-      <TransitWheelCard profile={profile} forecast={forecast} />
+      <TransitWheelCard profile={profile} forecast={forecast} timeZoneId="UTC" />
     </AppFrame>,
   );
 }

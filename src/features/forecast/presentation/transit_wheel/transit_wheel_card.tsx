@@ -30,6 +30,8 @@ const PAGE_MAX_WIDTH = 760;
 export function TransitWheelCard(props: {
   profile: BirthProfile;
   forecast: DailyForecast;
+  /** The device's zone, in which the event tiles show their peak moments. */
+  timeZoneId: string | null;
 }): React.JSX.Element {
   const { profile, forecast } = props;
   const { t } = useStrings();
@@ -106,7 +108,11 @@ export function TransitWheelCard(props: {
             {chosenEvents.map((event, index) => (
               <View key={`${event.natalPlanet.name}-${event.aspect.name}`}>
                 {index > 0 ? <View style={styles.divider} /> : null}
-                <_ForecastEventTile event={event} testID={`transit-event-${index}`} />
+                <_ForecastEventTile
+                  event={event}
+                  timeZoneId={props.timeZoneId}
+                  testID={`transit-event-${index}`}
+                />
               </View>
             ))}
           </View>
