@@ -10,7 +10,7 @@ import {
   TextInput,
   useTheme,
 } from 'react-native-paper';
-import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
+import { DatePickerModal, TimePickerModal } from '../../profile/presentation/pickers';
 
 import { useAppDependencies } from '../../../core/ui/app_dependencies';
 import { useStrings } from '../../../core/ui/localization';
@@ -42,14 +42,10 @@ import {
   useCitySuggestions,
   type CitySuggestionSource,
 } from '../../profile/presentation/city_suggestions';
-import {
-  registerPickerTranslations,
-  timePickerConfirmLabel,
-} from '../../profile/presentation/picker_translations';
+import { timePickerConfirmLabel } from '../../profile/presentation/picker_labels';
 import { CompatibilityCalculator } from '../domain/compatibility_calculator';
 import type { CompatibilityResult } from '../domain/compatibility_result';
-
-registerPickerTranslations();
+import { loadPlanetSeries } from '../../../astronomy';
 
 const GREY = '#5F6580';
 const HARMONIOUS_GREEN = '#3C9A5F';
@@ -233,6 +229,7 @@ export function CompatibilityScreen(props: CompatibilityScreenProps): React.JSX.
     });
     try {
       const resolved = await props.resolve(second);
+      await loadPlanetSeries();
       const next = CompatibilityCalculator.calculate(props.profile, resolved);
       if (shown.current) setResult(next);
     } catch {

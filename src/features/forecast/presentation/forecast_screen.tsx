@@ -32,6 +32,7 @@ import {
 import { _ForecastEventTile, useEventTitle } from './forecast_event_tile';
 import { OutlinedAction } from './outlined_action';
 import { formatFullDate, formatNarrowWeekday } from './forecast_formats';
+import { PlanetSeriesGate } from '../../../core/widgets/planet_series_gate';
 
 export type Feedback = 'yes' | 'no';
 
@@ -58,8 +59,18 @@ export function _narrativeText(
   return narrativeText(language, narrative, event);
 }
 
-/** The personal forecast of one selected day, with day navigation and the feedback card. */
+/** The personal forecast of one selected day, with day navigation and the feedback card.
+ * It waits for the planetary series (a chunk fetched on the first chart in the browser).
+ */
 export function ForecastScreen(props: ForecastScreenProps): React.JSX.Element {
+  return (
+    <PlanetSeriesGate>
+      <_ForecastScreenBody {...props} />
+    </PlanetSeriesGate>
+  );
+}
+
+function _ForecastScreenBody(props: ForecastScreenProps): React.JSX.Element {
   const { profile } = props;
   const now = props.now ?? deviceClock;
   const preferences = props.preferences ?? sharedStore;

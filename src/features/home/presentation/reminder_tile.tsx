@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Chip, Dialog, Icon, Portal, Switch, Text } from 'react-native-paper';
-import { TimePickerModal } from 'react-native-paper-dates';
+import { TimePickerModal } from '../../profile/presentation/pickers';
 
 import type { AppFlow } from '../../../core/services/app_flow';
 import { useStrings } from '../../../core/ui/localization';

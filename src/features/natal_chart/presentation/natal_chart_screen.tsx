@@ -44,6 +44,7 @@ import {
 import { NatalWheel } from './wheel/natal_wheel';
 import type { Point } from './wheel/natal_wheel_painter';
 import { _handleWheelTap } from './wheel/wheel_hit_test';
+import { PlanetSeriesGate } from '../../../core/widgets/planet_series_gate';
 
 /** The list never grows wider than this on tablets and desktops; the wheel stays in it. */
 const LIST_MAX_WIDTH = 720;
@@ -63,7 +64,16 @@ export interface NatalChartScreenProps {
   readonly exporter?: ReportExporter;
 }
 
+/** Waits for the planetary series (a chunk fetched on the first chart in the browser). */
 export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Element {
+  return (
+    <PlanetSeriesGate>
+      <_NatalChartScreenBody {...props} />
+    </PlanetSeriesGate>
+  );
+}
+
+function _NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
   const { profile } = props;
   const { t, language } = useStrings();
   const showMessage = useShowMessage();
