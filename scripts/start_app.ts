@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { startAuthEmulator } from './auth_emulator';
 import { serveWeb } from './serve_web';
+import { finishWebBuild } from './web_build';
 
 const root = join(__dirname, '..');
 
@@ -36,6 +37,10 @@ async function main(): Promise<void> {
     await stopEmulator();
     throw new Error('The web build failed');
   }
+  const { precachedFiles, precachedBytes } = await finishWebBuild(outputDir);
+  console.log(
+    `Service worker: ${precachedFiles} files precached (${(precachedBytes / 1048576).toFixed(1)} MB)`,
+  );
 
   const server = await serveWeb(outputDir, portArgument(), '127.0.0.1').catch(() =>
     serveWeb(outputDir, 0, '127.0.0.1'),

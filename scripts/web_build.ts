@@ -38,27 +38,54 @@ const PRECACHE = [
   'index.html',
   'favicon.ico',
   'manifest.webmanifest',
-  'icons/*.png',
+  'icons/*',
   '_expo/static/js/web/*.js',
   'assets/assets/images/**',
   'assets/assets/models/**',
   'assets/assets/fonts/dejavu_sans.*.ttf',
-  'assets/assets/fonts/kairova_icons.*.ttf',
 ];
 const PRECACHE_IGNORE = ['_expo/static/js/web/report_export_service_engine-*.js'];
+
+const SPLASH_IMAGE = '/icons/kairova_splash.jpg';
 
 const HEAD_LINKS = [
   '<link rel="manifest" href="/manifest.webmanifest" />',
   `<meta name="theme-color" content="${WEB_THEME_COLOR}" />`,
   '<meta name="description" content="Natal chart, daily forecast and personal readings." />',
   '<link rel="apple-touch-icon" href="/icons/kairova_192.png" />',
+  `<link rel="preload" as="image" href="${SPLASH_IMAGE}" fetchpriority="high" />`,
+  `<style id="kairova-splash-style">
+      #kairova-splash { position: fixed; inset: 0; z-index: 10; display: flex; flex-direction: column;
+        align-items: center; justify-content: center; gap: 20px;
+        background: linear-gradient(to bottom left, #FFF6DA, #DCE8FB);
+        font-family: system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
+      #kairova-splash img { width: 240px; height: 240px; border-radius: 50%; padding: 8px;
+        background: linear-gradient(135deg, #F4DC94, #C9A24A, #8A6A1F);
+        box-shadow: 0 0 42px rgba(233, 196, 106, 0.55), 0 4px 10px rgba(20, 20, 40, 0.35); }
+      #kairova-splash p { margin: 0; color: #8A6A1F; font-weight: 800; letter-spacing: 2px; }
+    </style>`,
 ];
+
+/**
+ * What the page shows before the script has run: the brand on the app's background, so that a
+ * slow connection shows the app at once instead of a blank page. The app removes it when its
+ * first screen is drawn.
+ */
+const SPLASH = `<div id="kairova-splash" role="progressbar" aria-busy="true" aria-label="Kairova">
+      <img src="${SPLASH_IMAGE}" width="240" height="240" alt="" />
+      <p>KAIROVA</p>
+    </div>`;
 
 function linkManifest(outputDir: string): void {
   const file = join(outputDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (html.includes('rel="manifest"')) return;
-  writeFileSync(file, html.replace('</head>', `${HEAD_LINKS.join('\n    ')}\n  </head>`));
+  writeFileSync(
+    file,
+    html
+      .replace('</head>', `${HEAD_LINKS.join('\n    ')}\n  </head>`)
+      .replace('<div id="root"></div>', `<div id="root"></div>\n    ${SPLASH}`),
+  );
 }
 
 export interface WebBuildSummary {
@@ -68,11 +95,8 @@ export interface WebBuildSummary {
 
 export async function finishWebBuild(outputDir: string): Promise<WebBuildSummary> {
   mkdirSync(join(outputDir, 'icons'), { recursive: true });
-  for (const size of [192, 512]) {
-    copyFileSync(
-      join(root, 'assets', 'images', `kairova_${size}.png`),
-      join(outputDir, 'icons', `kairova_${size}.png`),
-    );
+  for (const name of ['kairova_192.png', 'kairova_512.png', 'kairova_splash.jpg']) {
+    copyFileSync(join(root, 'assets', 'images', name), join(outputDir, 'icons', name));
   }
   writeFileSync(join(outputDir, 'manifest.webmanifest'), JSON.stringify(WEB_MANIFEST, null, 2));
   linkManifest(outputDir);
