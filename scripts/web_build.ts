@@ -60,8 +60,7 @@ const HEAD_LINKS = [
         background: linear-gradient(to bottom left, #FFF6DA, #DCE8FB);
         font-family: system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
       #kairova-splash img { width: 240px; height: 240px; border-radius: 50%; padding: 8px;
-        background: linear-gradient(135deg, #F4DC94, #C9A24A, #8A6A1F);
-        box-shadow: 0 0 42px rgba(233, 196, 106, 0.55), 0 4px 10px rgba(20, 20, 40, 0.35); }
+        background: linear-gradient(135deg, #F4DC94, #C9A24A, #8A6A1F); }
       #kairova-splash p { margin: 0; color: #8A6A1F; font-weight: 800; letter-spacing: 2px; }
     </style>`,
 ];

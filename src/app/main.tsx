@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { registerServiceWorker } from '../core/platform/service_worker';
@@ -25,8 +25,9 @@ export function main(platform: () => BootstrapPlatform = platformBootstrap): Rea
       null,
     );
     useEffect(() => {
+      // A transition: React draws the first screen in small slices and keeps the page responsive.
       started.then(
-        (ready) => setState({ ready }),
+        (ready) => startTransition(() => setState({ ready })),
         (error: unknown) =>
           setState({ failed: error instanceof Error ? error.message : String(error) }),
       );
