@@ -17,6 +17,7 @@ import { MessagesHost } from '../core/widgets/messages';
 import { LanguageProvider, useLanguageTable, useStrings } from '../core/ui/localization';
 import { useShowMessage } from '../core/widgets/messages';
 import type { RootStackParamList } from '../core/ui/navigation';
+import { linking } from './linking';
 import { pageScreens, stageScreens } from './screens';
 import { buildKairovaTheme, kairovaColors } from '../core/ui/theme';
 import { toolkitIcon } from '../core/ui/kairova_icon';
@@ -74,6 +75,7 @@ export function KairovaApp(props: {
               <LanguageLoadFailure failed={table.failed} />
               <NavigationContainer
                 theme={navigationTheme}
+                linking={linking}
                 documentTitle={{ formatter: () => title }}
               >
                 <Stack.Navigator

@@ -463,4 +463,21 @@ export const es: Record<AppStringKey, string> = {
   corePressureCard: 'Cómo la presión interior se acumula y se transforma en un gran avance.',
   coreSimulationCardTitle: 'Desarrollo del núcleo del alma',
   coreSimulationCard: 'Cualidades interactivas, fases, generadores y tipos conectados.',
+
+  // Web start-up, offline use and accessible names
+  languageLoading: 'Cargando el idioma…',
+  languageLoadFailed: 'No se pudo cargar el idioma. Comprueba tu conexión e inténtalo de nuevo.',
+  loading: 'Cargando…',
+  loadingPlanetSeries: 'Preparando las tablas planetarias…',
+  planetSeriesFailed:
+    'No se pudieron cargar las tablas planetarias. Comprueba tu conexión e inténtalo de nuevo.',
+  previousMonth: 'Mes anterior',
+  nextMonth: 'Mes siguiente',
+  aiSendQuestion: 'Enviar pregunta',
+  offlineSignIn:
+    'Para iniciar sesión se necesita conexión a la red. Conéctate a internet e inténtalo de nuevo.',
+  offlineAiGuide:
+    'La guía de IA necesita conexión a la red. Tu carta y tus pronósticos funcionan sin conexión.',
+  offlineHighPrecision:
+    'Las posiciones de alta precisión necesitan conexión a la red; esta carta se calcula en tu dispositivo.',
 };

@@ -443,4 +443,20 @@ export const et: Record<AppStringKey, string> = {
   corePressureCard: 'Kuidas sisemine surve koguneb ja muutub läbimurdeks.',
   coreSimulationCardTitle: 'Hingetuuma areng',
   coreSimulationCard: 'Interaktiivsed omadused, faasid, generaatorid ja seotud tüübid.',
+
+  // Web start-up, offline use and accessible names
+  languageLoading: 'Keelt laaditakse…',
+  languageLoadFailed: 'Keelt ei õnnestunud laadida. Kontrolli ühendust ja proovi uuesti.',
+  loading: 'Laadimine…',
+  loadingPlanetSeries: 'Planeeditabeleid valmistatakse ette…',
+  planetSeriesFailed:
+    'Planeeditabeleid ei õnnestunud laadida. Kontrolli ühendust ja proovi uuesti.',
+  previousMonth: 'Eelmine kuu',
+  nextMonth: 'Järgmine kuu',
+  aiSendQuestion: 'Saada küsimus',
+  offlineSignIn: 'Sisselogimiseks on vaja võrguühendust. Loo internetiühendus ja proovi uuesti.',
+  offlineAiGuide:
+    'Tehisintellekti teejuht vajab võrguühendust. Kaart ja prognoosid töötavad ka võrguta.',
+  offlineHighPrecision:
+    'Ülitäpsed asukohad vajavad võrguühendust; see kaart on arvutatud sinu seadmes.',
 };

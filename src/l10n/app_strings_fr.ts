@@ -462,4 +462,21 @@ export const fr: Record<AppStringKey, string> = {
   corePressureCard: 'Comment la pression intérieure s’accumule et se transforme en percée.',
   coreSimulationCardTitle: 'Développement du noyau de l’âme',
   coreSimulationCard: 'Qualités interactives, phases, générateurs et types reliés.',
+
+  // Web start-up, offline use and accessible names
+  languageLoading: 'Chargement de la langue…',
+  languageLoadFailed: 'Impossible de charger la langue. Vérifiez votre connexion et réessayez.',
+  loading: 'Chargement…',
+  loadingPlanetSeries: 'Préparation des tables planétaires…',
+  planetSeriesFailed:
+    'Impossible de charger les tables planétaires. Vérifiez votre connexion et réessayez.',
+  previousMonth: 'Mois précédent',
+  nextMonth: 'Mois suivant',
+  aiSendQuestion: 'Envoyer la question',
+  offlineSignIn:
+    'La connexion au compte nécessite un accès au réseau. Connectez-vous à Internet et réessayez.',
+  offlineAiGuide:
+    'Le guide IA nécessite un accès au réseau. Votre thème et vos prévisions fonctionnent hors ligne.',
+  offlineHighPrecision:
+    'Les positions de haute précision nécessitent un accès au réseau ; ce thème est calculé sur votre appareil.',
 };

@@ -455,4 +455,20 @@ export const it: Record<AppStringKey, string> = {
   corePressureCard: 'Come la pressione interiore si accumula e si trasforma in una svolta.',
   coreSimulationCardTitle: 'Sviluppo del nucleo dell’anima',
   coreSimulationCard: 'Qualità interattive, fasi, generatori e tipi collegati.',
+
+  // Web start-up, offline use and accessible names
+  languageLoading: 'Caricamento della lingua…',
+  languageLoadFailed: 'Impossibile caricare la lingua. Controlla la connessione e riprova.',
+  loading: 'Caricamento…',
+  loadingPlanetSeries: 'Preparazione delle tavole planetarie…',
+  planetSeriesFailed:
+    'Impossibile caricare le tavole planetarie. Controlla la connessione e riprova.',
+  previousMonth: 'Mese precedente',
+  nextMonth: 'Mese successivo',
+  aiSendQuestion: 'Invia domanda',
+  offlineSignIn: 'Per accedere serve una connessione di rete. Connettiti a Internet e riprova.',
+  offlineAiGuide:
+    'La guida IA richiede una connessione di rete. Tema natale e previsioni funzionano anche offline.',
+  offlineHighPrecision:
+    'Le posizioni ad alta precisione richiedono una connessione di rete; questo tema è calcolato sul tuo dispositivo.',
 };

@@ -450,4 +450,19 @@ export const ru: Record<AppStringKey, string> = {
   corePressureCard: 'Как внутреннее давление нарастает и превращается в прорыв.',
   coreSimulationCardTitle: 'Развитие ядра души',
   coreSimulationCard: 'Интерактивные качества, фазы, генераторы и связанные типы.',
+
+  // Web start-up, offline use and accessible names
+  languageLoading: 'Загружаем язык…',
+  languageLoadFailed: 'Не удалось загрузить язык. Проверьте подключение и попробуйте снова.',
+  loading: 'Загрузка…',
+  loadingPlanetSeries: 'Готовим планетные таблицы…',
+  planetSeriesFailed:
+    'Не удалось загрузить планетные таблицы. Проверьте подключение и попробуйте снова.',
+  previousMonth: 'Предыдущий месяц',
+  nextMonth: 'Следующий месяц',
+  aiSendQuestion: 'Отправить вопрос',
+  offlineSignIn: 'Для входа нужно подключение к сети. Подключитесь к интернету и попробуйте снова.',
+  offlineAiGuide: 'ИИ-гиду нужно подключение к сети. Карта и прогнозы работают и без него.',
+  offlineHighPrecision:
+    'Для высокоточных положений нужно подключение к сети; эта карта рассчитана на вашем устройстве.',
 };

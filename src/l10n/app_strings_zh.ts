@@ -410,4 +410,17 @@ export const zh: Record<AppStringKey, string> = {
   corePressureCard: '内在压力如何积聚并转化为突破。',
   coreSimulationCardTitle: '灵魂核心的发展',
   coreSimulationCard: '交互式呈现特质、阶段、生成元与关联类型。',
+
+  // Web start-up, offline use and accessible names
+  languageLoading: '正在加载语言…',
+  languageLoadFailed: '无法加载该语言。请检查网络连接后重试。',
+  loading: '正在加载…',
+  loadingPlanetSeries: '正在准备行星表…',
+  planetSeriesFailed: '无法加载行星表。请检查网络连接后重试。',
+  previousMonth: '上个月',
+  nextMonth: '下个月',
+  aiSendQuestion: '发送问题',
+  offlineSignIn: '登录需要网络连接。请连接互联网后重试。',
+  offlineAiGuide: 'AI 向导需要网络连接。星盘和运势在离线时仍可使用。',
+  offlineHighPrecision: '高精度位置需要网络连接；此星盘在你的设备上计算。',
 };

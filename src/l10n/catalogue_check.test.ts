@@ -96,8 +96,9 @@ const runTimeKeys: readonly string[] = [
 
 describe('English reference table', () => {
   test('holds every key once, each with a text', () => {
-    // The listed keys plus the failed report export's message and the back button's label.
-    expect(englishKeys).toHaveLength(334);
+    // The listed keys plus the failed report export's message and the back button's label, and
+    // the 11 texts of the web start-up, offline use and accessible names.
+    expect(englishKeys).toHaveLength(345);
     const blank = englishKeys.filter((key) => english[key].trim() === '');
     expect(blank).toEqual([]);
   });

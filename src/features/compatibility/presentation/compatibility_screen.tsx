@@ -245,7 +245,11 @@ export function CompatibilityScreen(props: CompatibilityScreenProps): React.JSX.
 
   const appBar = (
     <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
-      <Appbar.BackAction onPress={props.onBack} testID="compatibility-back" />
+      <Appbar.BackAction
+        accessibilityLabel={t('back')}
+        onPress={props.onBack}
+        testID="compatibility-back"
+      />
       <Appbar.Content title={t('compatibility')} />
     </Appbar.Header>
   );

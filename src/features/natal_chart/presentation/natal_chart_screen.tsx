@@ -45,6 +45,7 @@ import { NatalWheel } from './wheel/natal_wheel';
 import type { Point } from './wheel/natal_wheel_painter';
 import { _handleWheelTap } from './wheel/wheel_hit_test';
 import { PlanetSeriesGate } from '../../../core/widgets/planet_series_gate';
+import { OfflineNotice } from '../../../core/widgets/offline_notice';
 
 /** The list never grows wider than this on tablets and desktops; the wheel stays in it. */
 const LIST_MAX_WIDTH = 720;
@@ -115,7 +116,11 @@ function _NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element 
     <View>
       <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
         {props.onBack ? (
-          <Appbar.BackAction onPress={props.onBack} testID="natal-chart-back" />
+          <Appbar.BackAction
+            accessibilityLabel={t('back')}
+            onPress={props.onBack}
+            testID="natal-chart-back"
+          />
         ) : null}
         <Appbar.Content title={t('natalChart')} />
         <Tooltip title={t('exportPdf')}>
@@ -159,7 +164,9 @@ function _NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element 
                 {`${t('jplEphemerisActive')} · ${profile.ephemeris.kernel}`}
               </Text>
             </View>
-          ) : null}
+          ) : (
+            <OfflineNotice messageKey="offlineHighPrecision" testID="natal-offline" />
+          )}
 
           <SegmentedButtons
             style={styles.modeSwitch}

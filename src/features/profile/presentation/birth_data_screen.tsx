@@ -168,12 +168,17 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
 
   const appBar = isEditing ? (
     <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
-      <Appbar.BackAction onPress={() => props.onClose?.()} testID="birth-data-back" />
+      <Appbar.BackAction
+        accessibilityLabel={t('back')}
+        onPress={() => props.onClose?.()}
+        testID="birth-data-back"
+      />
       <Appbar.Content title={t('editBirthData')} />
     </Appbar.Header>
   ) : (
     <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
       <Appbar.BackAction
+        accessibilityLabel={t('back')}
         onPress={() => flowController.returnToWelcome()}
         testID="birth-data-back"
       />
