@@ -25,7 +25,7 @@ export function isPlanetSeriesLoaded(): boolean {
 /** Fetches the tables once; a failed fetch rejects and may be tried again. */
 export function loadPlanetSeries(): Promise<void> {
   if (installed) return Promise.resolve();
-  loading ??= import('./vsop87_data/all').then(
+  loading ??= import('./vsop87_data/planet_tables').then(
     (module) => installPlanetTables(module.planetTables),
     (error: unknown) => {
       loading = undefined;
