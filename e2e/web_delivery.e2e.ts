@@ -138,6 +138,9 @@ describe('the browser’s own controls', () => {
     await waitForPath(page, calendarPath);
     await waitFor(page, 'month-grid');
 
+    // Reloaded once the app is precached: the reload then needs nothing the precache is still
+    // fetching (a loaded machine's loopback server can take long over ten megabytes).
+    await waitForServiceWorker(page);
     await page.reload();
     await waitFor(page, 'month-grid');
     expect(pathOf(page)).toBe(calendarPath);
