@@ -60,7 +60,8 @@ module.exports = {
         'Other rooms see the astronomy only through index.ts, so its modules can be reshaped freely.',
       severity: 'error',
       from: { pathNot: ['^src/astronomy/', '[.]test[.]tsx?$', '^scripts/'] },
-      to: { path: '^src/astronomy/', pathNot: '^src/astronomy/index[.]ts$' },
+      // bundled_series: the browser's worker bundle carries the tables instead of fetching them.
+      to: { path: '^src/astronomy/', pathNot: '^src/astronomy/(index|bundled_series)[.]ts$' },
     },
     {
       name: 'services-below-the-interface',

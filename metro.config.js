@@ -12,4 +12,22 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
 
+// The toolkit's default icons would bring an icon font and a map of some 7000 glyph names; the
+// app draws its own (src/core/ui/kairova_icon.tsx, only the glyphs it uses).
+const path = require('node:path');
+const APP_ICONS = path.join(__dirname, 'src', 'core', 'ui', 'kairova_icon.tsx');
+// The names under which the toolkit looks for its icon font, in turn.
+const TOOLKIT_ICON_MODULES = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (TOOLKIT_ICON_MODULES.has(moduleName)) {
+    return { type: 'sourceFile', filePath: APP_ICONS };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

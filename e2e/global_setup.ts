@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { startAuthEmulator } from '../scripts/auth_emulator';
 import { serveWeb } from '../scripts/serve_web';
+import { finishWebBuild } from '../scripts/web_build';
 import { environmentFile, type E2eEnvironment } from './environment';
 import { startFakeBackend } from './fake_backend';
 
@@ -37,6 +38,7 @@ export default async function globalSetup(): Promise<void> {
       `The web build for the browser tests failed:\n${build.stdout}\n${build.stderr}`,
     );
   }
+  await finishWebBuild(outputDir);
   const server = await serveWeb(outputDir);
 
   const env: E2eEnvironment = {

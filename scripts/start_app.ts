@@ -14,6 +14,7 @@ import { join, resolve } from 'node:path';
 
 import { startAuthEmulator } from './auth_emulator';
 import { ensureServerPackages } from './server_packages';
+import { finishWebBuild } from './web_build';
 
 const root = join(__dirname, '..');
 const HOST = '127.0.0.1';
@@ -96,6 +97,11 @@ async function main(): Promise<void> {
     console.error('The web build failed.');
     return stop(1);
   }
+  // The manifest and the service worker first: they are part of what is compressed and served.
+  const { precachedFiles, precachedBytes } = await finishWebBuild(outputDir);
+  console.log(
+    `Service worker: ${precachedFiles} files precached (${(precachedBytes / 1048576).toFixed(1)} MB)`,
+  );
   console.log(describeSummary(await precompressDirectory(outputDir)));
 
   const { config, problems } = readConfig(

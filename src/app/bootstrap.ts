@@ -14,7 +14,12 @@ import {
 } from '../features/profile/data/birth_location_resolver';
 import type { Geocoder } from '../features/profile/data/geocoder';
 import { LocalProfileRepository } from '../features/profile/data/local_profile_repository';
-import { LocaleController } from '../l10n/locale_controller';
+import { loadPlanetSeries } from '../astronomy';
+import { AppStage } from '../core/services/app_flow';
+import { AppStrings } from '../l10n/app_strings';
+import { deviceLanguageTags } from '../l10n/device_languages';
+import { LocaleController, selectedLocaleKey } from '../l10n/locale_controller';
+import { resolveAppLanguage } from '../l10n/supported_languages';
 import type { AppDependencies } from '../core/ui/app_dependencies';
 import { AppConfig, type EndpointSettings } from './app_config';
 import { AppFlowController, setUncaughtErrorHandler } from './flow_controller';
@@ -44,6 +49,14 @@ export interface BootstrapResult extends AppDependencies {
 export async function bootstrap(platform: BootstrapPlatform): Promise<BootstrapResult> {
   AppConfig.validate(platform.settings);
   const store = await platform.openStore();
+  // The browser fetches the table of the language in effect meanwhile; a failure leaves the
+  // interface to wait for it (and say so) after start-up.
+  const languageReady = AppStrings.loadLanguage(
+    resolveAppLanguage(
+      LocaleController._readLocale(store.getString(selectedLocaleKey)),
+      deviceLanguageTags(),
+    ),
+  ).catch(() => undefined);
   const { reporter, tracer } = await platform.initializeFirebase();
   await reporter.setCollectionEnabled(true);
   platform.installErrorHooks(reporter);
@@ -89,8 +102,11 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<BootstrapR
     isLocationFailure: (error) => error instanceof BirthLocationResolutionException,
   });
   await flowController.initialize();
+  // Home computes charts at once: the browser starts fetching the planetary series now.
+  if (flowController.stage === AppStage.home) loadPlanetSeries().catch(() => undefined);
   await trace.stop();
 
   const localeController = new LocaleController(store);
+  await languageReady;
   return { flowController, localeController, reporter };
 }

@@ -1,6 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { registerServiceWorker } from '../core/platform/service_worker';
+import { hideSplashScreen } from '../core/platform/splash_screen';
 import { registerKairovaWidget } from '../features/home/widget/register_kairova_widget';
 import { KairovaApp } from './app';
 import { bootstrap, type BootstrapPlatform, type BootstrapResult } from './bootstrap';
@@ -14,6 +16,7 @@ import { platformBootstrap } from './platform_bootstrap';
  */
 export function main(platform: () => BootstrapPlatform = platformBootstrap): React.ComponentType {
   registerKairovaWidget();
+  registerServiceWorker();
   const started = bootstrap(platform());
   // Start-up failures are shown by the root; keep them from also reaching the global hook.
   started.catch(() => undefined);
@@ -22,12 +25,16 @@ export function main(platform: () => BootstrapPlatform = platformBootstrap): Rea
       null,
     );
     useEffect(() => {
+      // A transition: React draws the first screen in small slices and keeps the page responsive.
       started.then(
-        (ready) => setState({ ready }),
+        (ready) => startTransition(() => setState({ ready })),
         (error: unknown) =>
           setState({ failed: error instanceof Error ? error.message : String(error) }),
       );
     }, []);
+    useEffect(() => {
+      if (state !== null) hideSplashScreen();
+    }, [state]);
     if (state === null) return null;
     if ('failed' in state) {
       return (

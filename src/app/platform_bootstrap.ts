@@ -2,7 +2,6 @@ import { platformCrashReporting } from '../core/platform/crash_reporting_platfor
 import { installUncaughtErrorHooks } from '../core/platform/error_hooks';
 import { createPlatformNotifications } from '../core/platform/notifications_platform';
 import { sharedPreferencesStore } from '../core/platform/shared_preferences';
-import { createFirebaseAuthRepository } from '../features/auth/data/firebase_auth_repository';
 import { createPlatformWidgetBridge } from '../features/home/widget/kairova_widget_bridge';
 import { createAppGeocoder } from '../features/profile/data/app_geocoder';
 import { buildSettings } from './app_config';
@@ -16,7 +15,11 @@ export function platformBootstrap(): BootstrapPlatform {
     openStore: () => sharedPreferencesStore(),
     initializeFirebase: async () => platformCrashReporting(),
     installErrorHooks: installUncaughtErrorHooks,
-    createAccountService: () => {
+    createAccountService: async () => {
+      // Its own chunk in the browser: the account library is evaluated in a task of its own
+      // instead of lengthening the start-up bundle's.
+      const { createFirebaseAuthRepository } =
+        await import('../features/auth/data/firebase_auth_repository');
       const firebase = firebaseSettings();
       return createFirebaseAuthRepository({
         firebaseOptions: firebase.options,

@@ -45,3 +45,4 @@ export {
   Vsop87Series,
   vsop87Series,
 } from './vsop87_series';
+export { isPlanetSeriesLoaded, loadPlanetSeries } from './vsop87_tables';

@@ -2,7 +2,8 @@
 // read from the tables in vsop87_data/ (written at build time from astronomia's full series by
 // scripts/build_vsop87_tables.ts) and shared read-only. The sums are evaluated to about 1e-15 of
 // the largest term (the cosines of series_trig); the truncation itself moves a geocentric
-// longitude by at most 0.2″ over 1900-2100.
+// longitude by at most 0.2″ over 1900-2100. vsop87_tables says how a platform gets the tables:
+// in the bundle, or (the browser) as a chunk fetched by `loadPlanetSeries`.
 
 import { cosineOfTurns, roughCosineOfTurns, TURNS_PER_RADIAN } from './series_trig';
 import {
@@ -13,30 +14,9 @@ import {
   type Vsop87Body,
   type Vsop87Table,
 } from './vsop87_truncation';
+import { shippedTable } from './vsop87_tables';
 
 export { truncationLimits, type TruncationLimits, type Vsop87Body } from './vsop87_truncation';
-
-/** Required on first use: a process may never need some of the tables. */
-function shippedTable(body: Vsop87Body): Vsop87Table {
-  switch (body) {
-    case 'mercury':
-      return (require('./vsop87_data/mercury') as typeof import('./vsop87_data/mercury')).default;
-    case 'venus':
-      return (require('./vsop87_data/venus') as typeof import('./vsop87_data/venus')).default;
-    case 'earth':
-      return (require('./vsop87_data/earth') as typeof import('./vsop87_data/earth')).default;
-    case 'mars':
-      return (require('./vsop87_data/mars') as typeof import('./vsop87_data/mars')).default;
-    case 'jupiter':
-      return (require('./vsop87_data/jupiter') as typeof import('./vsop87_data/jupiter')).default;
-    case 'saturn':
-      return (require('./vsop87_data/saturn') as typeof import('./vsop87_data/saturn')).default;
-    case 'uranus':
-      return (require('./vsop87_data/uranus') as typeof import('./vsop87_data/uranus')).default;
-    case 'neptune':
-      return (require('./vsop87_data/neptune') as typeof import('./vsop87_data/neptune')).default;
-  }
-}
 
 /**
  * One power of τ of a coordinate: flat (A, B, C) triples with the phase B + C·τ in turns rather

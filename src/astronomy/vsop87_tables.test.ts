@@ -4,14 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { vsop87Table } from '../../scripts/build_vsop87_tables';
-import earth from './vsop87_data/earth';
-import jupiter from './vsop87_data/jupiter';
-import mars from './vsop87_data/mars';
-import mercury from './vsop87_data/mercury';
-import neptune from './vsop87_data/neptune';
-import saturn from './vsop87_data/saturn';
-import uranus from './vsop87_data/uranus';
-import venus from './vsop87_data/venus';
+import { planetTables } from './vsop87_data/planet_tables';
 import { fullVsop87Data } from './vsop87_full_series';
 import { Vsop87Series, vsop87Series } from './vsop87_series';
 import {
@@ -22,16 +15,7 @@ import {
   type Vsop87Table,
 } from './vsop87_truncation';
 
-const SHIPPED: Readonly<Record<Vsop87Body, Vsop87Table>> = {
-  mercury,
-  venus,
-  earth,
-  mars,
-  jupiter,
-  saturn,
-  uranus,
-  neptune,
-};
+const SHIPPED: Readonly<Record<Vsop87Body, Vsop87Table>> = planetTables;
 
 describe('shipped VSOP87B tables', () => {
   test.each(VSOP87_BODIES)('%s is what the table script writes from astronomia', (body) => {

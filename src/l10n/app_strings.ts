@@ -1,30 +1,41 @@
-import { de } from './app_strings_de';
 import { en, type AppStringKey } from './app_strings_en';
-import { es } from './app_strings_es';
-import { et } from './app_strings_et';
-import { fr } from './app_strings_fr';
-import { it } from './app_strings_it';
-import { ru } from './app_strings_ru';
-import { zh } from './app_strings_zh';
+import { bundledTables, importTable, type StringTable } from './app_strings_tables';
+import { isSupportedLanguage } from './supported_languages';
 
 export type { AppStringKey } from './app_strings_en';
 
-type StringTable = Readonly<Record<string, string>>;
+/**
+ * Every language table at hand, by its code. English is always there; on Android all eight
+ * are, in the browser the others join when `loadLanguage` has fetched them. Codes are matched
+ * exactly: "EN" is not English's code and falls back to English like any unknown code.
+ */
+const tables: Record<string, StringTable> = { en, ...bundledTables };
+export const catalogue: Readonly<Record<string, StringTable>> = tables;
+
+const pending = new Map<string, Promise<void>>();
+
+/** Whether the table of a code is at hand (true for a code without a table: English serves). */
+export function isLanguageLoaded(languageCode: string): boolean {
+  return own(tables, languageCode) !== undefined || !isSupportedLanguage(languageCode);
+}
 
 /**
- * Every language table by its code. Codes are matched exactly: "EN" is not
- * English's code and falls back to English like any unknown code.
+ * Makes the table of a language available to the synchronous lookups. Resolves at once when it
+ * is already there or the code has none; a failed fetch rejects and may be tried again.
  */
-export const catalogue: Readonly<Record<string, StringTable>> = {
-  en,
-  ru,
-  de,
-  fr,
-  it,
-  es,
-  et,
-  zh,
-};
+export function loadLanguage(languageCode: string): Promise<void> {
+  if (isLanguageLoaded(languageCode)) return Promise.resolve();
+  let loading = pending.get(languageCode);
+  if (!loading) {
+    loading = importTable(languageCode)
+      .then((table) => {
+        if (table) tables[languageCode] = table;
+      })
+      .finally(() => pending.delete(languageCode));
+    pending.set(languageCode, loading);
+  }
+  return loading;
+}
 
 /** Where a screen takes its language from: the code itself or a holder of it. */
 export type StringContext = string | { readonly languageCode: string };
@@ -61,4 +72,10 @@ function withName(context: StringContext, key: StringKeyOrText, name: string): s
  * The app's texts. A key missing from a language gives its English text; a key
  * missing everywhere (or a ready message that is no key) comes back unchanged.
  */
-export const AppStrings = { get, valueForLocale, withName } as const;
+export const AppStrings = {
+  get,
+  valueForLocale,
+  withName,
+  loadLanguage,
+  isLanguageLoaded,
+} as const;

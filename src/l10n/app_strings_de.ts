@@ -542,4 +542,22 @@ export const de: Record<AppStringKey, string> = {
     'Innen: dein Geburtshoroskop. Äußerer Ring: die Planeten um 12:00 UTC an diesem Tag.',
   transitWheelHint: 'Tippe auf einen Planeten im äußeren Ring, um seinen Transit zu sehen.',
   transitNoEvent: 'Dieser Planet bildet heute keinen wichtigen Transit zu deinem Horoskop.',
+
+  // Web start-up, offline use and accessible names
+  languageLoading: 'Sprache wird geladen…',
+  languageLoadFailed:
+    'Die Sprache konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+  loading: 'Wird geladen…',
+  loadingPlanetSeries: 'Planetentafeln werden vorbereitet…',
+  planetSeriesFailed:
+    'Die Planetentafeln konnten nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
+  previousMonth: 'Vorheriger Monat',
+  nextMonth: 'Nächster Monat',
+  aiSendQuestion: 'Frage senden',
+  offlineSignIn:
+    'Für die Anmeldung ist eine Netzverbindung nötig. Verbinde dich mit dem Internet und versuche es erneut.',
+  offlineAiGuide:
+    'Der KI-Guide braucht eine Netzverbindung. Horoskop und Prognosen funktionieren auch offline.',
+  offlineHighPrecision:
+    'Hochpräzise Positionen brauchen eine Netzverbindung; dieses Horoskop wird auf deinem Gerät berechnet.',
 };

@@ -525,6 +525,22 @@ export const en = {
   transitWheelLegend: 'Inside: your birth chart. Outer ring: the planets at 12:00 UTC on this day.',
   transitWheelHint: 'Tap a planet on the outer ring to see its transit.',
   transitNoEvent: 'No major transit to your chart from this planet today.',
+
+  // Web start-up, offline use and accessible names
+  languageLoading: 'Loading the language…',
+  languageLoadFailed: 'The language could not be loaded. Check your connection and try again.',
+  loading: 'Loading…',
+  loadingPlanetSeries: 'Preparing the planetary tables…',
+  planetSeriesFailed:
+    'The planetary tables could not be loaded. Check your connection and try again.',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  aiSendQuestion: 'Send question',
+  offlineSignIn: 'Signing in needs a network connection. Connect to the internet and try again.',
+  offlineAiGuide:
+    'The AI guide needs a network connection. Your chart and forecasts still work offline.',
+  offlineHighPrecision:
+    'High-precision positions need a network connection; this chart is calculated on your device.',
 } as const;
 
 export type AppStringKey = keyof typeof en;

@@ -545,4 +545,21 @@ export const es: Record<AppStringKey, string> = {
     'Dentro: tu carta natal. Anillo exterior: los planetas a las 12:00 UTC de este día.',
   transitWheelHint: 'Toca un planeta del anillo exterior para ver su tránsito.',
   transitNoEvent: 'Hoy este planeta no forma ningún tránsito importante con tu carta.',
+
+  // Web start-up, offline use and accessible names
+  languageLoading: 'Cargando el idioma…',
+  languageLoadFailed: 'No se pudo cargar el idioma. Comprueba tu conexión e inténtalo de nuevo.',
+  loading: 'Cargando…',
+  loadingPlanetSeries: 'Preparando las tablas planetarias…',
+  planetSeriesFailed:
+    'No se pudieron cargar las tablas planetarias. Comprueba tu conexión e inténtalo de nuevo.',
+  previousMonth: 'Mes anterior',
+  nextMonth: 'Mes siguiente',
+  aiSendQuestion: 'Enviar pregunta',
+  offlineSignIn:
+    'Para iniciar sesión se necesita conexión a la red. Conéctate a internet e inténtalo de nuevo.',
+  offlineAiGuide:
+    'La guía de IA necesita conexión a la red. Tu carta y tus pronósticos funcionan sin conexión.',
+  offlineHighPrecision:
+    'Las posiciones de alta precisión necesitan conexión a la red; esta carta se calcula en tu dispositivo.',
 };

@@ -523,4 +523,20 @@ export const et: Record<AppStringKey, string> = {
   transitWheelLegend: 'Sees: sinu sünnikaart. Välimine ring: planeedid selle päeva kell 12:00 UTC.',
   transitWheelHint: 'Puuduta välimisel ringil planeeti, et näha selle transiiti.',
   transitNoEvent: 'Täna ei moodusta see planeet sinu kaardiga olulist transiiti.',
+
+  // Web start-up, offline use and accessible names
+  languageLoading: 'Keelt laaditakse…',
+  languageLoadFailed: 'Keelt ei õnnestunud laadida. Kontrolli ühendust ja proovi uuesti.',
+  loading: 'Laadimine…',
+  loadingPlanetSeries: 'Planeeditabeleid valmistatakse ette…',
+  planetSeriesFailed:
+    'Planeeditabeleid ei õnnestunud laadida. Kontrolli ühendust ja proovi uuesti.',
+  previousMonth: 'Eelmine kuu',
+  nextMonth: 'Järgmine kuu',
+  aiSendQuestion: 'Saada küsimus',
+  offlineSignIn: 'Sisselogimiseks on vaja võrguühendust. Loo internetiühendus ja proovi uuesti.',
+  offlineAiGuide:
+    'Tehisintellekti teejuht vajab võrguühendust. Kaart ja prognoosid töötavad ka võrguta.',
+  offlineHighPrecision:
+    'Ülitäpsed asukohad vajavad võrguühendust; see kaart on arvutatud sinu seadmes.',
 };

@@ -544,4 +544,21 @@ export const fr: Record<AppStringKey, string> = {
     'Au centre, votre thème natal. Sur l’anneau extérieur, les planètes à 12:00 UTC ce jour-là.',
   transitWheelHint: 'Touchez une planète de l’anneau extérieur pour voir son transit.',
   transitNoEvent: 'Aujourd’hui, cette planète ne forme aucun transit majeur avec votre thème.',
+
+  // Web start-up, offline use and accessible names
+  languageLoading: 'Chargement de la langue…',
+  languageLoadFailed: 'Impossible de charger la langue. Vérifiez votre connexion et réessayez.',
+  loading: 'Chargement…',
+  loadingPlanetSeries: 'Préparation des tables planétaires…',
+  planetSeriesFailed:
+    'Impossible de charger les tables planétaires. Vérifiez votre connexion et réessayez.',
+  previousMonth: 'Mois précédent',
+  nextMonth: 'Mois suivant',
+  aiSendQuestion: 'Envoyer la question',
+  offlineSignIn:
+    'La connexion au compte nécessite un accès au réseau. Connectez-vous à Internet et réessayez.',
+  offlineAiGuide:
+    'Le guide IA nécessite un accès au réseau. Votre thème et vos prévisions fonctionnent hors ligne.',
+  offlineHighPrecision:
+    'Les positions de haute précision nécessitent un accès au réseau ; ce thème est calculé sur votre appareil.',
 };

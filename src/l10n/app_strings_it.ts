@@ -537,4 +537,20 @@ export const it: Record<AppStringKey, string> = {
     'All’interno: il tuo tema natale. Anello esterno: i pianeti alle 12:00 UTC di questo giorno.',
   transitWheelHint: 'Tocca un pianeta dell’anello esterno per vederne il transito.',
   transitNoEvent: 'Oggi questo pianeta non forma transiti importanti con il tuo tema.',
+
+  // Web start-up, offline use and accessible names
+  languageLoading: 'Caricamento della lingua…',
+  languageLoadFailed: 'Impossibile caricare la lingua. Controlla la connessione e riprova.',
+  loading: 'Caricamento…',
+  loadingPlanetSeries: 'Preparazione delle tavole planetarie…',
+  planetSeriesFailed:
+    'Impossibile caricare le tavole planetarie. Controlla la connessione e riprova.',
+  previousMonth: 'Mese precedente',
+  nextMonth: 'Mese successivo',
+  aiSendQuestion: 'Invia domanda',
+  offlineSignIn: 'Per accedere serve una connessione di rete. Connettiti a Internet e riprova.',
+  offlineAiGuide:
+    'La guida IA richiede una connessione di rete. Tema natale e previsioni funzionano anche offline.',
+  offlineHighPrecision:
+    'Le posizioni ad alta precisione richiedono una connessione di rete; questo tema è calcolato sul tuo dispositivo.',
 };

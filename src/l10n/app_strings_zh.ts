@@ -468,4 +468,17 @@ export const zh: Record<AppStringKey, string> = {
   transitWheelLegend: '内圈：你的本命盘。外环：当天 UTC 12:00 的行星位置。',
   transitWheelHint: '点按外环上的行星即可查看其行运。',
   transitNoEvent: '今天这颗行星与你的星盘没有形成主要行运。',
+
+  // Web start-up, offline use and accessible names
+  languageLoading: '正在加载语言…',
+  languageLoadFailed: '无法加载该语言。请检查网络连接后重试。',
+  loading: '正在加载…',
+  loadingPlanetSeries: '正在准备行星表…',
+  planetSeriesFailed: '无法加载行星表。请检查网络连接后重试。',
+  previousMonth: '上个月',
+  nextMonth: '下个月',
+  aiSendQuestion: '发送问题',
+  offlineSignIn: '登录需要网络连接。请连接互联网后重试。',
+  offlineAiGuide: 'AI 向导需要网络连接。星盘和运势在离线时仍可使用。',
+  offlineHighPrecision: '高精度位置需要网络连接；此星盘在你的设备上计算。',
 };

@@ -1,4 +1,4 @@
-import { Instant, LocalTime, ZoneId, ZonedDateTime } from '@js-joda/core';
+import { loadedZoneEngine } from '../../time/time_zone_database';
 
 /** An Android notification channel (ignored where the platform has none). */
 export interface NotificationChannel {
@@ -47,29 +47,13 @@ export interface LocalNotifications {
  * (a time skipped by a spring-forward gap moves on by the gap's length).
  */
 export function dailyOccurrences(reminder: DailyReminder, count: number): Date[] {
-  const zone = ZoneId.of(reminder.timeZone);
-  const time = LocalTime.of(reminder.hour, reminder.minute);
-  const firstDay = ZonedDateTime.ofInstant(
-    Instant.ofEpochMilli(reminder.firstOccurrence.getTime()),
-    zone,
-  ).toLocalDate();
-  const occurrences: Date[] = [];
-  for (let day = 0; day < count; day++) {
-    const at = ZonedDateTime.of(firstDay.plusDays(day), time, zone);
-    occurrences.push(new Date(at.toInstant().toEpochMilli()));
-  }
-  return occurrences;
+  const { timeZone, hour, minute, firstOccurrence } = reminder;
+  return loadedZoneEngine().dailyOccurrences(timeZone, hour, minute, firstOccurrence, count);
 }
 
 /** The occurrence after `instant`, for adapters that re-arm a timer after each one. */
 export function nextOccurrenceAfter(reminder: DailyReminder, instant: Date): Date {
   if (reminder.firstOccurrence.getTime() > instant.getTime()) return reminder.firstOccurrence;
-  const zone = ZoneId.of(reminder.timeZone);
-  const time = LocalTime.of(reminder.hour, reminder.minute);
-  let day = ZonedDateTime.ofInstant(Instant.ofEpochMilli(instant.getTime()), zone).toLocalDate();
-  for (;;) {
-    const at = new Date(ZonedDateTime.of(day, time, zone).toInstant().toEpochMilli());
-    if (at.getTime() > instant.getTime()) return at;
-    day = day.plusDays(1);
-  }
+  const { timeZone, hour, minute } = reminder;
+  return loadedZoneEngine().nextOccurrenceAfter(timeZone, hour, minute, instant);
 }

@@ -1,13 +1,12 @@
-import { Instant, LocalTime, ZoneId, ZonedDateTime } from '@js-joda/core';
-
 import { DailyForecastCalculator } from '../../features/forecast/domain/daily_forecast_calculator';
 import { ForecastArea } from '../../features/forecast/domain/forecast_models';
-import { TimeZoneDatabase } from '../../time/time_zone_database';
+import { loadedZoneEngine, TimeZoneDatabase } from '../../time/time_zone_database';
 import type { BirthProfile } from '../../features/profile/domain/birth_profile';
 import { DateTime } from '../../time/date_time';
 import type { LocalNotifications } from '../platform/notifications';
 import type { PreferencesStore } from '../platform/preferences_store';
 import type { WidgetBridge } from '../platform/widget_bridge';
+import { loadPlanetSeries } from '../../astronomy';
 
 export const REMINDER_ENABLED_KEY = 'daily_reminder_enabled';
 export const REMINDER_HOUR_KEY = 'daily_reminder_hour';
@@ -73,8 +72,8 @@ export interface DailyCompanionOptions {
   readonly now?: () => Date;
   /** Today's forecast intensity (0-100) of a profile for a device-local date. */
   readonly intensityFor?: (profile: BirthProfile, day: DateTime) => number;
-  /** Loads the IANA database; the bundled one by default. */
-  readonly loadTimeZones?: () => TimeZoneDatabase;
+  /** Loads the IANA database; the shipped one by default. */
+  readonly loadTimeZones?: () => TimeZoneDatabase | Promise<TimeZoneDatabase>;
 }
 
 /** The daily reminder notification and the Android home-screen widget. */
@@ -83,7 +82,7 @@ export class DailyCompanionService {
   private timeZones: TimeZoneDatabase | undefined;
   private readonly now: () => Date;
   private readonly intensityFor: (profile: BirthProfile, day: DateTime) => number;
-  private readonly loadTimeZones: () => TimeZoneDatabase;
+  private readonly loadTimeZones: () => TimeZoneDatabase | Promise<TimeZoneDatabase>;
 
   constructor(
     private readonly store: PreferencesStore,
@@ -95,7 +94,7 @@ export class DailyCompanionService {
     this.intensityFor =
       options.intensityFor ??
       ((profile, day) => DailyForecastCalculator.calculate(profile, day).intensity);
-    this.loadTimeZones = options.loadTimeZones ?? (() => new TimeZoneDatabase());
+    this.loadTimeZones = options.loadTimeZones ?? (() => TimeZoneDatabase.load());
   }
 
   get settings(): DailyCompanionSettings {
@@ -110,7 +109,7 @@ export class DailyCompanionService {
 
   async initialize(): Promise<void> {
     if (this.initialized) return;
-    this.timeZones ??= this.loadTimeZones();
+    this.timeZones ??= await this.loadTimeZones();
     await this.notifications.initialize({ defaultIcon: NOTIFICATION_DEFAULT_ICON });
     this.initialized = true;
   }
@@ -166,6 +165,7 @@ export class DailyCompanionService {
       now.getMinutes(),
       now.getSeconds(),
     );
+    await loadPlanetSeries();
     const intensity = Math.round(this.intensityFor(profile, today));
     await this.widget.saveWidgetData('title', title);
     await this.widget.saveWidgetData('message', body);
@@ -195,11 +195,10 @@ export class DailyCompanionService {
     });
   }
 
-  /** The birth place's zone when the database knows it, UTC otherwise. */
+  /** The birth place's zone when the database (loaded by `initialize`) knows it, UTC otherwise. */
   _locationFor(timeZoneId: string | null | undefined): string {
-    if (!timeZoneId) return 'UTC';
-    const timeZones = (this.timeZones ??= this.loadTimeZones());
-    return timeZones.hasZone(timeZoneId) ? timeZoneId : 'UTC';
+    if (!timeZoneId || !this.timeZones) return 'UTC';
+    return this.timeZones.hasZone(timeZoneId) ? timeZoneId : 'UTC';
   }
 
   /**
@@ -209,12 +208,6 @@ export class DailyCompanionService {
    * the clocks change.
    */
   private _firstOccurrence(timeZone: string, hour: number, minute: number): Date {
-    const zone = ZoneId.of(timeZone);
-    const now = Instant.ofEpochMilli(this.now().getTime());
-    const today = ZonedDateTime.ofInstant(now, zone).toLocalDate();
-    const time = LocalTime.of(hour, minute);
-    let at = ZonedDateTime.of(today, time, zone);
-    if (!at.toInstant().isAfter(now)) at = ZonedDateTime.of(today.plusDays(1), time, zone);
-    return new Date(at.toInstant().toEpochMilli());
+    return loadedZoneEngine().nextOccurrenceAfter(timeZone, hour, minute, this.now());
   }
 }

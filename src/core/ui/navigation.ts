@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 
 /** Pages pushed over the flow gate, and what each is opened with. */
 export type RootStackParamList = {
-  gate: undefined;
+  /** The flow gate; on the home screen, the selected tab when it is not the first one. */
+  gate: { tab?: string } | undefined;
   natalChart: undefined;
   compatibility: undefined;
   aiGuide: undefined;

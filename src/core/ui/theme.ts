@@ -1,8 +1,6 @@
-import { argbFromHex, hexFromArgb, Scheme } from '@material/material-color-utilities';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-/** The one seed of the palette: a mid blue. */
-export const SEED_COLOR = '#3F6FD8';
+import { seedScheme } from './palette';
 
 /** Colours of the app's own chrome, beyond the generated scheme. */
 export const kairovaColors = {
@@ -28,46 +26,17 @@ export interface KairovaTheme extends MD3Theme {
 
 let cached: KairovaTheme | undefined;
 
-/** Light Material 3 theme generated from the seed, with pale-blue surfaces. */
+/** Light Material 3 theme of the seed's scheme (generated constants), with pale-blue surfaces. */
 export function buildKairovaTheme(): KairovaTheme {
   if (cached) return cached;
-  const scheme = Scheme.light(argbFromHex(SEED_COLOR));
-  const hex = (argb: number) => hexFromArgb(argb);
-  const primary = hex(scheme.primary);
   cached = {
     ...MD3LightTheme,
     roundness: 4,
     colors: {
       ...MD3LightTheme.colors,
-      primary,
-      onPrimary: hex(scheme.onPrimary),
-      primaryContainer: hex(scheme.primaryContainer),
-      onPrimaryContainer: hex(scheme.onPrimaryContainer),
-      secondary: hex(scheme.secondary),
-      onSecondary: hex(scheme.onSecondary),
-      secondaryContainer: hex(scheme.secondaryContainer),
-      onSecondaryContainer: hex(scheme.onSecondaryContainer),
-      tertiary: hex(scheme.tertiary),
-      onTertiary: hex(scheme.onTertiary),
-      tertiaryContainer: hex(scheme.tertiaryContainer),
-      onTertiaryContainer: hex(scheme.onTertiaryContainer),
-      error: hex(scheme.error),
-      onError: hex(scheme.onError),
-      errorContainer: hex(scheme.errorContainer),
-      onErrorContainer: hex(scheme.onErrorContainer),
+      ...seedScheme,
       background: kairovaColors.pageBackground,
-      onBackground: hex(scheme.onBackground),
       surface: kairovaColors.surface,
-      onSurface: hex(scheme.onSurface),
-      surfaceVariant: hex(scheme.surfaceVariant),
-      onSurfaceVariant: hex(scheme.onSurfaceVariant),
-      outline: hex(scheme.outline),
-      outlineVariant: hex(scheme.outlineVariant),
-      shadow: hex(scheme.shadow),
-      scrim: hex(scheme.scrim),
-      inverseSurface: hex(scheme.inverseSurface),
-      inverseOnSurface: hex(scheme.inverseOnSurface),
-      inversePrimary: hex(scheme.inversePrimary),
       elevation: {
         level0: 'transparent',
         level1: '#F7F9FF',

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { IconButton, List, Menu, Tooltip } from 'react-native-paper';
 
+import { KairovaIcon } from '../ui/kairova_icon';
 import { useStrings } from '../ui/localization';
 import { type LocaleController, systemLocaleMarker } from '../../l10n/locale_controller';
 import { languageName, supportedLanguages } from '../../l10n/supported_languages';
@@ -10,13 +10,13 @@ import { languageName, supportedLanguages } from '../../l10n/supported_languages
 type IconProps = { size: number; color: string };
 
 const globeIcon = ({ size, color }: IconProps) => (
-  <MaterialIcons name="language" size={size} color={color} />
+  <KairovaIcon name="web" size={size} color={color} />
 );
 const chevronIcon = ({ size, color }: IconProps) => (
-  <MaterialIcons name="chevron-right" size={size} color={color} />
+  <KairovaIcon name="chevron-right" size={size} color={color} />
 );
 const checkIcon = ({ size, color }: IconProps) => (
-  <MaterialIcons name="check" size={size} color={color} />
+  <KairovaIcon name="check" size={size} color={color} />
 );
 
 const menuValues: readonly string[] = [systemLocaleMarker, ...supportedLanguages];

@@ -17,6 +17,7 @@ import { useRootNavigation } from '../../../core/ui/navigation';
 import { kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import { FormattedAnswer } from '../../../core/widgets/formatted_answer';
+import { OfflineNotice, useIsOnline } from '../../../core/widgets/offline_notice';
 
 /** Asks the guide one question in the given interface language; resolves with the answer. */
 export type AskAi = (question: string, languageCode: string) => Promise<string>;
@@ -61,6 +62,7 @@ function Bubble(props: { message: _Message }): React.JSX.Element {
 /** A chat with the AI guide; the conversation lives only while the page is open. */
 export function AiGuideScreen(props: AiGuideScreenProps): React.JSX.Element {
   const { t, language } = useStrings();
+  const online = useIsOnline();
   const theme = useTheme();
   const [input, setInput] = useState('');
   const [messages, setMessages] = useState<readonly _Message[]>([]);
@@ -105,7 +107,11 @@ export function AiGuideScreen(props: AiGuideScreenProps): React.JSX.Element {
 
   const appBar = (
     <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
-      <Appbar.BackAction onPress={props.onBack} testID="ai-guide-back" />
+      <Appbar.BackAction
+        accessibilityLabel={t('back')}
+        onPress={props.onBack}
+        testID="ai-guide-back"
+      />
       <Appbar.Content title={t('aiGuide')} />
     </Appbar.Header>
   );
@@ -117,6 +123,11 @@ export function AiGuideScreen(props: AiGuideScreenProps): React.JSX.Element {
         <Text variant="bodySmall" style={styles.disclaimer}>
           {t('aiGuideDisclaimer')}
         </Text>
+        {online ? null : (
+          <View style={styles.offline}>
+            <OfflineNotice messageKey="offlineAiGuide" testID="ai-offline" />
+          </View>
+        )}
         {messages.length === 0 ? (
           <View style={styles.empty} testID="ai-empty">
             <Icon source="creation" size={40} color={kairovaColors.gold} />
@@ -170,8 +181,9 @@ export function AiGuideScreen(props: AiGuideScreenProps): React.JSX.Element {
             containerColor={theme.colors.primary}
             iconColor={theme.colors.onPrimary}
             style={styles.sendButton}
-            disabled={_sending}
+            disabled={_sending || !online}
             onPress={() => void _send()}
+            accessibilityLabel={t('aiSendQuestion')}
             accessibilityState={{ disabled: _sending, busy: _sending }}
             testID="ai-send"
           />
@@ -197,6 +209,7 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: 'transparent' },
   flex: { flex: 1 },
   disclaimer: { color: '#7A7F93', paddingHorizontal: 20, paddingBottom: 4 },
+  offline: { paddingHorizontal: 16, paddingBottom: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
   hint: { color: '#3D4463', textAlign: 'center' },
   conversation: { padding: 16 },

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import type { AppStringKey } from '../../../l10n/app_strings';
 import { USE_NATIVE_DRIVER } from './native_driver';
+import { KairovaIcon } from '../../../core/ui/kairova_icon';
 
 export const ANALYSIS_STEP_MS = 850;
 export const ANALYSIS_FINISH_DELAY_MS = 650;
@@ -94,11 +94,11 @@ function AnalysisStep(props: { label: string; index: number; current: number }):
 
   let marker: React.ReactNode;
   if (state === 'done') {
-    marker = <MaterialCommunityIcons name="check-circle" size={24} color={kairovaColors.gold} />;
+    marker = <KairovaIcon name="check-circle" size={24} color={kairovaColors.gold} />;
   } else if (state === 'active') {
     marker = <ActivityIndicator size={18} color={kairovaColors.gold} style={styles.spinner} />;
   } else {
-    marker = <MaterialCommunityIcons name="circle-outline" size={24} color="#8C93AD" />;
+    marker = <KairovaIcon name="circle-outline" size={24} color="#8C93AD" />;
   }
   return (
     <Animated.View
@@ -135,7 +135,7 @@ function OrbitEmblem(): React.JSX.Element {
   return (
     <View style={styles.emblemFrame} accessibilityElementsHidden importantForAccessibility="no">
       <Animated.View style={[styles.orbit, { transform: [{ rotate }] }]} testID="analysis-orbit">
-        <MaterialCommunityIcons name="blur-radial" size={84} color={kairovaColors.gold} />
+        <KairovaIcon name="blur-radial" size={84} color={kairovaColors.gold} />
         <View style={styles.dot} />
       </Animated.View>
     </View>

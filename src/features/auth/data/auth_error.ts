@@ -29,8 +29,8 @@ const MESSAGES: Readonly<Record<string, string>> = {
   'auth/weak-password': 'The password is too weak. Use at least 6 characters.',
   'auth/user-disabled': 'This account has been disabled.',
   'auth/too-many-requests': 'Too many attempts. Please wait a moment and try again.',
-  'auth/network-request-failed':
-    'No connection to the sign-in service. Check your network and try again.',
+  // A catalogue key: the screens show it in the user's language.
+  'auth/network-request-failed': 'offlineSignIn',
   'auth/requires-recent-login': 'For your security, sign in again and then repeat this action.',
   'auth/user-token-expired': 'Your session has expired. Please sign in again.',
   'auth/operation-not-allowed': 'This way of signing in is not available.',

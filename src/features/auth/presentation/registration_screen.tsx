@@ -23,6 +23,8 @@ import {
   validatePassword,
   type AccountFieldError,
 } from './account_validation';
+import { useEscapeKey } from '../../../core/platform/escape_key';
+import { OfflineNotice } from '../../../core/widgets/offline_notice';
 
 type Mode = 'create' | 'signIn';
 
@@ -90,6 +92,7 @@ export function RegistrationScreen(props: { flowController: AppFlow }): React.JS
       appBar={
         <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
           <Appbar.BackAction
+            accessibilityLabel={t('back')}
             onPress={() => flowController.returnToWelcome()}
             testID="registration-back"
           />
@@ -128,6 +131,7 @@ export function RegistrationScreen(props: { flowController: AppFlow }): React.JS
             </Button>
           </View>
         ) : null}
+        <OfflineNotice messageKey="offlineSignIn" testID="registration-offline" />
         <FlowErrorText message={flowController.errorMessage} />
         <Button
           mode="contained"
@@ -182,6 +186,7 @@ function ResetPasswordDialog(props: {
     setError(problem);
     if (!problem) props.onSend(email);
   };
+  useEscapeKey(props.visible, props.onCancel);
   return (
     <Portal>
       <Dialog visible={props.visible} onDismiss={props.onCancel} testID="reset-dialog">

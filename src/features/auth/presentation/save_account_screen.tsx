@@ -96,7 +96,7 @@ export function SaveAccountScreen(props: { flowController: AppFlow }): React.JSX
       maxContentWidth={FORM_MAX_WIDTH}
       appBar={
         <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
-          <Appbar.BackAction onPress={() => navigation.goBack()} />
+          <Appbar.BackAction accessibilityLabel={t('back')} onPress={() => navigation.goBack()} />
           <Appbar.Content title={t('saveAccount')} />
         </Appbar.Header>
       }

@@ -10,7 +10,7 @@ import {
   TextInput,
   useTheme,
 } from 'react-native-paper';
-import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
+import { DatePickerModal, TimePickerModal } from '../../profile/presentation/pickers';
 
 import { useAppDependencies } from '../../../core/ui/app_dependencies';
 import { useStrings } from '../../../core/ui/localization';
@@ -42,17 +42,14 @@ import {
   useCitySuggestions,
   type CitySuggestionSource,
 } from '../../profile/presentation/city_suggestions';
-import {
-  registerPickerTranslations,
-  timePickerConfirmLabel,
-} from '../../profile/presentation/picker_translations';
+import { timePickerConfirmLabel } from '../../profile/presentation/picker_labels';
 import { CompatibilityCalculator } from '../domain/compatibility_calculator';
 import {
   type CompatibilityResult,
   leadingCompatibilityAspects,
 } from '../domain/compatibility_result';
 
-registerPickerTranslations();
+import { loadPlanetSeries } from '../../../astronomy';
 
 const GREY = '#5F6580';
 const HARMONIOUS_GREEN = '#3C9A5F';
@@ -236,6 +233,7 @@ export function CompatibilityScreen(props: CompatibilityScreenProps): React.JSX.
     });
     try {
       const resolved = await props.resolve(second);
+      await loadPlanetSeries();
       const next = CompatibilityCalculator.calculate(props.profile, resolved);
       if (shown.current) setResult(next);
     } catch {
@@ -251,7 +249,11 @@ export function CompatibilityScreen(props: CompatibilityScreenProps): React.JSX.
 
   const appBar = (
     <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
-      <Appbar.BackAction onPress={props.onBack} testID="compatibility-back" />
+      <Appbar.BackAction
+        accessibilityLabel={t('back')}
+        onPress={props.onBack}
+        testID="compatibility-back"
+      />
       <Appbar.Content title={t('compatibility')} />
     </Appbar.Header>
   );

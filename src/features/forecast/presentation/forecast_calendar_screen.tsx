@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { useAppDependencies } from '../../../core/ui/app_dependencies';
 import { useStrings } from '../../../core/ui/localization';
@@ -62,18 +62,36 @@ export function ForecastCalendarScreen(props: ForecastCalendarScreenProps): Reac
       testID="forecast-calendar-screen"
       appBar={
         <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
-          <Appbar.BackAction onPress={props.onBack} testID="calendar-back" />
+          <Appbar.BackAction
+            accessibilityLabel={t('back')}
+            onPress={props.onBack}
+            testID="calendar-back"
+          />
           <Appbar.Content title={t('forecastMonthCalendar')} />
         </Appbar.Header>
       }
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.monthRow}>
-          <IconButton icon="chevron-left" onPress={() => changeMonth(-1)} testID="previous-month" />
+          <Tooltip title={t('previousMonth')}>
+            <IconButton
+              icon="chevron-left"
+              onPress={() => changeMonth(-1)}
+              accessibilityLabel={t('previousMonth')}
+              testID="previous-month"
+            />
+          </Tooltip>
           <Text variant="titleLarge" style={styles.monthTitle} testID="calendar-month">
             {formatMonthYear(language, month)}
           </Text>
-          <IconButton icon="chevron-right" onPress={() => changeMonth(1)} testID="next-month" />
+          <Tooltip title={t('nextMonth')}>
+            <IconButton
+              icon="chevron-right"
+              onPress={() => changeMonth(1)}
+              accessibilityLabel={t('nextMonth')}
+              testID="next-month"
+            />
+          </Tooltip>
         </View>
         {days !== null ? (
           <_MonthGrid month={month} days={days} onChoose={props.onChoose} />

@@ -58,22 +58,50 @@ export function _formatDegree(longitude: number): string {
   return `${within.toFixed(1)}°`;
 }
 
-// The app's zone data, loaded at start-up for the birth place resolver; this handle only reads it.
+// The app's zone data. In the browser it is a chunk of its own, fetched on first use: the
+// forecast screen asks for it when it opens, and until it is there a peak reads in UTC.
 let zones: TimeZoneDatabase | null = null;
+
+function zoneDatabase(): TimeZoneDatabase | null {
+  if (zones === null) {
+    try {
+      zones = new TimeZoneDatabase();
+    } catch {
+      return null;
+    }
+  }
+  return zones;
+}
+
+/** Fetches the zone data where it is a chunk, so that peak moments read on the device's clock. */
+export async function prepareZoneNames(): Promise<void> {
+  if (zoneDatabase() !== null) return;
+  zones = await TimeZoneDatabase.load();
+}
 
 /**
  * "Mar 12, 2025 · 3:26 PM GMT-3": a peak moment as the clock of a zone reads it, with the zone's
- * short name. An unknown or missing zone reads as UTC.
+ * short name. An unknown or missing zone, or zone data not yet at hand, reads as UTC.
  */
 export function formatPeakMoment(
   language: string,
   moment: DateTime,
   zoneId: string | null,
 ): string {
-  zones ??= new TimeZoneDatabase();
-  const zone = zoneId !== null && zones.hasZone(zoneId) ? zoneId : 'UTC';
   const instant = new Date(moment.instantMilliseconds);
-  const wall = zones.wallClockAt(zone, instant);
+  const database = zoneDatabase();
+  if (database === null) {
+    const wall = {
+      year: instant.getUTCFullYear(),
+      month: instant.getUTCMonth() + 1,
+      day: instant.getUTCDate(),
+      hour: instant.getUTCHours(),
+      minute: instant.getUTCMinutes(),
+    };
+    return `${formatMediumDate(language, wall)} · ${formatTimeOfDay(language, wall.hour, wall.minute)} UTC`;
+  }
+  const zone = zoneId !== null && database.hasZone(zoneId) ? zoneId : 'UTC';
+  const wall = database.wallClockAt(zone, instant);
   const time = formatTimeOfDay(language, wall.hour, wall.minute);
-  return `${formatMediumDate(language, wall)} · ${time} ${zones.shortNameAt(zone, instant)}`;
+  return `${formatMediumDate(language, wall)} · ${time} ${database.shortNameAt(zone, instant)}`;
 }

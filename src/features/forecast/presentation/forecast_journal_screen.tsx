@@ -92,7 +92,11 @@ export function ForecastJournalScreen(props: ForecastJournalScreenProps): React.
       testID="forecast-journal-screen"
       appBar={
         <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
-          <Appbar.BackAction onPress={props.onBack} testID="journal-back" />
+          <Appbar.BackAction
+            accessibilityLabel={t('back')}
+            onPress={props.onBack}
+            testID="journal-back"
+          />
           <Appbar.Content title={t('forecastJournal')} />
         </Appbar.Header>
       }

@@ -32,11 +32,12 @@ import {
 } from './forecast_days';
 import { _ForecastEventTile, useEventTitle } from './forecast_event_tile';
 import { OutlinedAction } from './outlined_action';
-import { formatFullDate, formatNarrowWeekday } from './forecast_formats';
+import { formatFullDate, formatNarrowWeekday, prepareZoneNames } from './forecast_formats';
 import { dayOfYearIndex } from '../domain/year_intensity_ranks';
 import { rankColor } from './forecast_colors';
 import { useYearRanks, type YearRanksRunner } from './year_ranks';
 import { TransitWheelCard } from './transit_wheel/transit_wheel_card';
+import { PlanetSeriesGate } from '../../../core/widgets/planet_series_gate';
 
 export type Feedback = 'yes' | 'no';
 
@@ -67,8 +68,18 @@ export function _narrativeText(
   return narrativeText(language, narrative, event);
 }
 
-/** The personal forecast of one selected day, with day navigation and the feedback card. */
+/** The personal forecast of one selected day, with day navigation and the feedback card.
+ * It waits for the planetary series (a chunk fetched on the first chart in the browser).
+ */
 export function ForecastScreen(props: ForecastScreenProps): React.JSX.Element {
+  return (
+    <PlanetSeriesGate>
+      <_ForecastScreenBody {...props} />
+    </PlanetSeriesGate>
+  );
+}
+
+function _ForecastScreenBody(props: ForecastScreenProps): React.JSX.Element {
   const { profile } = props;
   const now = props.now ?? deviceClock;
   const preferences = props.preferences ?? sharedStore;
@@ -114,6 +125,15 @@ export function ForecastScreen(props: ForecastScreenProps): React.JSX.Element {
   useEffect(() => {
     void loadFeedback(selectedRef.current);
   }, [loadFeedback]);
+
+  // Peak moments read on the device's clock once the zone data is at hand (a chunk on the web).
+  const [, setZonesReady] = useState(false);
+  useEffect(() => {
+    prepareZoneNames().then(
+      () => setZonesReady(true),
+      () => undefined, // offline before the chunk was cached: peaks keep reading in UTC
+    );
+  }, []);
 
   const select = (day: DateTime) => {
     selectedRef.current = day;

@@ -11,6 +11,8 @@ import { ReminderAreasDialog, _ReminderTile, toggleArea } from './reminder_tile'
 jest.mock('react-native-paper-dates', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
+    // The pickers' module registers its texts when it loads.
+    registerTranslation: () => undefined,
     TimePickerModal: (props: {
       visible: boolean;
       onConfirm: (time: { hours: number; minutes: number }) => void;

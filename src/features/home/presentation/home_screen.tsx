@@ -1,4 +1,5 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, Icon } from 'react-native-paper';
 
@@ -56,12 +57,32 @@ function TodayTab(props: { context: HomeTabContext; modelsAvailable: boolean }) 
   );
 }
 
+/**
+ * The selected tab. Inside the app's navigator it lives in the gate's route, so that the web
+ * address names it and a reload keeps it; a new home screen starts on the first tab.
+ */
+function useSelectedTab(tabs: readonly HomeTab[]): [HomeTabKey, (key: HomeTabKey) => void] {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext) as { params?: { tab?: string } } | undefined;
+  const [local, setLocal] = useState<HomeTabKey>('today');
+  const fromRoute = tabs.find((tab) => tab.key === route?.params?.tab)?.key;
+  const select = useCallback(
+    (key: HomeTabKey) => {
+      setLocal(key);
+      navigation?.setParams({ tab: key === 'today' ? undefined : key });
+    },
+    [navigation],
+  );
+  useEffect(() => () => navigation?.setParams({ tab: undefined }), [navigation]);
+  return [navigation && route ? (fromRoute ?? 'today') : local, select];
+}
+
 export function HomeScreen(props: StageScreenProps): React.JSX.Element | null {
   const { flowController } = props;
   useSyncExternalStore(flowController.subscribe, flowController.getVersion);
   const { t } = useStrings();
-  const [selected, setSelected] = useState<HomeTabKey>('today');
   const tabs = homeTabs();
+  const [selected, setSelected] = useSelectedTab(tabs);
 
   useEffect(() => {
     // After the first frame: refresh the reminder and the widget, without waiting.

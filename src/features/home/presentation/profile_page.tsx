@@ -12,6 +12,7 @@ import type { LocaleController } from '../../../l10n/locale_controller';
 import { _GuestSaveBanner } from '../../auth/presentation/save_account_screen';
 import { ZodiacSign } from '../../../astrology/astrology_vocabulary';
 import { _ReminderTile } from './reminder_tile';
+import { useEscapeKey } from '../../../core/platform/escape_key';
 
 /** A name is saved only with at least two characters after trimming. */
 export function acceptedName(text: string | null | undefined): string | null {
@@ -29,6 +30,7 @@ function NameDialog(props: {
   useEffect(() => {
     if (props.visible) setText(props.initial);
   }, [props.visible, props.initial]);
+  useEscapeKey(props.visible, () => props.onClose(null));
   return (
     <Portal>
       <Dialog visible={props.visible} onDismiss={() => props.onClose(null)} testID="name-dialog">
@@ -58,6 +60,7 @@ function NameDialog(props: {
 
 function DeleteDialog(props: { visible: boolean; onClose: (confirmed: boolean) => void }) {
   const { t } = useStrings();
+  useEscapeKey(props.visible, () => props.onClose(false));
   return (
     <Portal>
       <Dialog visible={props.visible} onDismiss={() => props.onClose(false)} testID="delete-dialog">

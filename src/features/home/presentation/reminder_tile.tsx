@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Chip, Dialog, Icon, Portal, Switch, Text } from 'react-native-paper';
-import { TimePickerModal } from 'react-native-paper-dates';
+import { TimePickerModal } from '../../profile/presentation/pickers';
 
 import type { AppFlow } from '../../../core/services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
@@ -10,6 +10,7 @@ import { formatTimeOfDay } from '../../../core/text/date_format';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { useMounted } from '../../../core/widgets/use_mounted';
 import { ForecastArea } from '../../forecast/domain/forecast_models';
+import { useEscapeKey } from '../../../core/platform/escape_key';
 
 /** Adds an area at the end; removes one only while another stays selected. */
 export function toggleArea(areas: readonly ForecastArea[], area: ForecastArea): ForecastArea[] {
@@ -30,6 +31,7 @@ export function ReminderAreasDialog(props: {
   useEffect(() => {
     if (props.visible) setAreas([...props.initial]);
   }, [props.visible, props.initial]);
+  useEscapeKey(props.visible, props.onCancel);
   return (
     <Portal>
       <Dialog visible={props.visible} onDismiss={props.onCancel} testID="reminder-areas-dialog">

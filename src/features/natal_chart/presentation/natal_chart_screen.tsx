@@ -45,6 +45,8 @@ import {
 import { NatalWheel } from './wheel/natal_wheel';
 import { natalWheelDrawing, type Point } from './wheel/natal_wheel_painter';
 import { _handleWheelTap } from './wheel/wheel_hit_test';
+import { PlanetSeriesGate } from '../../../core/widgets/planet_series_gate';
+import { OfflineNotice } from '../../../core/widgets/offline_notice';
 
 /** The list never grows wider than this on tablets and desktops; the wheel stays in it. */
 const LIST_MAX_WIDTH = 720;
@@ -64,7 +66,16 @@ export interface NatalChartScreenProps {
   readonly exporter?: ReportExporter;
 }
 
+/** Waits for the planetary series (a chunk fetched on the first chart in the browser). */
 export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Element {
+  return (
+    <PlanetSeriesGate>
+      <_NatalChartScreenBody {...props} />
+    </PlanetSeriesGate>
+  );
+}
+
+function _NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
   const { profile } = props;
   const { t, language } = useStrings();
   const showMessage = useShowMessage();
@@ -123,7 +134,11 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
     <View>
       <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
         {props.onBack ? (
-          <Appbar.BackAction onPress={props.onBack} testID="natal-chart-back" />
+          <Appbar.BackAction
+            accessibilityLabel={t('back')}
+            onPress={props.onBack}
+            testID="natal-chart-back"
+          />
         ) : null}
         <Appbar.Content title={t('natalChart')} />
         <Tooltip title={t('exportPdf')}>
@@ -167,7 +182,9 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
                 {`${t('jplEphemerisActive')} · ${profile.ephemeris.kernel}`}
               </Text>
             </View>
-          ) : null}
+          ) : (
+            <OfflineNotice messageKey="offlineHighPrecision" testID="natal-offline" />
+          )}
 
           <SegmentedButtons
             style={styles.modeSwitch}

@@ -21,6 +21,7 @@ import {
   type NatalChartSettings,
 } from './natal_chart_view_model';
 import { _formatZodiacDegree } from './wheel/format_zodiac_degree';
+import { useEscapeKey } from '../../../core/platform/escape_key';
 
 const SHEET_MAX_WIDTH = 640;
 
@@ -33,6 +34,7 @@ function BottomSheet(props: {
 }): React.JSX.Element {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  useEscapeKey(props.visible, props.onDismiss);
   return (
     <Portal>
       <Modal

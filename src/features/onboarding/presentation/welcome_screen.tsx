@@ -9,6 +9,7 @@ import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_sca
 import { FinePrint } from '../../../core/widgets/form_fields';
 import { KairovaBrandMark } from '../../../core/widgets/kairova_brand_mark';
 import { LanguagePicker } from '../../../core/widgets/language_picker';
+import { OfflineNotice } from '../../../core/widgets/offline_notice';
 
 /** The brand mark takes 30 % of the height, within 172 to 238. */
 export function brandMarkSize(availableHeight: number): number {
@@ -41,6 +42,7 @@ export function WelcomeScreen(props: StageScreenProps): React.JSX.Element {
           {t('welcomeSubtitle')}
         </Text>
         <View style={styles.flex} />
+        <OfflineNotice messageKey="offlineSignIn" testID="welcome-offline" />
         <Button
           mode="contained"
           disabled={busy}

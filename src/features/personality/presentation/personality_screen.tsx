@@ -18,6 +18,7 @@ import {
   type PersonalityTraitScore,
 } from '../domain/personality_profile';
 import { PersonalityProfileCalculator } from '../domain/personality_profile_calculator';
+import { PlanetSeriesGate } from '../../../core/widgets/planet_series_gate';
 
 /** The icon of each trait, in trait order. */
 export const traitIcons: Readonly<Record<string, string>> = {
@@ -196,8 +197,18 @@ const _TraitCard = function TraitCard(props: { score: PersonalityTraitScore }): 
   );
 };
 
-/** The personality tab: the symbolic profile recomputed from the birth data on every draw. */
+/** The personality tab: the symbolic profile recomputed from the birth data on every draw.
+ * It waits for the planetary series (a chunk fetched on the first chart in the browser).
+ */
 export function PersonalityScreen(props: PersonalityScreenProps): React.JSX.Element {
+  return (
+    <PlanetSeriesGate>
+      <_PersonalityScreenBody {...props} />
+    </PlanetSeriesGate>
+  );
+}
+
+function _PersonalityScreenBody(props: PersonalityScreenProps): React.JSX.Element {
   const { t, withName, language } = useStrings();
   const { profile } = props;
   const personality = PersonalityProfileCalculator.calculate(profile);

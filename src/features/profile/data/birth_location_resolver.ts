@@ -25,27 +25,39 @@ export interface BirthLocationResolver {
 /**
  * Resolves the birth city with a geocoder, the zone with the offline lookup
  * and the UTC moment with the IANA database carried in the app, which is
- * loaded when the resolver is built.
+ * loaded on the first resolution (the browser fetches it then).
  */
 export class DeviceBirthLocationResolver implements BirthLocationResolver {
-  private readonly zones: TimeZoneDatabase;
+  private zones: Promise<TimeZoneDatabase> | undefined;
 
   constructor(
     private readonly geocoder: Geocoder,
     zones?: TimeZoneDatabase,
   ) {
-    this.zones = zones ?? new TimeZoneDatabase();
+    this.zones = zones ? Promise.resolve(zones) : undefined;
+  }
+
+  /** The database, loaded once; a failed load is tried again at the next resolution. */
+  private timeZones(): Promise<TimeZoneDatabase> {
+    this.zones ??= TimeZoneDatabase.load().catch((error: unknown) => {
+      this.zones = undefined;
+      throw error;
+    });
+    return this.zones;
   }
 
   async resolve(profile: BirthProfile): Promise<BirthProfile> {
     try {
-      const found = await this.geocoder.locationFromAddress(profile.city);
+      const [found, zones] = await Promise.all([
+        this.geocoder.locationFromAddress(profile.city),
+        this.timeZones(),
+      ]);
       if (found.length === 0) throw new BirthLocationResolutionException();
       const { latitude, longitude } = found[0];
-      const timeZoneId = this.zones.zoneIdAt(latitude, longitude);
-      if (!this.zones.hasZone(timeZoneId)) throw new BirthLocationResolutionException();
+      const timeZoneId = zones.zoneIdAt(latitude, longitude);
+      if (!zones.hasZone(timeZoneId)) throw new BirthLocationResolutionException();
       const { hour, minute } = parseTime(profile.time);
-      const moment = this.zones.toUtc(timeZoneId, {
+      const moment = zones.toUtc(timeZoneId, {
         year: profile.date.year,
         month: profile.date.month,
         day: profile.date.day,

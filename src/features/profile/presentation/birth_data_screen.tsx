@@ -1,7 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, List, Menu, Switch, Text, useTheme } from 'react-native-paper';
-import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
+import { DatePickerModal, TimePickerModal } from './pickers';
 
 import { useAppDependencies } from '../../../core/ui/app_dependencies';
 import type { AppFlow } from '../../../core/services/app_flow';
@@ -31,10 +31,8 @@ import {
 import { BirthCityField } from './birth_city_field';
 import { useCitySuggestions, type CitySuggestionSource } from './city_suggestions';
 import { _PickerTile } from './picker_tile';
-import { registerPickerTranslations, timePickerConfirmLabel } from './picker_translations';
+import { timePickerConfirmLabel } from './picker_labels';
 import { ZodiacBadge } from './zodiac_badge';
-
-registerPickerTranslations();
 
 export interface BirthDataScreenProps {
   readonly flowController: AppFlow;
@@ -170,12 +168,17 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
 
   const appBar = isEditing ? (
     <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
-      <Appbar.BackAction onPress={() => props.onClose?.()} testID="birth-data-back" />
+      <Appbar.BackAction
+        accessibilityLabel={t('back')}
+        onPress={() => props.onClose?.()}
+        testID="birth-data-back"
+      />
       <Appbar.Content title={t('editBirthData')} />
     </Appbar.Header>
   ) : (
     <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
       <Appbar.BackAction
+        accessibilityLabel={t('back')}
         onPress={() => flowController.returnToWelcome()}
         testID="birth-data-back"
       />

@@ -43,18 +43,6 @@ const tables: Readonly<Record<SupportedLanguage, TranslationsType>> = {
   zh,
 };
 
-/** The time picker's confirm button, which the library labels "Ok" in every language. */
-const confirmLabels: Readonly<Record<SupportedLanguage, string>> = {
-  en: 'OK',
-  ru: 'ОК',
-  de: 'OK',
-  fr: 'OK',
-  it: 'OK',
-  es: 'Aceptar',
-  et: 'OK',
-  zh: '确定',
-};
-
 let registered = false;
 
 /** Gives the date and time pickers their built-in texts in each interface language. */
@@ -62,8 +50,4 @@ export function registerPickerTranslations(): void {
   if (registered) return;
   for (const [language, table] of Object.entries(tables)) registerTranslation(language, table);
   registered = true;
-}
-
-export function timePickerConfirmLabel(language: SupportedLanguage): string {
-  return confirmLabels[language];
 }

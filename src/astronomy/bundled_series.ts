@@ -1,0 +1,6 @@
+// Imported for its effect by bundles that carry the planetary tables themselves (the browser's
+// background worker, which has no use for a fetch of its own).
+import { planetTables } from './vsop87_data/planet_tables';
+import { installPlanetTables } from './vsop87_tables';
+
+installPlanetTables(planetTables);

@@ -1,0 +1,2 @@
+// Android: the data is part of the bundle.
+export * from './app_strings_tables_bundled';
