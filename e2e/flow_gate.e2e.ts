@@ -6,7 +6,7 @@ import { STEP_TIMEOUT, waitFor } from './journeys';
 /** The stage layers on screen: their stage, opacity and whether they take taps. */
 async function layers(page: Page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="stage-"]')].map((element) => {
+    Array.from(document.querySelectorAll('[data-testid^="stage-"]')).map((element) => {
       const style = getComputedStyle(element);
       return {
         stage: element.getAttribute('data-testid'),

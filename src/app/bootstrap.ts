@@ -4,6 +4,7 @@ import type { LocalNotifications } from '../core/platform/notifications';
 import type { PreferencesStore } from '../core/platform/preferences_store';
 import type { WidgetBridge } from '../core/platform/widget_bridge';
 import { DailyCompanionService } from '../core/services/daily_companion_service';
+import { DeviceUserDataStore } from '../core/services/device_user_data';
 import { AiGuideGateway } from '../features/ai/data/ai_guide_gateway';
 import type { AuthRepository } from '../features/auth/data/auth_repository';
 import { RemoteEphemerisRepository } from '../features/ephemeris/data/ephemeris_repository';
@@ -86,6 +87,7 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<BootstrapR
     aiGuide,
     ephemeris,
     resolver,
+    deviceData: new DeviceUserDataStore(store),
     isLocationFailure: (error) => error instanceof BirthLocationResolutionException,
   });
   await flowController.initialize();

@@ -17,6 +17,7 @@ const nobody: AuthRepository = {
   isSignedIn: false,
   isAnonymous: false,
   displayName: undefined,
+  whenSessionChecked: async () => undefined,
   getIdToken: async () => undefined,
   register: async () => undefined,
   signIn: async () => undefined,
