@@ -276,7 +276,7 @@ describe('the whole flow on real parts', () => {
     flowController.beginRegistration();
     await flowController.signIn('mira@example.org', 'wrong-password');
     expect(flowController.stage).toBe(AppStage.registration);
-    expect(flowController.errorMessage).toBe('The e-mail address or password is incorrect.');
+    expect(flowController.errorMessage).toBe('authWrongCredentials');
     await flowController.signIn('mira@example.org', 'password123');
     expect(flowController.stage).toBe(AppStage.home);
 

@@ -96,8 +96,9 @@ const runTimeKeys: readonly string[] = [
 
 describe('English reference table', () => {
   test('holds every key once, each with a text', () => {
-    // The listed keys plus the failed report export's message and the back button's label.
-    expect(englishKeys).toHaveLength(334);
+    // The listed keys plus the failed report export's message and the back button's label,
+    // and the 38 texts of failures, deletion, the reminder and start-up.
+    expect(englishKeys).toHaveLength(372);
     const blank = englishKeys.filter((key) => english[key].trim() === '');
     expect(blank).toEqual([]);
   });

@@ -174,12 +174,14 @@ describe('memory stays equal to disk', () => {
     const store = await PreferencesStore.open(backing);
     backing.failWrites = true;
     const failed = store.setInt('daily_reminder_hour', 7);
+    backing.failWrites = false;
     const next = store.setInt('daily_reminder_minute', 30);
     await expect(failed).rejects.toThrow('disk full');
-    backing.failWrites = false;
-    await expect(next).rejects.toThrow('disk full');
-    await store.setInt('daily_reminder_hour', 9);
-    expect(store.getInt('daily_reminder_hour')).toBe(9);
+    await next;
+    expect([store.getInt('daily_reminder_hour'), store.getInt('daily_reminder_minute')]).toEqual([
+      undefined,
+      30,
+    ]);
   });
 
   test('changes land in the order they were asked for', async () => {

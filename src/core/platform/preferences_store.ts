@@ -41,6 +41,7 @@ export class PreferencesStore {
   /** Entries whose stored text is not JSON: no typed read sees them, but they can be removed. */
   private readonly unreadable = new Map<string, string>();
   private queue: Promise<void> = Promise.resolve();
+  private idle = true;
 
   private constructor(
     private readonly backing: PreferencesBacking,
@@ -132,9 +133,16 @@ export class PreferencesStore {
   }
 
   private change(step: () => Promise<void>): Promise<void> {
-    const run = this.queue.then(step);
+    // With nothing pending the change reaches the backing at once, else after the last one.
+    const run = this.idle ? step() : this.queue.then(step);
+    this.idle = false;
     // A failed change must not block the ones after it; its caller still sees the error.
-    this.queue = run.catch(() => undefined);
+    const tail: Promise<void> = run
+      .catch(() => undefined)
+      .then(() => {
+        if (this.queue === tail) this.idle = true;
+      });
+    this.queue = tail;
     return run;
   }
 }

@@ -134,8 +134,15 @@ export class FirebaseAuthRepository implements AuthRepository {
     });
   }
 
+  /** An address without an account is answered like any other, so that none can be probed. */
   sendPasswordResetEmail(email: string): Promise<void> {
-    return readable(() => sendPasswordResetEmail(this.auth, email.trim()));
+    return readable(async () => {
+      try {
+        await sendPasswordResetEmail(this.auth, email.trim());
+      } catch (error) {
+        if (!hasAuthCode(error, 'auth/user-not-found')) throw error;
+      }
+    });
   }
 
   updateDisplayName(name: string): Promise<void> {
