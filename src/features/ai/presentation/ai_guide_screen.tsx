@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  ScrollView,
   StyleSheet,
   TextInput,
   View,
@@ -16,7 +15,7 @@ import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
-import { FormattedAnswer } from '../../../core/widgets/formatted_answer';
+import { AiConversation, type _Message } from './ai_conversation';
 
 /** Asks the guide one question in the given interface language; resolves with the answer. */
 export type AskAi = (question: string, languageCode: string) => Promise<string>;
@@ -26,13 +25,6 @@ export interface AiGuideScreenProps {
   readonly onBack: () => void;
 }
 
-interface _Message {
-  readonly text: string;
-  /** True for the user's question; false for the guide's answer or a failure. */
-  readonly user: boolean;
-}
-
-const USER_BUBBLE = '#FFE58A';
 const LINE_HEIGHT = 22;
 const MAX_LINES = 4;
 const FIELD_PADDING = 10;
@@ -40,22 +32,6 @@ const FIELD_PADDING = 10;
 function failureMessage(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
-}
-
-function Bubble(props: { message: _Message }): React.JSX.Element {
-  const { message } = props;
-  return (
-    <View
-      style={[styles.bubble, message.user ? styles.userBubble : styles.guideBubble]}
-      testID={message.user ? 'ai-user-message' : 'ai-guide-message'}
-    >
-      {message.user ? (
-        <Text style={styles.messageText}>{message.text}</Text>
-      ) : (
-        <FormattedAnswer text={message.text} style={styles.messageText} />
-      )}
-    </View>
-  );
 }
 
 /** A chat with the AI guide; the conversation lives only while the page is open. */
@@ -68,7 +44,6 @@ export function AiGuideScreen(props: AiGuideScreenProps): React.JSX.Element {
   const [inputHeight, setInputHeight] = useState(LINE_HEIGHT);
   const sending = useRef(false);
   const shown = useRef(true);
-  const list = useRef<ScrollView>(null);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -125,18 +100,7 @@ export function AiGuideScreen(props: AiGuideScreenProps): React.JSX.Element {
             </Text>
           </View>
         ) : (
-          <ScrollView
-            ref={list}
-            style={styles.flex}
-            contentContainerStyle={styles.conversation}
-            onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
-            keyboardShouldPersistTaps="handled"
-            testID="ai-conversation"
-          >
-            {messages.map((message, i) => (
-              <Bubble key={i} message={message} />
-            ))}
-          </ScrollView>
+          <AiConversation messages={messages} textStyle={styles.messageText} />
         )}
         <View style={styles.inputRow}>
           <View style={styles.field}>
@@ -199,16 +163,6 @@ const styles = StyleSheet.create({
   disclaimer: { color: '#7A7F93', paddingHorizontal: 20, paddingBottom: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
   hint: { color: '#3D4463', textAlign: 'center' },
-  conversation: { padding: 16 },
-  bubble: {
-    maxWidth: 330,
-    borderRadius: 18,
-    marginBottom: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  userBubble: { alignSelf: 'flex-end', backgroundColor: USER_BUBBLE },
-  guideBubble: { alignSelf: 'flex-start', backgroundColor: '#FFFFFF' },
   messageText: { fontSize: 15, color: kairovaColors.ink },
   sendButton: { margin: 0 },
   inputRow: {
