@@ -7,6 +7,7 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import TestRenderer, { act, type ReactTestRenderer } from 'react-test-renderer';
 
+import { capAnswer } from '../../src/core/text/answer_limit';
 import { parseMarkdownLite } from '../../src/core/text/markdown_lite';
 import { AiConversation, type _Message } from '../../src/features/ai/presentation/ai_conversation';
 
@@ -35,12 +36,19 @@ function answer(i: number): string {
   ].join('\n');
 }
 
+/** The messages as the screen keeps them: each answer capped to the size it shows. */
 function conversation(answers: readonly string[]): _Message[] {
-  return answers.flatMap((text, i) => [
-    { text: `Question ${i + 1}?`, user: true },
-    { text, user: false },
-  ]);
+  return answers.flatMap((text, i) => {
+    const shown = capAnswer(text);
+    return [
+      { text: `Question ${i + 1}?`, user: true },
+      { text: shown.text, user: false, note: shown.cut ? 'shortened' : undefined },
+    ];
+  });
 }
+
+/** The screen's message style: one object for the life of the screen. */
+const TEXT_STYLE = { fontSize: 15 };
 
 /** The screen's shape: the conversation above a question field whose text is screen state. */
 function Screen(props: {
@@ -52,7 +60,7 @@ function Screen(props: {
   return React.createElement(
     View,
     null,
-    React.createElement(AiConversation, { messages: props.messages, textStyle: { fontSize: 15 } }),
+    React.createElement(AiConversation, { messages: props.messages, textStyle: TEXT_STYLE }),
     // The field itself costs the same whatever is above it; its text stands in for it.
     React.createElement(Text, null, input),
   );
@@ -75,6 +83,20 @@ function typing(label: string, messages: readonly _Message[], keystrokes = KEYST
   console.log(`ai_guide: keystroke, ${label.padEnd(34)} ${perKeystroke.toFixed(2)} ms`);
 }
 
+/** The moment an answer arrives: the conversation drawn with it for the first time. */
+function arriving(label: string, messages: readonly _Message[]): void {
+  let renderer: ReactTestRenderer | undefined;
+  const start = performance.now();
+  act(() => {
+    renderer = TestRenderer.create(
+      React.createElement(Screen, { messages, onType: () => undefined }),
+    );
+  });
+  const ms = performance.now() - start;
+  act(() => renderer?.unmount());
+  console.log(`ai_guide: first draw, ${label.padEnd(33)} ${ms.toFixed(1)} ms`);
+}
+
 function parsing(label: string, text: string): void {
   parseMarkdownLite(text.slice(0, 1000)); // warm up the parser itself
   const start = performance.now();
@@ -93,7 +115,9 @@ typing('1 answer on screen', conversation(answers.slice(0, 1)));
 typing('50 answers on screen', conversation(answers));
 // One answer of 211 KB, as a misbehaving backend might send it.
 const huge = Array.from({ length: 197 }, (_, i) => answer(i)).join('\n');
-typing(`one answer of ${Math.round(huge.length / 1024)} KB on screen`, conversation([huge]), 10);
+const hugeLabel = `one answer of ${Math.round(huge.length / 1024)} KB`;
+typing(`${hugeLabel} on screen`, conversation([huge]), 10);
+arriving(hugeLabel, conversation([huge]));
 
 const KB64 = 64 * 1024;
 parsing('numbered item, blanks then "\\r"', `1.${' '.repeat(KB64 - 6)}a\rb`);

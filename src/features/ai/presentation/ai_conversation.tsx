@@ -7,11 +7,20 @@ export interface _Message {
   readonly text: string;
   /** True for the user's question; false for the guide's answer or a failure. */
   readonly user: boolean;
+  /** Shown under an answer that was cut to the size limit. */
+  readonly note?: string;
 }
 
 const USER_BUBBLE = '#FFE58A';
 
-function Bubble(props: { message: _Message; textStyle: StyleProp<TextStyle> }): React.JSX.Element {
+/**
+ * One message. Messages never change once shown, so a bubble is drawn (and its answer parsed)
+ * once: typing in the question field redraws the screen, not the conversation.
+ */
+const Bubble = React.memo(function Bubble(props: {
+  message: _Message;
+  textStyle: StyleProp<TextStyle>;
+}): React.JSX.Element {
   const { message } = props;
   return (
     <View
@@ -23,12 +32,17 @@ function Bubble(props: { message: _Message; textStyle: StyleProp<TextStyle> }): 
       ) : (
         <FormattedAnswer text={message.text} style={props.textStyle} />
       )}
+      {message.note ? (
+        <Text style={[props.textStyle, styles.note]} testID="ai-answer-note">
+          {message.note}
+        </Text>
+      ) : null}
     </View>
   );
-}
+});
 
-/** The questions and answers so far, newest at the bottom. */
-export function AiConversation(props: {
+/** The questions and answers so far, newest at the bottom; redrawn only when one is added. */
+export const AiConversation = React.memo(function AiConversation(props: {
   messages: readonly _Message[];
   textStyle: StyleProp<TextStyle>;
 }): React.JSX.Element {
@@ -47,7 +61,7 @@ export function AiConversation(props: {
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
@@ -61,4 +75,5 @@ const styles = StyleSheet.create({
   },
   userBubble: { alignSelf: 'flex-end', backgroundColor: USER_BUBBLE },
   guideBubble: { alignSelf: 'flex-start', backgroundColor: '#FFFFFF' },
+  note: { marginTop: 8, fontStyle: 'italic', color: '#6B7088' },
 });

@@ -15,6 +15,7 @@ import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { capAnswer } from '../../../core/text/answer_limit';
 import { AiConversation, type _Message } from './ai_conversation';
 
 /** Asks the guide one question in the given interface language; resolves with the answer. */
@@ -32,6 +33,13 @@ const FIELD_PADDING = 10;
 function failureMessage(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
+}
+
+/** A failure in the user's words: its catalogue text, or the general one for anything else. */
+function failureText(error: unknown, t: (key: string) => string): string {
+  const key = failureMessage(error);
+  const text = t(key);
+  return text === key ? t('aiServiceUnavailable') : text;
 }
 
 /** A chat with the AI guide; the conversation lives only while the page is open. */
@@ -62,11 +70,17 @@ export function AiGuideScreen(props: AiGuideScreenProps): React.JSX.Element {
     setInputHeight(LINE_HEIGHT);
     setSending(true);
     try {
-      const answer = await props.ask(question, language);
-      if (shown.current) append({ text: answer, user: false });
+      const answer = capAnswer(await props.ask(question, language));
+      if (shown.current) {
+        append({
+          text: answer.text,
+          user: false,
+          note: answer.cut ? t('aiAnswerTruncated') : undefined,
+        });
+      }
     } catch (error) {
-      // A keyed failure becomes its text; any other message is shown as it is.
-      if (shown.current) append({ text: t(failureMessage(error)), user: false });
+      // Every failure ends as a guide message in the user's language.
+      if (shown.current) append({ text: failureText(error, t), user: false });
     } finally {
       sending.current = false;
       if (shown.current) setSending(false);

@@ -10,12 +10,7 @@ import { FinePrint, FlowErrorText, OrDivider } from '../../../core/widgets/form_
 import { KairovaBrandMark } from '../../../core/widgets/kairova_brand_mark';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { useMounted } from '../../../core/widgets/use_mounted';
-import {
-  EmailField,
-  GoogleButton,
-  NameField,
-  PasswordField,
-} from './account_form_parts';
+import { EmailField, GoogleButton, NameField, PasswordField } from './account_form_parts';
 import {
   validateEmail,
   validateName,

@@ -11,12 +11,7 @@ import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_sca
 import { FinePrint, FlowErrorText, OrDivider } from '../../../core/widgets/form_fields';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { useMounted } from '../../../core/widgets/use_mounted';
-import {
-  EmailField,
-  GoogleButton,
-  NameField,
-  PasswordField,
-} from './account_form_parts';
+import { EmailField, GoogleButton, NameField, PasswordField } from './account_form_parts';
 import {
   validateEmail,
   validateName,
