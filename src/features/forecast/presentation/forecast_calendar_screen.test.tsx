@@ -24,10 +24,14 @@ const profile = resolvedProfile(1988, 11, 2, { hour: 6, minute: 10 });
 
 /** A runner whose months the test answers by hand. */
 function manualRunner() {
-  const requests: { message: MonthIntensityMessage; answer: Deferred<readonly number[]> }[] = [];
-  const run: MonthIntensityRunner = (message) => {
+  const requests: {
+    message: MonthIntensityMessage;
+    answer: Deferred<readonly number[]>;
+    signal?: AbortSignal;
+  }[] = [];
+  const run: MonthIntensityRunner = (message, signal) => {
     const answer = deferred<readonly number[]>();
-    requests.push({ message, answer });
+    requests.push({ message, answer, signal });
     return answer.promise;
   };
   return { run, requests };
@@ -158,3 +162,20 @@ test('the device runner computes the month the domain computes', async () => {
     ).toBeTruthy();
   });
 }, 30000);
+
+describe('months nobody waits for', () => {
+  test('paging through twelve months leaves only the last one running', async () => {
+    const { run, requests } = manualRunner();
+    renderCalendar({ year: 2025, month: 1 }, run);
+    for (let i = 0; i < 11; i++) fireEvent.press(screen.getByTestId('next-month'));
+    expect(requests.map((request) => request.message.month)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
+    ]);
+    expect(requests.map((request) => request.signal?.aborted)).toEqual([
+      ...Array<boolean>(11).fill(true),
+      false,
+    ]);
+    await act(async () => requests[11].answer.resolve(rising(2025, 12)));
+    expect(screen.getAllByTestId(/^calendar-day-\d+$/)).toHaveLength(31);
+  });
+});

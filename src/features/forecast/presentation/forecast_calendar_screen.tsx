@@ -17,19 +17,23 @@ import { forecastColors, intensityColor } from './forecast_colors';
 import { shiftMonths } from './forecast_days';
 import { formatMonthYear } from './forecast_formats';
 
-/** Computes a month's daily intensities away from the interface thread. */
-export type MonthIntensityRunner = (message: MonthIntensityMessage) => Promise<readonly number[]>;
+/** Computes a month's daily intensities away from the interface thread; stops once aborted. */
+export type MonthIntensityRunner = (
+  message: MonthIntensityMessage,
+  signal?: AbortSignal,
+) => Promise<readonly number[]>;
 
-const backgroundRunner: MonthIntensityRunner = (message) =>
-  runInBackground('monthIntensities', message);
+const backgroundRunner: MonthIntensityRunner = (message, signal) =>
+  runInBackground('monthIntensities', message, signal);
 
 /** Starts a month's computation on the background worker: the message travels as plain JSON. */
 export function _loadMonth(
   profile: BirthProfile,
   month: DateTime,
   run: MonthIntensityRunner = backgroundRunner,
+  signal?: AbortSignal,
 ): Promise<readonly number[]> {
-  return run({ profile: profile.toJson(), year: month.year, month: month.month });
+  return run({ profile: profile.toJson(), year: month.year, month: month.month }, signal);
 }
 
 export interface ForecastCalendarScreenProps {
@@ -64,7 +68,8 @@ export function ForecastCalendarScreen(props: ForecastCalendarScreenProps): Reac
     const id = ++request.current;
     setIntensities({ status: 'pending' });
     if (profile === null) return;
-    _loadMonth(profile, month, run).then(
+    const cancel = new AbortController();
+    _loadMonth(profile, month, run, cancel.signal).then(
       (values) => {
         if (id === request.current) setIntensities({ status: 'done', intensities: values });
       },
@@ -73,8 +78,9 @@ export function ForecastCalendarScreen(props: ForecastCalendarScreenProps): Reac
       },
     );
     return () => {
-      // Leaving the page (or the month) makes this request stale.
+      // Leaving the page (or the month) makes this request stale, and stops its computation.
       if (id === request.current) request.current += 1;
+      cancel.abort();
     };
   }, [profile, month, run]);
 
