@@ -305,6 +305,16 @@ describe('the whole flow on real parts', () => {
     ]);
   });
 
+  test('a failure the user was shown goes to crash reporting as not fatal', async () => {
+    const device = await newDevice();
+    const { flowController } = await bootstrap(platformOf(device));
+    const failure = new Error('Sharing is not available');
+    flowController.reportProblem(failure);
+    expect(device.reporter.reports).toEqual([
+      { error: failure, fatal: false, kind: 'handled', stack: failure.stack },
+    ]);
+  });
+
   test('the AI guide gets the question with the account token and the chart', async () => {
     const device = await newDevice();
     const { flowController } = await bootstrap(platformOf(device));

@@ -89,6 +89,13 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<BootstrapR
     resolver,
     deviceData: new DeviceUserDataStore(store),
     isLocationFailure: (error) => error instanceof BirthLocationResolutionException,
+    reportProblem: (error) =>
+      reporter.record({
+        error,
+        fatal: false,
+        kind: 'handled',
+        stack: error instanceof Error ? error.stack : undefined,
+      }),
   });
   await flowController.initialize();
   await trace.stop();

@@ -26,6 +26,8 @@ export interface FlowServices {
   readonly deviceData: DeviceUserData;
   /** Tells the resolver's own failure apart from every other error. */
   readonly isLocationFailure: (error: unknown) => boolean;
+  /** Crash reporting for failures the user was shown; none in tests that do not look. */
+  readonly reportProblem?: (error: unknown) => void;
 }
 
 type Listener = () => void;
@@ -352,6 +354,10 @@ export class AppFlowController implements AppFlow {
 
   askAi(question: string, languageCode: string): Promise<string> {
     return this.services.aiGuide.ask(languageCode, this.requireProfile(), question);
+  }
+
+  reportProblem(error: unknown): void {
+    this.services.reportProblem?.(error);
   }
 
   dispose(): void {

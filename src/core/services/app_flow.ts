@@ -142,5 +142,7 @@ export interface AppFlow {
   ): Promise<boolean>;
   disableDailyReminder(): Promise<void>;
   askAi(question: string, languageCode: string): Promise<string>;
+  /** Records a failure the screen has shown the user to crash reporting, as not fatal. */
+  reportProblem(error: unknown): void;
   dispose(): void;
 }

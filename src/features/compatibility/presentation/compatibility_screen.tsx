@@ -67,7 +67,8 @@ export interface CompatibilityScreenProps {
   readonly citySuggestions?: CitySuggestionSource;
 }
 
-type ErrorKey = 'selectDateTime' | 'birthLocationError';
+// The form asks about someone else: its messages speak of that person, not of the user.
+type ErrorKey = 'selectPartnerDateTime' | 'birthLocationError';
 
 /** A white rounded tappable row: icon, title, subtitle and a chevron. */
 function _InputTile(props: {
@@ -193,7 +194,7 @@ export function CompatibilityScreen(props: CompatibilityScreenProps): React.JSX.
   const [result, setResult] = useState<CompatibilityResult | null>(null);
   const [busy, setBusy] = useState(false);
   const [errorKey, setErrorKey] = useState<ErrorKey | null>(null);
-  const [cityError, setCityError] = useState<'enterCity' | null>(null);
+  const [cityError, setCityError] = useState<'enterPartnerCity' | null>(null);
   // Fixed when the picker opens, so that redraws meanwhile do not move it.
   const [datePicker, setDatePicker] = useState<{
     start: Date;
@@ -215,10 +216,10 @@ export function CompatibilityScreen(props: CompatibilityScreenProps): React.JSX.
   const _calculate = async () => {
     if (running.current) return;
     city.dismiss();
-    const cityProblem = validateCity(cityText);
+    const cityProblem = validateCity(cityText) === null ? null : 'enterPartnerCity';
     setCityError(cityProblem);
     if (cityProblem || date === null || time === null) {
-      setErrorKey('selectDateTime');
+      setErrorKey('selectPartnerDateTime');
       return;
     }
     running.current = true;

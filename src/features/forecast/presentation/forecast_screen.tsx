@@ -70,6 +70,8 @@ export function ForecastScreen(props: ForecastScreenProps): React.JSX.Element {
   const selectedRef = useRef(selectedDate);
   // The feedback is kept with its day, so that it is never shown on another day.
   const [feedback, setFeedback] = useState<{ day: DateTime; value: Feedback | null } | null>(null);
+  // The day whose answer could not be written; the card says so instead of "saved".
+  const [failedDay, setFailedDay] = useState<DateTime | null>(null);
   // Each load or save takes a number; a load finishing after a newer one started is dropped.
   const feedbackOperation = useRef(0);
 
@@ -92,12 +94,14 @@ export function ForecastScreen(props: ForecastScreenProps): React.JSX.Element {
   const saveFeedback = async (value: Feedback) => {
     const day = selectedRef.current;
     ++feedbackOperation.current;
+    setFailedDay(null);
     try {
       const store = await preferences();
       await store.setString(_feedbackKey(day), value);
       if (mounted.current && _sameDay(selectedRef.current, day)) setFeedback({ day, value });
     } catch {
-      // The write failed: nothing is shown as saved.
+      // The write failed: nothing is shown as saved, and the card says why.
+      if (mounted.current) setFailedDay(day);
     }
   };
 
@@ -198,7 +202,11 @@ export function ForecastScreen(props: ForecastScreenProps): React.JSX.Element {
         dayKey={_feedbackKey(forecast.date)}
       />
 
-      <_FeedbackCard feedback={shownFeedback} onSave={(value) => void saveFeedback(value)} />
+      <_FeedbackCard
+        feedback={shownFeedback}
+        failed={failedDay !== null && _sameDay(failedDay, selectedDate)}
+        onSave={(value) => void saveFeedback(value)}
+      />
 
       <View style={styles.methodCard}>
         <Text variant="titleSmall" style={styles.bold}>
@@ -377,6 +385,7 @@ function _EventList(props: {
 
 function _FeedbackCard(props: {
   feedback: Feedback | null;
+  failed: boolean;
   onSave: (value: Feedback) => void;
 }): React.JSX.Element {
   const { t } = useStrings();
@@ -405,7 +414,11 @@ function _FeedbackCard(props: {
           testID="feedback-no"
         />
       </View>
-      {feedback !== null ? (
+      {props.failed ? (
+        <Text variant="bodySmall" style={styles.failed} testID="feedback-failed">
+          {t('forecastFeedbackFailed')}
+        </Text>
+      ) : feedback !== null ? (
         <Text variant="bodySmall" style={styles.grey} testID="feedback-saved">
           {t('forecastFeedbackSaved')}
         </Text>
@@ -443,6 +456,7 @@ export const forecastTab: HomeTab = {
 };
 
 const styles = StyleSheet.create({
+  failed: { color: '#B3261E' },
   page: {
     padding: 20,
     gap: 14,

@@ -12,18 +12,23 @@ import { ReminderAreasDialog, _ReminderTile, toggleArea } from './reminder_tile'
 jest.mock('react-native-paper-dates', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
+    registerTranslation: () => undefined,
     TimePickerModal: (props: {
+      label?: string;
+      cancelLabel?: string;
+      confirmLabel?: string;
       visible: boolean;
       onConfirm: (time: { hours: number; minutes: number }) => void;
       onDismiss: () => void;
     }) =>
       props.visible ? (
         <>
+          <Text testID="time-label">{props.label}</Text>
           <Pressable testID="time-ok" onPress={() => props.onConfirm({ hours: 21, minutes: 30 })}>
-            <Text>OK</Text>
+            <Text>{props.confirmLabel}</Text>
           </Pressable>
           <Pressable testID="time-cancel" onPress={props.onDismiss}>
-            <Text>Cancel</Text>
+            <Text>{props.cancelLabel}</Text>
           </Pressable>
         </>
       ) : null,
@@ -153,6 +158,18 @@ describe('the reminder tile', () => {
     fireEvent.press(screen.getByTestId('time-cancel'));
     expect(screen.queryByTestId('reminder-areas-dialog')).toBeNull();
     expect(fake.enabled).toEqual([]);
+  });
+
+  test('the time picker speaks the user’s language', () => {
+    render(
+      <AppFrame language="ru">
+        <_ReminderTile flowController={controller()} />
+      </AppFrame>,
+    );
+    fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
+    expect(screen.getByTestId('time-label')).toHaveTextContent('Время напоминания');
+    expect(screen.getByTestId('time-cancel')).toHaveTextContent('Отмена');
+    expect(screen.getByTestId('time-ok')).toHaveTextContent('ОК');
   });
 
   test('a refused permission keeps it off and says why', async () => {

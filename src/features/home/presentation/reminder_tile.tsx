@@ -6,10 +6,17 @@ import { TimePickerModal } from 'react-native-paper-dates';
 import type { AppFlow } from '../../../core/services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
+import { NOTIFICATION_REFUSAL_KEY } from '../../../core/platform/notification_refusal';
 import { formatTimeOfDay } from '../../../core/text/date_format';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { useMounted } from '../../../core/widgets/use_mounted';
 import { ForecastArea } from '../../forecast/domain/forecast_models';
+import {
+  registerPickerTranslations,
+  timePickerConfirmLabel,
+} from '../../profile/presentation/picker_translations';
+
+registerPickerTranslations();
 
 /** Adds an area at the end; removes one only while another stays selected. */
 export function toggleArea(areas: readonly ForecastArea[], area: ForecastArea): ForecastArea[] {
@@ -97,7 +104,7 @@ export function _ReminderTile(props: { flowController: AppFlow }): React.JSX.Ele
     );
     if (!mounted.current) return;
     redraw((n) => n + 1);
-    if (!enabled) showMessage(t('notificationPermissionDenied'));
+    if (!enabled) showMessage(t(NOTIFICATION_REFUSAL_KEY));
   };
 
   return (
@@ -120,6 +127,9 @@ export function _ReminderTile(props: { flowController: AppFlow }): React.JSX.Ele
         hours={settings.hour}
         minutes={settings.minute}
         use24HourClock
+        label={t('reminderTime')}
+        cancelLabel={t('cancel')}
+        confirmLabel={timePickerConfirmLabel(language)}
         onDismiss={() => setStep({ kind: 'idle' })}
         onConfirm={({ hours, minutes }) => setStep({ kind: 'areas', hour: hours, minute: minutes })}
       />

@@ -43,10 +43,19 @@ function berlin(overrides: Partial<ConstructorParameters<typeof BirthProfile>[0]
   });
 }
 
-function renderScreen(profile = berlin(), exporter?: ReportExporter) {
+function renderScreen(
+  profile = berlin(),
+  exporter?: ReportExporter,
+  onExportFailed?: (error: unknown) => void,
+) {
   return render(
     <AppFrame>
-      <NatalChartScreen profile={profile} exporter={exporter} onBack={() => undefined} />
+      <NatalChartScreen
+        profile={profile}
+        exporter={exporter}
+        onBack={() => undefined}
+        onExportFailed={onExportFailed}
+      />
     </AppFrame>,
   );
 }
@@ -213,7 +222,8 @@ describe('NatalChartScreen', () => {
       .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)))
       .mockRejectedValueOnce(new Error('Sharing is not available'));
     const profile = berlin();
-    renderScreen(profile, { shareNatalReport });
+    const reported = jest.fn();
+    renderScreen(profile, { shareNatalReport }, reported);
 
     openSettings();
     fireEvent.press(screen.getByTestId('house-system-wholeSign'));
@@ -231,5 +241,7 @@ describe('NatalChartScreen', () => {
     expect(
       await screen.findByText('The PDF report could not be created. Please try again.'),
     ).toBeTruthy();
+    // The failure also goes to crash reporting.
+    expect(reported).toHaveBeenCalledWith(new Error('Sharing is not available'));
   });
 });

@@ -61,6 +61,8 @@ export interface NatalChartScreenProps {
   readonly onBack?: () => void;
   /** Where the PDF goes; the app's share service unless a test passes its own. */
   readonly exporter?: ReportExporter;
+  /** Hears of a failed export after the user was told, for crash reporting. */
+  readonly onExportFailed?: (error: unknown) => void;
 }
 
 export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Element {
@@ -94,6 +96,7 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
       await (props.exporter ?? ReportExportService).shareNatalReport(chart, language, profile);
     } catch (error) {
       showMessage(t('exportPdfFailed'));
+      props.onExportFailed?.(error);
     } finally {
       if (mounted.current) setExports((count) => count - 1);
     }
@@ -285,7 +288,13 @@ export function NatalChartPage(): React.JSX.Element | null {
   const navigation = useRootNavigation();
   const [profile] = useState(() => flowController.profile);
   if (!profile) return null;
-  return <NatalChartScreen profile={profile} onBack={() => navigation.goBack()} />;
+  return (
+    <NatalChartScreen
+      profile={profile}
+      onBack={() => navigation.goBack()}
+      onExportFailed={(error) => flowController.reportProblem(error)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
