@@ -210,7 +210,7 @@ describe('the result', () => {
     expect(within(aspects[0]).getByText('Sun — Sun')).toBeTruthy();
     expect(within(aspects[0]).getByText(t('aspectConjunction'))).toBeTruthy();
     expect(within(aspects[0]).getByText('0.0°')).toBeTruthy();
-    expect(within(aspects[0]).getByText('✓')).toBeTruthy();
+    expect(within(aspects[0]).getByText('✓\uFE0E')).toBeTruthy();
 
     expect(card.getByTestId('compatibility-result-title').props.children).toBe('Second person');
     fireEvent.changeText(screen.getByTestId('compatibility-name-field'), '  Maris ');

@@ -17,6 +17,7 @@ import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { useSymbolText } from '../../../core/widgets/symbol_text';
 import { FinePrint, KairovaTextField } from '../../../core/widgets/form_fields';
 import { GradientFill } from '../../../core/widgets/gradient_fill';
 import { useMounted } from '../../../core/widgets/use_mounted';
@@ -123,6 +124,7 @@ const _CompatibilityResultCard = function CompatibilityResultCard(props: {
   result: CompatibilityResult;
 }): React.JSX.Element {
   const { t } = useStrings();
+  const symbols = useSymbolText();
   const { result } = props;
   const rows: [string, number, string][] = [
     ['compatibilityRelationships', result.relationships, 'score-relationships'],
@@ -167,7 +169,7 @@ const _CompatibilityResultCard = function CompatibilityResultCard(props: {
                       { color: aspect.harmonious ? HARMONIOUS_GREEN : TENSE_ORANGE },
                     ]}
                   >
-                    {aspect.harmonious ? '✓' : '!'}
+                    {aspect.harmonious ? symbols('✓') : '!'}
                   </Text>
                 </View>
               )}

@@ -30,6 +30,7 @@ import {
   stripDays,
 } from './forecast_days';
 import { _ForecastEventTile, useEventTitle } from './forecast_event_tile';
+import { useSymbolText } from '../../../core/widgets/symbol_text';
 import { OutlinedAction } from './outlined_action';
 import { formatFullDate, formatNarrowWeekday } from './forecast_formats';
 
@@ -257,6 +258,7 @@ function _DateNavigator(props: {
 function _MainEventCard(props: { event: ForecastEvent; narrative: string }): React.JSX.Element {
   const { t } = useStrings();
   const title = useEventTitle();
+  const symbols = useSymbolText();
   const { event } = props;
   const challenging = event.tone === ForecastTone.challenging;
   const [from, to] = challenging
@@ -276,7 +278,7 @@ function _MainEventCard(props: { event: ForecastEvent; narrative: string }): Rea
         </Text>
       </View>
       <Text variant="headlineSmall" style={styles.bold} testID="main-event-title">
-        {title(event)}
+        {symbols(title(event))}
       </Text>
       <Text variant="bodyMedium" style={styles.ink}>
         {[event.area.labelKey, event.dayPart.labelKey, event.motion.labelKey]

@@ -6,10 +6,11 @@ import { AppStage, type AppFlow } from '../../../core/services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
-import { formatMediumDate, textGlyph } from '../../../core/text/date_format';
+import { formatMediumDate } from '../../../core/text/date_format';
 import { LanguagePicker } from '../../../core/widgets/language_picker';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { useMounted } from '../../../core/widgets/use_mounted';
+import { useSymbolText } from '../../../core/widgets/symbol_text';
 import type { LocaleController } from '../../../l10n/locale_controller';
 import { _GuestSaveBanner } from '../../auth/presentation/save_account_screen';
 import { ZodiacSign } from '../../../astrology/astrology_vocabulary';
@@ -155,6 +156,7 @@ export function _ProfilePage(props: {
   const { flowController, localeController } = props;
   const { t, language } = useStrings();
   const navigation = useRootNavigation();
+  const symbols = useSymbolText();
   const [nameOpen, setNameOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [deleteFailure, setDeleteFailure] = useState<string | null>(null);
@@ -230,7 +232,9 @@ export function _ProfilePage(props: {
           style={styles.row}
           title={t('birthDetails')}
           descriptionNumberOfLines={3}
-          description={`${formatMediumDate(language, profile.date)} · ${profile.time} · ${profile.city}\n${textGlyph(sign.glyph)} ${t(sign.labelKey)} · ${t(profile.gender.labelKey)}`}
+          description={symbols(
+            `${formatMediumDate(language, profile.date)} · ${profile.time} · ${profile.city}\n${sign.glyph} ${t(sign.labelKey)} · ${t(profile.gender.labelKey)}`,
+          )}
           left={(p) => (
             <List.Icon {...p} icon="cake-variant-outline" color={kairovaColors.goldDark} />
           )}
