@@ -37,7 +37,7 @@ const UPDATE_REFRESH_BODY = 'Your personal daily forecast is ready.';
 const UPDATE_REFRESH_TITLE = 'Kairova';
 
 /** Shown on the welcome screen when the server no longer accepts the session kept on the device. */
-export const SESSION_ENDED_MESSAGE = 'sessionEnded';
+export const SESSION_ENDED_MESSAGE = 'authSessionExpired';
 /** Shown when the account is gone but some of the device's data could not be removed yet. */
 export const LOCAL_DATA_LEFT_MESSAGE = 'deleteLocalDataFailed';
 
