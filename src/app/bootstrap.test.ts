@@ -258,7 +258,7 @@ describe('the whole flow on real parts', () => {
     expect(flowController.profile).toBeNull();
   });
 
-  test('sign-out keeps the profile; signing in again goes home; deletion removes only the profile', async () => {
+  test("sign-out keeps the profile; signing in again goes home; deletion removes all the user's data", async () => {
     const device = await newDevice();
     const { flowController } = await bootstrap(platformOf(device));
     flowController.beginRegistration();
@@ -276,15 +276,43 @@ describe('the whole flow on real parts', () => {
     flowController.beginRegistration();
     await flowController.signIn('mira@example.org', 'wrong-password');
     expect(flowController.stage).toBe(AppStage.registration);
-    expect(flowController.errorMessage).toBe('The e-mail address or password is incorrect.');
+    expect(flowController.errorMessage).toBe('authWrongCredentials');
     await flowController.signIn('mira@example.org', 'password123');
     expect(flowController.stage).toBe(AppStage.home);
 
-    await flowController.deleteAccount();
-    expect(flowController.stage).toBe(AppStage.welcome);
-    const keys = Object.keys(await storedKeys(device));
-    expect(keys).not.toContain('birth_profile');
-    expect(keys).toContain('daily_reminder_enabled');
+    const { localeController } = await bootstrap(platformOf(device));
+    await localeController.select({ languageCode: 'de' });
+    const store = await PreferencesStore.open(new FilePreferencesBacking(device.storePath));
+    await store.setString('forecast_feedback_2025-3-7', 'yes');
+    await store.setString('forecast_feedback_2025-3-8', 'no');
+    const again = await bootstrap(platformOf(device));
+    await again.flowController.updateBirthProfile(berlin);
+    await again.flowController.refreshDailyCompanion('body', 'title');
+    expect(device.notifications.scheduled.size).toBe(1);
+    expect(device.widget.data.size).toBe(3);
+
+    await again.flowController.deleteAccount();
+    expect(again.flowController.stage).toBe(AppStage.welcome);
+    expect(again.flowController.errorMessage).toBeNull();
+    // Only the device's language choice stays.
+    expect(Object.keys(await storedKeys(device))).toEqual(['selected_locale']);
+    expect(device.notifications.scheduled.size).toBe(0);
+    expect(device.widget.data.size).toBe(0);
+    const next = await bootstrap(platformOf(device));
+    expect([next.flowController.stage, next.flowController.profile]).toEqual([
+      AppStage.welcome,
+      null,
+    ]);
+  });
+
+  test('a failure the user was shown goes to crash reporting as not fatal', async () => {
+    const device = await newDevice();
+    const { flowController } = await bootstrap(platformOf(device));
+    const failure = new Error('Sharing is not available');
+    flowController.reportProblem(failure);
+    expect(device.reporter.reports).toEqual([
+      { error: failure, fatal: false, kind: 'handled', stack: failure.stack },
+    ]);
   });
 
   test('the AI guide gets the question with the account token and the chart', async () => {

@@ -4,6 +4,7 @@ import type { LocalNotifications } from '../core/platform/notifications';
 import type { PreferencesStore } from '../core/platform/preferences_store';
 import type { WidgetBridge } from '../core/platform/widget_bridge';
 import { DailyCompanionService } from '../core/services/daily_companion_service';
+import { DeviceUserDataStore } from '../core/services/device_user_data';
 import { AiGuideGateway } from '../features/ai/data/ai_guide_gateway';
 import type { AuthRepository } from '../features/auth/data/auth_repository';
 import { RemoteEphemerisRepository } from '../features/ephemeris/data/ephemeris_repository';
@@ -99,7 +100,15 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<BootstrapR
     aiGuide,
     ephemeris,
     resolver,
+    deviceData: new DeviceUserDataStore(store),
     isLocationFailure: (error) => error instanceof BirthLocationResolutionException,
+    reportProblem: (error) =>
+      reporter.record({
+        error,
+        fatal: false,
+        kind: 'handled',
+        stack: error instanceof Error ? error.stack : undefined,
+      }),
   });
   await flowController.initialize();
   // Home computes charts at once: the browser starts fetching the planetary series now.

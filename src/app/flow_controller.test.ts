@@ -7,9 +7,15 @@ import {
   FakeAccount,
   FakeCompanion,
   LocationFailure,
+  MemoryDeviceData,
   MemoryProfileStore,
 } from '../testing/flow_fakes';
-import { AppFlowController, type FlowServices } from './flow_controller';
+import {
+  AppFlowController,
+  LOCAL_DATA_LEFT_MESSAGE,
+  SESSION_ENDED_MESSAGE,
+  type FlowServices,
+} from './flow_controller';
 import { AppStage } from '../core/services/app_flow';
 
 const unlocated = new BirthProfile({
@@ -36,9 +42,12 @@ const snapshot = new EphemerisSnapshot({
 /** Located and with precise positions: nothing left to complete. */
 const complete = located.withEphemeris(snapshot);
 
-function setup() {
-  const account = new FakeAccount();
-  const store = new MemoryProfileStore();
+function setup(
+  parts: { account?: FakeAccount; store?: MemoryProfileStore; deviceData?: MemoryDeviceData } = {},
+) {
+  const account = parts.account ?? new FakeAccount();
+  const store = parts.store ?? new MemoryProfileStore();
+  const deviceData = parts.deviceData ?? new MemoryDeviceData();
   const companion = new FakeCompanion();
   const resolve = jest.fn(async (profile: BirthProfile) => {
     if (profile.city === 'Atlantis') throw new LocationFailure();
@@ -52,6 +61,7 @@ function setup() {
     aiGuide: { ask: async (_locale, _profile, question) => `answer to ${question}` },
     ephemeris: { calculate },
     resolver: { resolve },
+    deviceData,
     isLocationFailure: (error) => error instanceof LocationFailure,
   };
   const controller = new AppFlowController(services);
@@ -63,7 +73,16 @@ function setup() {
       error: controller.errorMessage,
     }),
   );
-  return { controller, account, store, companion, resolve, calculate, notifications };
+  return {
+    controller,
+    account,
+    store,
+    companion,
+    deviceData,
+    resolve,
+    calculate,
+    notifications,
+  };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -239,19 +258,6 @@ describe('guarded operations', () => {
     expect(store.stored).toBe(complete);
     expect(controller.errorMessage).toBe('requires-recent-login');
   });
-
-  test('deletion removes the profile and returns to welcome', async () => {
-    const { controller, account, store } = setup();
-    account.signedIn = true;
-    store.stored = located;
-    await controller.initialize();
-    await controller.deleteAccount();
-    expect([controller.stage, controller.profile, store.stored]).toEqual([
-      AppStage.welcome,
-      null,
-      null,
-    ]);
-  });
 });
 
 describe('operations with a result', () => {
@@ -353,5 +359,255 @@ describe('unguarded operations', () => {
       null,
       true,
     ]);
+  });
+});
+
+describe('overlapping operations', () => {
+  test('busy lasts until the last one ends, and each keeps its own error', async () => {
+    const { controller, account, resolve } = setup();
+    account.signedIn = true;
+    await controller.initialize();
+    const place = deferred<BirthProfile>();
+    resolve.mockImplementationOnce(() => place.promise);
+    const reset = deferred<void>();
+    jest.spyOn(account, 'sendPasswordResetEmail').mockImplementationOnce(() => reset.promise);
+
+    const saving = controller.saveBirthProfile(unlocated);
+    const resetting = controller.sendPasswordResetEmail('a@b.co');
+    expect([
+      controller.isRunning('saveBirthProfile'),
+      controller.isRunning('sendPasswordResetEmail'),
+    ]).toEqual([true, true]);
+
+    reset.reject(new Error('mail server down'));
+    expect(await resetting).toBe(false);
+    // The save still runs: busy stays on, and the reset's error is the reset's alone.
+    expect(controller.isBusy).toBe(true);
+    expect(controller.errorOf('sendPasswordResetEmail')).toBe('mail server down');
+    expect(controller.errorOf('saveBirthProfile')).toBeNull();
+
+    place.resolve(located);
+    await saving;
+    expect(controller.isBusy).toBe(false);
+    expect(controller.stage).toBe(AppStage.analysis);
+    expect(controller.errorOf('saveBirthProfile')).toBeNull();
+  });
+
+  test('two runs of one operation are both counted', async () => {
+    const { controller, account } = setup();
+    await controller.initialize();
+    const first = deferred<void>();
+    const second = deferred<void>();
+    jest
+      .spyOn(account, 'sendPasswordResetEmail')
+      .mockImplementationOnce(() => first.promise)
+      .mockImplementationOnce(() => second.promise);
+    const runs = [
+      controller.sendPasswordResetEmail('a@b.co'),
+      controller.sendPasswordResetEmail('a@b.co'),
+    ];
+    first.resolve();
+    await runs[0];
+    expect(controller.isRunning('sendPasswordResetEmail')).toBe(true);
+    second.resolve();
+    await runs[1];
+    expect(controller.isBusy).toBe(false);
+  });
+});
+
+describe('a result for a stage the user has left never moves the stage', () => {
+  test.each([
+    [
+      'saving the birth data, then back to welcome',
+      AppStage.birthData,
+      (c: AppFlowController) => c.saveBirthProfile(unlocated),
+      (c: AppFlowController) => c.returnToWelcome(),
+      AppStage.welcome,
+    ],
+    [
+      'registering, then back to welcome',
+      AppStage.registration,
+      (c: AppFlowController) => c.register('a@b.co', 'Ann', 'password1'),
+      (c: AppFlowController) => c.returnToWelcome(),
+      AppStage.welcome,
+    ],
+    [
+      'signing in, then back to welcome',
+      AppStage.registration,
+      (c: AppFlowController) => c.signIn('a@b.co', 'password1'),
+      (c: AppFlowController) => c.returnToWelcome(),
+      AppStage.welcome,
+    ],
+    [
+      'continuing as a guest, then Begin',
+      AppStage.welcome,
+      (c: AppFlowController) => c.continueAsGuest(),
+      (c: AppFlowController) => c.beginRegistration(),
+      AppStage.registration,
+    ],
+  ])('%s', async (_name, start, operation, leave, end) => {
+    const { controller, account, resolve } = setup();
+    account.signedIn = start === AppStage.birthData;
+    await controller.initialize();
+    if (start === AppStage.registration) controller.beginRegistration();
+    expect(controller.stage).toBe(start);
+    // Hold the operation open at its first wait.
+    const held = deferred<void>();
+    const place = deferred<BirthProfile>();
+    resolve.mockImplementationOnce(() => place.promise);
+    account.gate = held.promise;
+
+    const running = operation(controller);
+    leave(controller);
+    held.resolve();
+    place.resolve(located);
+    await running;
+    expect(controller.stage).toBe(end);
+    expect(controller.isBusy).toBe(false);
+  });
+});
+
+describe('start-up with a session kept on the device', () => {
+  test('opens home at once; a session the server refuses later leads to welcome with a message', async () => {
+    const { controller, account, store } = setup();
+    account.signedIn = true;
+    store.stored = complete;
+    const check = deferred<void>();
+    account.sessionCheck = check.promise;
+    await controller.initialize();
+    expect(controller.stage).toBe(AppStage.home);
+
+    account.signedIn = false;
+    check.resolve();
+    await flush();
+    expect(controller.stage).toBe(AppStage.welcome);
+    expect(controller.errorMessage).toBe(SESSION_ENDED_MESSAGE);
+    // The device's profile stays for the next sign-in.
+    expect(store.stored).toBe(complete);
+  });
+
+  test.each([
+    ['the server accepts the session', () => undefined],
+    [
+      'the user signed out meanwhile',
+      async (c: AppFlowController) => {
+        await c.signOut();
+        c.beginRegistration();
+      },
+    ],
+  ])('nothing moves when %s', async (_name, meanwhile) => {
+    const { controller, account, store } = setup();
+    account.signedIn = true;
+    store.stored = complete;
+    const check = deferred<void>();
+    account.sessionCheck = check.promise;
+    await controller.initialize();
+    await meanwhile(controller);
+    const stage = controller.stage;
+    check.resolve();
+    await flush();
+    expect(controller.stage).toBe(stage);
+    expect(controller.errorMessage).toBeNull();
+  });
+});
+
+describe('account deletion', () => {
+  test('removes the account and every piece of local data, then welcome', async () => {
+    const { controller, account, store, companion, deviceData } = setup();
+    account.signedIn = true;
+    store.stored = located;
+    deviceData.journalEntries = 3;
+    await controller.initialize();
+    await controller.deleteAccount();
+    expect(account.isSignedIn).toBe(false);
+    expect([controller.stage, controller.profile, store.stored]).toEqual([
+      AppStage.welcome,
+      null,
+      null,
+    ]);
+    expect(deviceData.journalEntries).toBe(0);
+    expect(companion.cleared).toBe(1);
+    expect(deviceData.deletionPending).toBe(false);
+  });
+
+  test('a refused account deletion clears nothing and keeps its error for the page', async () => {
+    const { controller, account, store, companion, deviceData } = setup();
+    account.signedIn = true;
+    store.stored = complete;
+    deviceData.journalEntries = 3;
+    await controller.initialize();
+    account.failWith = new Error('authRequiresRecentLogin');
+    await controller.deleteAccount();
+    expect(controller.stage).toBe(AppStage.home);
+    expect(store.stored).toBe(complete);
+    expect([deviceData.journalEntries, companion.cleared, deviceData.deletionPending]).toEqual([
+      3,
+      0,
+      false,
+    ]);
+    expect(controller.errorOf('deleteAccount')).toBe('authRequiresRecentLogin');
+  });
+
+  test('local data left behind by a failure is removed at the next start', async () => {
+    const first = setup();
+    first.account.signedIn = true;
+    first.store.stored = located;
+    first.deviceData.journalEntries = 2;
+    await first.controller.initialize();
+    first.companion.clearFailure = new Error('alarm service unavailable');
+    await first.controller.deleteAccount();
+    expect(first.controller.stage).toBe(AppStage.welcome);
+    expect(first.controller.errorMessage).toBe(LOCAL_DATA_LEFT_MESSAGE);
+    expect(first.deviceData.deletionPending).toBe(true);
+
+    // The next start: the account is gone and the mark is still there.
+    first.store.stored = located;
+    const next = setup({
+      account: first.account,
+      store: first.store,
+      deviceData: first.deviceData,
+    });
+    await next.controller.initialize();
+    expect([next.controller.stage, next.controller.profile]).toEqual([AppStage.welcome, null]);
+    await flush();
+    expect(next.store.stored).toBeNull();
+    expect(next.companion.cleared).toBe(1);
+    expect(next.deviceData.deletionPending).toBe(false);
+  });
+
+  test('a mark left with the account still signed in is dropped and the data kept', async () => {
+    const deviceData = new MemoryDeviceData();
+    deviceData.deletionPending = true;
+    const { controller, account, store } = setup({ deviceData });
+    account.signedIn = true;
+    store.stored = complete;
+    await controller.initialize();
+    await flush();
+    expect([controller.stage, controller.profile, deviceData.deletionPending]).toEqual([
+      AppStage.home,
+      complete,
+      false,
+    ]);
+  });
+});
+
+describe('signing in again', () => {
+  test('signs out, keeps the device profile and opens the sign-in form', async () => {
+    const { controller, account, store } = setup();
+    account.signedIn = true;
+    store.stored = complete;
+    await controller.initialize();
+    await controller.signInAgain();
+    expect(account.isSignedIn).toBe(false);
+    expect([controller.stage, controller.registrationMode]).toEqual([
+      AppStage.registration,
+      'signIn',
+    ]);
+    expect(store.stored).toBe(complete);
+    await controller.signIn('a@b.co', 'password1');
+    expect(controller.stage).toBe(AppStage.home);
+    controller.returnToWelcome();
+    controller.beginRegistration();
+    expect(controller.registrationMode).toBe('create');
   });
 });

@@ -27,7 +27,23 @@ interface Layer {
   readonly opacity: Animated.Value;
 }
 
-/** Shows one screen per stage; a change of stage cross-fades the old screen into the new one. */
+function fade(opacity: Animated.Value, toValue: number): Animated.CompositeAnimation {
+  return Animated.timing(opacity, {
+    toValue,
+    duration: CROSS_FADE_MS,
+    easing: Easing.inOut(Easing.ease),
+    useNativeDriver: false,
+  });
+}
+
+/**
+ * Shows one screen per stage; a change of stage cross-fades the old screen into the new one.
+ *
+ * Each layer fades on its own: stage changes may follow each other faster than a fade, and an
+ * interrupted or unmounted fade must never stop another layer's. Only the top layer's completed
+ * fade-in removes the layers under it, so a new stage always ends alone and fully shown; the
+ * layers under it never take taps.
+ */
 export function FlowGate(props: {
   flowController: AppFlow;
   localeController: LocaleController;
@@ -41,33 +57,31 @@ export function FlowGate(props: {
     { id: 0, stage, opacity: new Animated.Value(1) },
   ]);
 
-  const top = layers[layers.length - 1];
   useEffect(() => {
-    if (top.stage === stage) return;
-    const incoming: Layer = { id: nextId.current++, stage, opacity: new Animated.Value(0) };
-    const outgoing = layers;
-    setLayers([...outgoing, incoming]);
-    const animations = [
-      Animated.timing(incoming.opacity, {
-        toValue: 1,
-        duration: CROSS_FADE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }),
-      ...outgoing.map((layer) =>
-        Animated.timing(layer.opacity, {
-          toValue: 0,
-          duration: CROSS_FADE_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-      ),
-    ];
-    Animated.parallel(animations).start(() => {
-      // The outgoing screens stay alive until their fade has ended.
-      setLayers((current) => current.filter((layer) => layer.id >= incoming.id));
+    setLayers((current) => {
+      if (current[current.length - 1].stage === stage) return current;
+      return [...current, { id: nextId.current++, stage, opacity: new Animated.Value(0) }];
     });
-  }, [stage, top.stage, layers]);
+  }, [stage]);
+
+  const top = layers[layers.length - 1];
+  const under = layers.slice(0, -1);
+  useEffect(() => {
+    if (under.length === 0) return;
+    const fades = [...under.map((layer) => fade(layer.opacity, 0)), fade(top.opacity, 1)];
+    fades.forEach((animation, i) =>
+      animation.start(({ finished }) => {
+        // Only the top layer's own completed fade-in ends the cross-fade.
+        if (!finished || i < under.length) return;
+        top.opacity.setValue(1);
+        setLayers((current) => current.filter((layer) => layer.id === top.id));
+      }),
+    );
+    // A newer stage takes the values over; stopping here keeps two fades off one value.
+    return () => fades.forEach((animation) => animation.stop());
+    // Only a new top layer starts fades; the layers under it are read as they were then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [top]);
 
   return (
     <View style={styles.fill}>
@@ -79,6 +93,8 @@ export function FlowGate(props: {
             key={layer.id}
             style={[StyleSheet.absoluteFill, { opacity: layer.opacity }]}
             pointerEvents={active ? 'auto' : 'none'}
+            aria-hidden={!active}
+            importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
             testID={`stage-${layer.stage}`}
           >
             <Screen flowController={flowController} localeController={localeController} />

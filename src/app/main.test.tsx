@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RecordingCrashReporter } from '../core/platform/crash_reporting';
@@ -17,6 +17,7 @@ const nobody: AuthRepository = {
   isSignedIn: false,
   isAnonymous: false,
   displayName: undefined,
+  whenSessionChecked: async () => undefined,
   getIdToken: async () => undefined,
   register: async () => undefined,
   signIn: async () => undefined,
@@ -43,14 +44,41 @@ function platform(aiGuideUrl: string): () => BootstrapPlatform {
 }
 
 describe('the program entry', () => {
-  test('an unusable configuration shows only its error text', async () => {
+  // A failed start-up is also written to the console, for whoever debugs it.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('an unusable configuration says so in words, with the detail underneath', async () => {
     const Root = main(platform('http://api.kairova.app/kairova-api/ai/guide'));
     render(<Root />);
-    const error = await screen.findByTestId('startup-error');
-    expect(error).toHaveTextContent(
+    expect(await screen.findByText('Kairova could not start')).toBeTruthy();
+    expect(screen.getByTestId('startup-error')).toHaveTextContent(
       'Invalid production configuration: AI_GUIDE_URL must be a public HTTPS backend endpoint.',
     );
     expect(screen.queryByTestId('welcome-screen')).toBeNull();
+  });
+
+  test('a store the browser refuses can be retried, and the app then starts', async () => {
+    const base = platform(DEFAULT_AI_GUIDE_URL);
+    let opens = 0;
+    const Root = main(() => {
+      const parts = base();
+      return {
+        ...parts,
+        openStore: () =>
+          (opens += 1) === 1
+            ? Promise.reject(new Error('The operation is insecure.'))
+            : parts.openStore(),
+      };
+    });
+    render(<Root />);
+    await screen.findByTestId('startup-failure');
+    expect(screen.getByText(/Try again; in a browser, also check/)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('startup-retry'));
+    });
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(opens).toBe(2);
   });
 
   test('a fresh start shows nothing until start-up is done, then the welcome screen', async () => {

@@ -190,7 +190,8 @@ export const de: Record<AppStringKey, string> = {
   // Month calendar and journal
   forecastMonthCalendar: 'Monatskalender',
   forecastMonthHint: 'Tippe auf ein Datum, um die ausführliche persönliche Prognose zu öffnen.',
-  forecastJournal: 'Beobachtungstagebuch',
+  // The soft hyphen lets the word break as "Beobachtungs-/tagebuch" on a narrow button.
+  forecastJournal: 'Beobachtungs\u00ADtagebuch',
   forecastJournalEmpty:
     'Deine abendlichen Rückmeldungen erscheinen hier, sobald du markierst, ob ein Tagesthema gepasst hat.',
   forecastJournalRate: 'der markierten Tagesthemen haben zu deinen Erfahrungen gepasst',
@@ -560,4 +561,54 @@ export const de: Record<AppStringKey, string> = {
     'Der KI-Guide braucht eine Netzverbindung. Horoskop und Prognosen funktionieren auch offline.',
   offlineHighPrecision:
     'Hochpräzise Positionen brauchen eine Netzverbindung; dieses Horoskop wird auf deinem Gerät berechnet.',
+
+  // Errors, deletion, reminder and start-up: every failure in the user's words
+  authWrongCredentials: 'E-Mail-Adresse oder Passwort ist falsch.',
+  authInvalidEmail: 'Die E-Mail-Adresse ist ungültig.',
+  authMissingEmail: 'Gib deine E-Mail-Adresse ein.',
+  authMissingPassword: 'Gib dein Passwort ein.',
+  authEmailInUse: 'Es gibt bereits ein Konto mit dieser E-Mail-Adresse.',
+  authCredentialInUse: 'Dieses Konto ist bereits mit einem anderen Nutzer verknüpft.',
+  authAccountExistsDifferentCredential:
+    'Es gibt bereits ein Konto mit dieser E-Mail-Adresse. Melde dich mit E-Mail und Passwort an.',
+  authWeakPassword: 'Das Passwort ist zu schwach. Verwende mindestens 8 Zeichen.',
+  authUserDisabled: 'Dieses Konto wurde deaktiviert.',
+  authTooManyRequests: 'Zu viele Versuche. Warte einen Moment und versuche es erneut.',
+  authNetwork: 'Keine Verbindung zum Anmeldedienst. Prüfe dein Netzwerk und versuche es erneut.',
+  authRequiresRecentLogin:
+    'Melde dich zu deiner Sicherheit erneut an und wiederhole dann diesen Schritt.',
+  authSessionExpired: 'Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.',
+  authOperationNotAllowed: 'Diese Art der Anmeldung ist nicht verfügbar.',
+  authGoogleCancelled: 'Die Anmeldung mit Google wurde abgebrochen.',
+  authPopupBlocked:
+    'Der Browser hat das Google-Anmeldefenster blockiert. Erlaube Pop-ups für diese Seite und versuche es erneut.',
+  authGoogleInProgress: 'Die Anmeldung mit Google läuft bereits.',
+  authPlayServicesMissing:
+    'Auf diesem Gerät sind die Google Play-Dienste nicht verfügbar, daher ist die Anmeldung mit Google nicht möglich.',
+  authGoogleNoToken: 'Die Anmeldung mit Google hat kein Identitätstoken geliefert.',
+  authGoogleUnavailable: 'Die Anmeldung mit Google ist auf diesem Gerät nicht verfügbar.',
+  authUnknown: 'Deine Kontoanfrage konnte nicht abgeschlossen werden. Bitte versuche es erneut.',
+  signInAgain: 'Erneut anmelden',
+  close: 'Schließen',
+  deleteLocalDataFailed:
+    'Dein Konto wurde gelöscht, aber einige Daten auf diesem Gerät konnten noch nicht entfernt werden. Sie werden beim nächsten Start der App entfernt.',
+  guestSignOutTitle: 'Als Gast abmelden?',
+  guestSignOutText:
+    'Als Gast gehören dein Horoskop, dein Name und dein Tagebuch nur zu diesem Gastkonto. Nach dem Abmelden kommst du nicht mehr zu ihnen zurück. Speichere zuerst dein Konto, um sie zu behalten.',
+  startupFailedTitle: 'Kairova konnte nicht starten',
+  startupFailedText:
+    'Etwas auf diesem Gerät hat den Start der App verhindert. Versuche es erneut; prüfe im Browser auch, ob diese Seite Daten speichern darf.',
+  aiTimeout: 'Der KI-Begleiter hat zu lange für die Antwort gebraucht. Bitte versuche es erneut.',
+  aiNetworkError: 'Keine Verbindung zum KI-Begleiter. Prüfe dein Netzwerk und versuche es erneut.',
+  aiAnswerTruncated: 'Diese Antwort war sehr lang und wurde gekürzt.',
+  notificationPermissionDeniedWeb:
+    'Erlaube in den Browsereinstellungen Benachrichtigungen für diese Seite, um Erinnerungen zu erhalten.',
+  reminderTime: 'Uhrzeit der Erinnerung',
+  enterPartnerCity: 'Gib den Geburtsort der Person ein',
+  selectPartnerDateTime: 'Wähle Geburtsdatum und Geburtszeit der Person.',
+  forecastFeedbackFailed:
+    'Deine Antwort konnte auf diesem Gerät nicht gespeichert werden. Bitte versuche es erneut.',
+  forecastJournalUnreadable: 'Unlesbarer Eintrag',
+  forecastJournalDeleteFailed:
+    'Der Eintrag konnte nicht gelöscht werden. Bitte versuche es erneut.',
 };

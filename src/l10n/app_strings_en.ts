@@ -541,6 +541,53 @@ export const en = {
     'The AI guide needs a network connection. Your chart and forecasts still work offline.',
   offlineHighPrecision:
     'High-precision positions need a network connection; this chart is calculated on your device.',
+
+  // Errors, deletion, reminder and start-up: every failure in the user's words
+  authWrongCredentials: 'The e-mail address or password is incorrect.',
+  authInvalidEmail: 'The e-mail address is not valid.',
+  authMissingEmail: 'Enter your e-mail address.',
+  authMissingPassword: 'Enter your password.',
+  authEmailInUse: 'An account with this e-mail address already exists.',
+  authCredentialInUse: 'This account is already linked to another user.',
+  authAccountExistsDifferentCredential:
+    'An account with this e-mail address already exists. Sign in with your e-mail and password.',
+  authWeakPassword: 'The password is too weak. Use at least 8 characters.',
+  authUserDisabled: 'This account has been disabled.',
+  authTooManyRequests: 'Too many attempts. Please wait a moment and try again.',
+  authNetwork: 'No connection to the sign-in service. Check your network and try again.',
+  authRequiresRecentLogin: 'For your security, sign in again and then repeat this action.',
+  authSessionExpired: 'Your session has expired. Please sign in again.',
+  authOperationNotAllowed: 'This way of signing in is not available.',
+  authGoogleCancelled: 'Google sign-in was cancelled.',
+  authPopupBlocked:
+    'The browser blocked the Google sign-in window. Allow pop-ups for this site and try again.',
+  authGoogleInProgress: 'Google sign-in is already in progress.',
+  authPlayServicesMissing:
+    'Google Play services are not available on this device, so Google sign-in cannot be used.',
+  authGoogleNoToken: 'Google sign-in did not return an identity token.',
+  authGoogleUnavailable: 'Google sign-in is not available on this device.',
+  authUnknown: 'Your account request could not be completed. Please try again.',
+  signInAgain: 'Sign in again',
+  close: 'Close',
+  deleteLocalDataFailed:
+    'Your account was deleted, but some data on this device could not be removed yet. It will be removed the next time the app starts.',
+  guestSignOutTitle: 'Sign out as a guest?',
+  guestSignOutText:
+    'As a guest, your chart, your name and your journal live only in this guest account. Once you sign out you cannot return to them. Save your account first to keep them.',
+  startupFailedTitle: 'Kairova could not start',
+  startupFailedText:
+    'Something on this device kept the app from starting. Try again; in a browser, also check that this site is allowed to store data.',
+  aiTimeout: 'The AI guide took too long to answer. Please try again.',
+  aiNetworkError: 'No connection to the AI guide. Check your network and try again.',
+  aiAnswerTruncated: 'This answer was very long and has been shortened.',
+  notificationPermissionDeniedWeb:
+    'Allow notifications for this site in your browser settings to receive reminders.',
+  reminderTime: 'Reminder time',
+  enterPartnerCity: 'Enter their city of birth',
+  selectPartnerDateTime: 'Select their birth date and time.',
+  forecastFeedbackFailed: 'Your answer could not be saved on this device. Please try again.',
+  forecastJournalUnreadable: 'Unreadable entry',
+  forecastJournalDeleteFailed: 'The entry could not be deleted. Please try again.',
 } as const;
 
 export type AppStringKey = keyof typeof en;

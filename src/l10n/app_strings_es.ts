@@ -562,4 +562,53 @@ export const es: Record<AppStringKey, string> = {
     'La guía de IA necesita conexión a la red. Tu carta y tus pronósticos funcionan sin conexión.',
   offlineHighPrecision:
     'Las posiciones de alta precisión necesitan conexión a la red; esta carta se calcula en tu dispositivo.',
+
+  // Errors, deletion, reminder and start-up: every failure in the user's words
+  authWrongCredentials: 'El correo electrónico o la contraseña no son correctos.',
+  authInvalidEmail: 'El correo electrónico no es válido.',
+  authMissingEmail: 'Escribe tu correo electrónico.',
+  authMissingPassword: 'Escribe tu contraseña.',
+  authEmailInUse: 'Ya existe una cuenta con este correo electrónico.',
+  authCredentialInUse: 'Esta cuenta ya está vinculada a otro usuario.',
+  authAccountExistsDifferentCredential:
+    'Ya existe una cuenta con este correo electrónico. Inicia sesión con tu correo y tu contraseña.',
+  authWeakPassword: 'La contraseña es demasiado débil. Usa al menos 8 caracteres.',
+  authUserDisabled: 'Esta cuenta se ha desactivado.',
+  authTooManyRequests: 'Demasiados intentos. Espera un momento y vuelve a intentarlo.',
+  authNetwork:
+    'No hay conexión con el servicio de inicio de sesión. Comprueba tu red y vuelve a intentarlo.',
+  authRequiresRecentLogin: 'Por tu seguridad, vuelve a iniciar sesión y repite esta acción.',
+  authSessionExpired: 'Tu sesión ha caducado. Vuelve a iniciar sesión.',
+  authOperationNotAllowed: 'Este método de inicio de sesión no está disponible.',
+  authGoogleCancelled: 'Se ha cancelado el inicio de sesión con Google.',
+  authPopupBlocked:
+    'El navegador ha bloqueado la ventana de inicio de sesión de Google. Permite las ventanas emergentes para este sitio y vuelve a intentarlo.',
+  authGoogleInProgress: 'Ya hay un inicio de sesión con Google en curso.',
+  authPlayServicesMissing:
+    'Los servicios de Google Play no están disponibles en este dispositivo, así que no puedes iniciar sesión con Google.',
+  authGoogleNoToken: 'El inicio de sesión con Google no ha devuelto ningún token de identidad.',
+  authGoogleUnavailable: 'El inicio de sesión con Google no está disponible en este dispositivo.',
+  authUnknown: 'No se ha podido completar la solicitud de tu cuenta. Vuelve a intentarlo.',
+  signInAgain: 'Volver a iniciar sesión',
+  close: 'Cerrar',
+  deleteLocalDataFailed:
+    'Tu cuenta se ha eliminado, pero aún no se han podido borrar algunos datos de este dispositivo. Se borrarán la próxima vez que se abra la app.',
+  guestSignOutTitle: '¿Cerrar la sesión de invitado?',
+  guestSignOutText:
+    'Como invitado, tu carta, tu nombre y tu diario solo existen en esta cuenta de invitado. Cuando cierres la sesión no podrás volver a ellos. Guarda primero tu cuenta para conservarlos.',
+  startupFailedTitle: 'Kairova no se ha podido iniciar',
+  startupFailedText:
+    'Algo en este dispositivo ha impedido que la app se inicie. Vuelve a intentarlo; en un navegador, comprueba también que este sitio pueda guardar datos.',
+  aiTimeout: 'La guía de IA ha tardado demasiado en responder. Vuelve a intentarlo.',
+  aiNetworkError: 'No hay conexión con la guía de IA. Comprueba tu red y vuelve a intentarlo.',
+  aiAnswerTruncated: 'Esta respuesta era muy larga y se ha acortado.',
+  notificationPermissionDeniedWeb:
+    'Permite las notificaciones de este sitio en los ajustes del navegador para recibir recordatorios.',
+  reminderTime: 'Hora del recordatorio',
+  enterPartnerCity: 'Escribe la ciudad de nacimiento de esa persona',
+  selectPartnerDateTime: 'Elige la fecha y la hora de nacimiento de esa persona.',
+  forecastFeedbackFailed:
+    'No se ha podido guardar tu respuesta en este dispositivo. Vuelve a intentarlo.',
+  forecastJournalUnreadable: 'Entrada ilegible',
+  forecastJournalDeleteFailed: 'No se ha podido eliminar la entrada. Vuelve a intentarlo.',
 };

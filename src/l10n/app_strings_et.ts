@@ -539,4 +539,52 @@ export const et: Record<AppStringKey, string> = {
     'Tehisintellekti teejuht vajab võrguühendust. Kaart ja prognoosid töötavad ka võrguta.',
   offlineHighPrecision:
     'Ülitäpsed asukohad vajavad võrguühendust; see kaart on arvutatud sinu seadmes.',
+
+  // Errors, deletion, reminder and start-up: every failure in the user's words
+  authWrongCredentials: 'E-posti aadress või parool on vale.',
+  authInvalidEmail: 'E-posti aadress ei ole kehtiv.',
+  authMissingEmail: 'Sisesta oma e-posti aadress.',
+  authMissingPassword: 'Sisesta oma parool.',
+  authEmailInUse: 'Selle e-posti aadressiga konto on juba olemas.',
+  authCredentialInUse: 'See konto on juba seotud teise kasutajaga.',
+  authAccountExistsDifferentCredential:
+    'Selle e-posti aadressiga konto on juba olemas. Logi sisse oma e-posti ja parooliga.',
+  authWeakPassword: 'Parool on liiga nõrk. Kasuta vähemalt 8 märki.',
+  authUserDisabled: 'See konto on keelatud.',
+  authTooManyRequests: 'Liiga palju katseid. Oota hetk ja proovi uuesti.',
+  authNetwork: 'Sisselogimisteenusega ühendust pole. Kontrolli oma võrguühendust ja proovi uuesti.',
+  authRequiresRecentLogin:
+    'Turvalisuse huvides logi uuesti sisse ja korda seejärel seda toimingut.',
+  authSessionExpired: 'Sinu seanss on aegunud. Logi uuesti sisse.',
+  authOperationNotAllowed: 'See sisselogimisviis pole saadaval.',
+  authGoogleCancelled: 'Google’iga sisselogimine katkestati.',
+  authPopupBlocked:
+    'Brauser blokeeris Google’i sisselogimisakna. Luba selle saidi hüpikaknad ja proovi uuesti.',
+  authGoogleInProgress: 'Google’iga sisselogimine juba käib.',
+  authPlayServicesMissing:
+    'Selles seadmes pole Google Play teenuseid, seega ei saa Google’iga sisse logida.',
+  authGoogleNoToken: 'Google’iga sisselogimine ei tagastanud identiteedilubatähist.',
+  authGoogleUnavailable: 'Google’iga sisselogimine pole selles seadmes saadaval.',
+  authUnknown: 'Sinu kontopäringut ei õnnestunud lõpule viia. Proovi uuesti.',
+  signInAgain: 'Logi uuesti sisse',
+  close: 'Sulge',
+  deleteLocalDataFailed:
+    'Sinu konto on kustutatud, kuid osa selle seadme andmeid ei õnnestunud veel eemaldada. Need eemaldatakse rakenduse järgmisel käivitamisel.',
+  guestSignOutTitle: 'Kas logida külalisena välja?',
+  guestSignOutText:
+    'Külalisena on sinu kaart, nimi ja päevik ainult selles külaliskontos. Pärast väljalogimist ei pääse sa nende juurde tagasi. Salvesta enne oma konto, et need alles jääksid.',
+  startupFailedTitle: 'Kairovat ei õnnestunud käivitada',
+  startupFailedText:
+    'Miski selles seadmes takistas rakenduse käivitamist. Proovi uuesti; brauseris kontrolli ka, kas sellel saidil on lubatud andmeid salvestada.',
+  aiTimeout: 'TI-teejuht vastas liiga kaua. Proovi uuesti.',
+  aiNetworkError: 'TI-teejuhiga ühendust pole. Kontrolli oma võrguühendust ja proovi uuesti.',
+  aiAnswerTruncated: 'See vastus oli väga pikk ja seda on lühendatud.',
+  notificationPermissionDeniedWeb:
+    'Meeldetuletuste saamiseks luba brauseri seadetes selle saidi teavitused.',
+  reminderTime: 'Meeldetuletuse aeg',
+  enterPartnerCity: 'Sisesta selle inimese sünnilinn',
+  selectPartnerDateTime: 'Vali selle inimese sünnikuupäev ja -kellaaeg.',
+  forecastFeedbackFailed: 'Sinu vastust ei õnnestunud selles seadmes salvestada. Proovi uuesti.',
+  forecastJournalUnreadable: 'Loetamatu kirje',
+  forecastJournalDeleteFailed: 'Kirjet ei õnnestunud kustutada. Proovi uuesti.',
 };

@@ -561,4 +561,52 @@ export const fr: Record<AppStringKey, string> = {
     'Le guide IA nécessite un accès au réseau. Votre thème et vos prévisions fonctionnent hors ligne.',
   offlineHighPrecision:
     'Les positions de haute précision nécessitent un accès au réseau ; ce thème est calculé sur votre appareil.',
+
+  // Errors, deletion, reminder and start-up: every failure in the user's words
+  authWrongCredentials: 'L’adresse e-mail ou le mot de passe est incorrect.',
+  authInvalidEmail: 'L’adresse e-mail n’est pas valide.',
+  authMissingEmail: 'Saisissez votre adresse e-mail.',
+  authMissingPassword: 'Saisissez votre mot de passe.',
+  authEmailInUse: 'Un compte existe déjà avec cette adresse e-mail.',
+  authCredentialInUse: 'Ce compte est déjà associé à un autre utilisateur.',
+  authAccountExistsDifferentCredential:
+    'Un compte existe déjà avec cette adresse e-mail. Connectez-vous avec votre e-mail et votre mot de passe.',
+  authWeakPassword: 'Le mot de passe est trop faible. Utilisez au moins 8 caractères.',
+  authUserDisabled: 'Ce compte a été désactivé.',
+  authTooManyRequests: 'Trop de tentatives. Patientez un instant, puis réessayez.',
+  authNetwork: 'Aucune connexion au service de connexion. Vérifiez votre réseau et réessayez.',
+  authRequiresRecentLogin: 'Pour votre sécurité, reconnectez-vous puis recommencez cette action.',
+  authSessionExpired: 'Votre session a expiré. Veuillez vous reconnecter.',
+  authOperationNotAllowed: 'Ce mode de connexion n’est pas disponible.',
+  authGoogleCancelled: 'La connexion avec Google a été annulée.',
+  authPopupBlocked:
+    'Le navigateur a bloqué la fenêtre de connexion Google. Autorisez les fenêtres contextuelles pour ce site et réessayez.',
+  authGoogleInProgress: 'Une connexion avec Google est déjà en cours.',
+  authPlayServicesMissing:
+    'Les services Google Play ne sont pas disponibles sur cet appareil : la connexion avec Google est impossible.',
+  authGoogleNoToken: 'La connexion avec Google n’a renvoyé aucun jeton d’identité.',
+  authGoogleUnavailable: 'La connexion avec Google n’est pas disponible sur cet appareil.',
+  authUnknown: 'Votre demande concernant le compte n’a pas pu aboutir. Veuillez réessayer.',
+  signInAgain: 'Se reconnecter',
+  close: 'Fermer',
+  deleteLocalDataFailed:
+    'Votre compte a été supprimé, mais certaines données de cet appareil n’ont pas encore pu être effacées. Elles le seront au prochain démarrage de l’application.',
+  guestSignOutTitle: 'Se déconnecter du compte invité ?',
+  guestSignOutText:
+    'En tant qu’invité, votre thème, votre nom et votre journal n’existent que dans ce compte invité. Une fois déconnecté, vous ne pourrez plus les retrouver. Enregistrez d’abord votre compte pour les conserver.',
+  startupFailedTitle: 'Kairova n’a pas pu démarrer',
+  startupFailedText:
+    'Un problème sur cet appareil a empêché l’application de démarrer. Réessayez ; dans un navigateur, vérifiez aussi que ce site est autorisé à enregistrer des données.',
+  aiTimeout: 'Le guide IA a mis trop de temps à répondre. Veuillez réessayer.',
+  aiNetworkError: 'Aucune connexion au guide IA. Vérifiez votre réseau et réessayez.',
+  aiAnswerTruncated: 'Cette réponse était très longue et a été raccourcie.',
+  notificationPermissionDeniedWeb:
+    'Autorisez les notifications pour ce site dans les réglages de votre navigateur pour recevoir des rappels.',
+  reminderTime: 'Heure du rappel',
+  enterPartnerCity: 'Saisissez la ville de naissance de cette personne',
+  selectPartnerDateTime: 'Choisissez la date et l’heure de naissance de cette personne.',
+  forecastFeedbackFailed:
+    'Votre réponse n’a pas pu être enregistrée sur cet appareil. Veuillez réessayer.',
+  forecastJournalUnreadable: 'Entrée illisible',
+  forecastJournalDeleteFailed: 'L’entrée n’a pas pu être supprimée. Veuillez réessayer.',
 };

@@ -553,4 +553,52 @@ export const it: Record<AppStringKey, string> = {
     'La guida IA richiede una connessione di rete. Tema natale e previsioni funzionano anche offline.',
   offlineHighPrecision:
     'Le posizioni ad alta precisione richiedono una connessione di rete; questo tema è calcolato sul tuo dispositivo.',
+
+  // Errors, deletion, reminder and start-up: every failure in the user's words
+  authWrongCredentials: 'L’indirizzo email o la password non sono corretti.',
+  authInvalidEmail: 'L’indirizzo email non è valido.',
+  authMissingEmail: 'Inserisci il tuo indirizzo email.',
+  authMissingPassword: 'Inserisci la tua password.',
+  authEmailInUse: 'Esiste già un account con questo indirizzo email.',
+  authCredentialInUse: 'Questo account è già collegato a un altro utente.',
+  authAccountExistsDifferentCredential:
+    'Esiste già un account con questo indirizzo email. Accedi con email e password.',
+  authWeakPassword: 'La password è troppo debole. Usa almeno 8 caratteri.',
+  authUserDisabled: 'Questo account è stato disattivato.',
+  authTooManyRequests: 'Troppi tentativi. Attendi un momento e riprova.',
+  authNetwork: 'Nessuna connessione al servizio di accesso. Controlla la rete e riprova.',
+  authRequiresRecentLogin: 'Per la tua sicurezza, accedi di nuovo e poi ripeti questa azione.',
+  authSessionExpired: 'La tua sessione è scaduta. Accedi di nuovo.',
+  authOperationNotAllowed: 'Questo metodo di accesso non è disponibile.',
+  authGoogleCancelled: 'L’accesso con Google è stato annullato.',
+  authPopupBlocked:
+    'Il browser ha bloccato la finestra di accesso con Google. Consenti i pop-up per questo sito e riprova.',
+  authGoogleInProgress: 'L’accesso con Google è già in corso.',
+  authPlayServicesMissing:
+    'I servizi Google Play non sono disponibili su questo dispositivo, quindi non puoi accedere con Google.',
+  authGoogleNoToken: 'L’accesso con Google non ha restituito alcun token di identità.',
+  authGoogleUnavailable: 'L’accesso con Google non è disponibile su questo dispositivo.',
+  authUnknown: 'Non è stato possibile completare la richiesta per il tuo account. Riprova.',
+  signInAgain: 'Accedi di nuovo',
+  close: 'Chiudi',
+  deleteLocalDataFailed:
+    'Il tuo account è stato eliminato, ma alcuni dati su questo dispositivo non sono ancora stati rimossi. Verranno rimossi al prossimo avvio dell’app.',
+  guestSignOutTitle: 'Vuoi uscire dall’account ospite?',
+  guestSignOutText:
+    'Come ospite, il tuo tema, il tuo nome e il tuo diario esistono solo in questo account ospite. Dopo l’uscita non potrai più ritrovarli. Salva prima il tuo account per conservarli.',
+  startupFailedTitle: 'Impossibile avviare Kairova',
+  startupFailedText:
+    'Qualcosa su questo dispositivo ha impedito l’avvio dell’app. Riprova; nel browser controlla anche che questo sito possa salvare dati.',
+  aiTimeout: 'La guida IA ha impiegato troppo tempo a rispondere. Riprova.',
+  aiNetworkError: 'Nessuna connessione alla guida IA. Controlla la rete e riprova.',
+  aiAnswerTruncated: 'Questa risposta era molto lunga ed è stata accorciata.',
+  notificationPermissionDeniedWeb:
+    'Consenti le notifiche per questo sito nelle impostazioni del browser per ricevere i promemoria.',
+  reminderTime: 'Orario del promemoria',
+  enterPartnerCity: 'Inserisci la città di nascita di questa persona',
+  selectPartnerDateTime: 'Scegli la data e l’ora di nascita di questa persona.',
+  forecastFeedbackFailed:
+    'Non è stato possibile salvare la tua risposta su questo dispositivo. Riprova.',
+  forecastJournalUnreadable: 'Voce illeggibile',
+  forecastJournalDeleteFailed: 'Non è stato possibile eliminare la voce. Riprova.',
 };

@@ -143,8 +143,9 @@ describe('English reference table', () => {
   test('holds every key once, each with a text', () => {
     // The listed keys, the failed report export's message and the back button's label, the
     // 252 placement readings, the 38 texts of the personal layer, 11 of the further house systems
-    // and the transit wheel, and 11 of the web start-up, offline use and accessible names.
-    expect(englishKeys).toHaveLength(334 + 252 + 38 + 11 + 11);
+    // and the transit wheel, 11 of the web start-up, offline use and accessible names, and the
+    // 38 texts of failures, deletion, the reminder and start-up.
+    expect(englishKeys).toHaveLength(334 + 252 + 38 + 11 + 11 + 38);
     const blank = englishKeys.filter((key) => english[key].trim() === '');
     expect(blank).toEqual([]);
   });

@@ -1,7 +1,13 @@
 // Shared by the component tests of the birth data and analysis screens.
 import { AppFlowController, type FlowServices } from '../app/flow_controller';
 import { stringsFor } from '../core/ui/localization';
-import { FakeAccount, FakeCompanion, LocationFailure, MemoryProfileStore } from './flow_fakes';
+import {
+  FakeAccount,
+  FakeCompanion,
+  LocationFailure,
+  MemoryDeviceData,
+  MemoryProfileStore,
+} from './flow_fakes';
 import type { BirthProfile } from '../features/profile/domain/birth_profile';
 
 export { LocationFailure };
@@ -47,6 +53,7 @@ export async function makeFlow(stored: BirthProfile | null = null) {
       },
     },
     resolver: { resolve },
+    deviceData: new MemoryDeviceData(),
     isLocationFailure: (error) => error instanceof LocationFailure,
   };
   const controller = new AppFlowController(services);

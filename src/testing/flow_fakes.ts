@@ -1,5 +1,10 @@
 // In-memory stand-ins for the services of the flow controller, shared by its tests.
-import type { CompanionService, ProfileStore, ReminderSettings } from '../core/services/app_flow';
+import type {
+  CompanionService,
+  DeviceUserData,
+  ProfileStore,
+  ReminderSettings,
+} from '../core/services/app_flow';
 import type { AuthRepository } from '../features/auth/data/auth_repository';
 import type { BirthProfile } from '../features/profile/domain/birth_profile';
 
@@ -13,6 +18,10 @@ export class FakeAccount implements AuthRepository {
   name: string | undefined;
   failWith: Error | undefined;
   calls: string[] = [];
+  /** When set, every operation waits for it first, so that a test can act meanwhile. */
+  gate: Promise<void> | undefined;
+  /** The start-up check of the kept session; a test may hold it open, then sign out and settle. */
+  sessionCheck: Promise<void> = Promise.resolve();
 
   get isSignedIn() {
     return this.signedIn;
@@ -23,11 +32,15 @@ export class FakeAccount implements AuthRepository {
   get displayName() {
     return this.signedIn ? this.name : undefined;
   }
+  whenSessionChecked() {
+    return this.sessionCheck;
+  }
   async getIdToken() {
     return this.signedIn ? 'token' : undefined;
   }
   private async step(name: string, change: () => void) {
     this.calls.push(name);
+    await this.gate;
     if (this.failWith) throw this.failWith;
     change();
   }
@@ -95,11 +108,29 @@ export class MemoryProfileStore implements ProfileStore {
 export class FakeCompanion implements CompanionService {
   settings: ReminderSettings = { enabled: false, hour: 8, minute: 0, areas: [] };
   refreshed: string[] = [];
+  cleared = 0;
+  clearFailure: Error | undefined;
   async enable() {
     return true;
   }
   async disable() {}
   async refresh(body: string) {
     this.refreshed.push(body);
+  }
+  async clear() {
+    if (this.clearFailure) throw this.clearFailure;
+    this.cleared += 1;
+  }
+}
+
+/** The journal as a count of entries, and the deletion mark. */
+export class MemoryDeviceData implements DeviceUserData {
+  deletionPending = false;
+  journalEntries = 0;
+  async setDeletionPending(pending: boolean) {
+    this.deletionPending = pending;
+  }
+  async clearJournal() {
+    this.journalEntries = 0;
   }
 }

@@ -6,8 +6,11 @@
 export interface CrashReport {
   readonly error: unknown;
   readonly fatal: boolean;
-  /** "framework" for errors the interface framework caught, "async" for uncaught ones. */
-  readonly kind: 'framework' | 'async';
+  /**
+   * "framework" for errors the interface framework caught, "async" for uncaught ones, "handled"
+   * for failures the app caught and told the user about (a PDF that could not be made).
+   */
+  readonly kind: 'framework' | 'async' | 'handled';
   readonly stack?: string;
 }
 

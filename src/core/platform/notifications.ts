@@ -8,8 +8,9 @@ export interface NotificationChannel {
 }
 
 /**
- * A reminder repeated every day at the same wall-clock time in one IANA zone,
- * whatever the device's own zone is.
+ * A reminder repeated every day at the same wall-clock time of the device's clock. The zone is
+ * the one the device was set to when it was scheduled; adapters whose platform repeats by the
+ * device's clock itself (Android alarms) need only the hour and minute.
  */
 export interface DailyReminder {
   readonly id: number;
@@ -18,7 +19,7 @@ export interface DailyReminder {
   /** Data carried by the notification. */
   readonly payload: string;
   readonly channel: NotificationChannel;
-  /** A zone the loaded time-zone database knows ("UTC" included). */
+  /** The device's zone: an IANA zone the loaded database knows, "UTC" or a fixed offset. */
   readonly timeZone: string;
   readonly hour: number;
   readonly minute: number;

@@ -1,25 +1,12 @@
 import * as Notifications from 'expo-notifications';
 
-import {
-  dailyOccurrences,
-  type DailyReminder,
-  type LocalNotifications,
-  type PermissionAnswer,
-} from './notifications';
+import type { DailyReminder, LocalNotifications, PermissionAnswer } from './notifications';
 
 /**
- * How many days ahead are scheduled. Android alarms only repeat by the device's
- * own clock, so each day is its own one-shot alarm at the instant computed in
- * the reminder's zone; every refresh (each visit to the home screen) renews the
- * window.
+ * Earlier versions scheduled each day as its own alarm ("71001", "71001-1", ...); cancelling
+ * removes those too, so an update leaves one daily reminder.
  */
-export const SCHEDULE_WINDOW_DAYS = 60;
-
-function identifierFor(id: number, day: number): string {
-  return day === 0 ? String(id) : `${id}-${day}`;
-}
-
-function belongsTo(identifier: string, id: number): boolean {
+export function belongsTo(identifier: string, id: number): boolean {
   return identifier === String(id) || identifier.startsWith(`${id}-`);
 }
 
@@ -53,25 +40,23 @@ class ExpoLocalNotifications implements LocalNotifications {
       importance: Notifications.AndroidImportance.DEFAULT,
     });
     await this.cancel(reminder.id);
-    const now = Date.now();
-    const occurrences = dailyOccurrences(reminder, SCHEDULE_WINDOW_DAYS);
-    for (const [day, date] of occurrences.entries()) {
-      if (date.getTime() <= now) continue;
-      await Notifications.scheduleNotificationAsync({
-        identifier: identifierFor(reminder.id, day),
-        content: {
-          title: reminder.title,
-          body: reminder.body,
-          data: { payload: reminder.payload },
-          priority: Notifications.AndroidNotificationPriority.DEFAULT,
-        },
-        trigger: {
-          type: Notifications.SchedulableTriggerInputTypes.DATE,
-          date,
-          channelId: reminder.channel.id,
-        },
-      });
-    }
+    // A daily trigger repeats at hour:minute of the device's clock, across clock changes and
+    // when the user travels to another zone.
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(reminder.id),
+      content: {
+        title: reminder.title,
+        body: reminder.body,
+        data: { payload: reminder.payload },
+        priority: Notifications.AndroidNotificationPriority.DEFAULT,
+      },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DAILY,
+        hour: reminder.hour,
+        minute: reminder.minute,
+        channelId: reminder.channel.id,
+      },
+    });
   }
 
   async cancel(id: number): Promise<void> {

@@ -99,10 +99,11 @@ describe('typed reads', () => {
     expect(store.keys()).not.toContain('broken');
   });
 
-  test('reads see a write at once and a returned list cannot change the store', async () => {
-    const store = await storeWith({});
+  test('reads see a write once it has landed, and a returned list cannot change the store', async () => {
+    const store = await storeWith({ areas: '["growth"]' });
     const pending = store.setStringList('areas', ['work']);
-    expect(store.getStringList('areas')).toEqual(['work']);
+    // Memory follows the disk: until the backing has the value, reads give the old one.
+    expect(store.getStringList('areas')).toEqual(['growth']);
     await pending;
     const list = store.getStringList('areas') as string[];
     list.push('money');
@@ -120,5 +121,104 @@ describe('typed reads', () => {
     backing.setItem = () => Promise.reject(new Error('disk full'));
     const store = await PreferencesStore.open(backing);
     await expect(store.setString('k', 'v')).rejects.toThrow('disk full');
+  });
+});
+
+/** A backing whose next writes or removals fail, as a full or read-only disk does. */
+class FailingBacking extends MemoryPreferencesBacking {
+  failWrites = false;
+  failRemovals = false;
+
+  override async setItem(key: string, json: string): Promise<void> {
+    if (this.failWrites) throw new Error('disk full');
+    await super.setItem(key, json);
+  }
+
+  override async removeItem(key: string): Promise<void> {
+    if (this.failRemovals) throw new Error('read-only');
+    await super.removeItem(key);
+  }
+}
+
+describe('memory stays equal to disk', () => {
+  test.each([
+    [
+      'a failed write',
+      (store: PreferencesStore) => store.setString('forecast_feedback_2025-3-7', 'yes'),
+      'failWrites' as const,
+      'no',
+    ],
+    [
+      'a failed removal',
+      (store: PreferencesStore) => store.remove('forecast_feedback_2025-3-7'),
+      'failRemovals' as const,
+      'no',
+    ],
+  ])(
+    '%s fails its caller and changes nothing, also after a reopen',
+    async (_, change, mode, kept) => {
+      const backing = new FailingBacking();
+      backing.entries.set('forecast_feedback_2025-3-7', '"no"');
+      const store = await PreferencesStore.open(backing);
+      backing[mode] = true;
+
+      await expect(change(store)).rejects.toThrow();
+      expect(store.getString('forecast_feedback_2025-3-7')).toBe(kept);
+      const reopened = await PreferencesStore.open(backing);
+      expect(reopened.getString('forecast_feedback_2025-3-7')).toBe(kept);
+    },
+  );
+
+  test('a failed change does not hold up the next one', async () => {
+    const backing = new FailingBacking();
+    const store = await PreferencesStore.open(backing);
+    backing.failWrites = true;
+    const failed = store.setInt('daily_reminder_hour', 7);
+    backing.failWrites = false;
+    const next = store.setInt('daily_reminder_minute', 30);
+    await expect(failed).rejects.toThrow('disk full');
+    await next;
+    expect([store.getInt('daily_reminder_hour'), store.getInt('daily_reminder_minute')]).toEqual([
+      undefined,
+      30,
+    ]);
+  });
+
+  test('changes land in the order they were asked for', async () => {
+    const path = await tempFile();
+    const store = await PreferencesStore.open(new FilePreferencesBacking(path));
+    await Promise.all([
+      store.setString('k', 'first'),
+      store.remove('k'),
+      store.setString('k', 'last'),
+    ]);
+    expect(store.getString('k')).toBe('last');
+    const reopened = await PreferencesStore.open(new FilePreferencesBacking(path));
+    expect(reopened.getString('k')).toBe('last');
+  });
+});
+
+describe('stored text that is not JSON', () => {
+  test('is listed apart from the readable keys and can be removed for good', async () => {
+    const backing = new MemoryPreferencesBacking();
+    backing.entries.set('forecast_feedback_2025-3-7', 'yes');
+    backing.entries.set('selected_locale', '"de"');
+    const store = await PreferencesStore.open(backing);
+    expect(store.keys()).toEqual(['selected_locale']);
+    expect(store.unreadableKeys()).toEqual(['forecast_feedback_2025-3-7']);
+    expect(store.getString('forecast_feedback_2025-3-7')).toBeUndefined();
+
+    await store.remove('forecast_feedback_2025-3-7');
+    expect(store.unreadableKeys()).toEqual([]);
+    expect(backing.entries.has('forecast_feedback_2025-3-7')).toBe(false);
+  });
+
+  test('becomes readable when the key is written again', async () => {
+    const backing = new MemoryPreferencesBacking();
+    backing.entries.set('k', '{broken');
+    const store = await PreferencesStore.open(backing);
+    await store.setString('k', 'v');
+    expect(store.unreadableKeys()).toEqual([]);
+    expect(store.getString('k')).toBe('v');
   });
 });

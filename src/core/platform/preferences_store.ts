@@ -1,7 +1,7 @@
 /**
  * Typed key-value store. Every value is loaded into memory when the store is
  * opened, so reads are synchronous; writes and removals resolve once the
- * backing storage has persisted them.
+ * backing storage has persisted them, and only then do reads see them.
  *
  * Each key is persisted on its own, under its own name, as JSON text: a string
  * as a JSON string, an integer or boolean as itself, a list as an array.
@@ -17,12 +17,13 @@ export interface PreferencesBacking {
   removeItem(key: string): Promise<void>;
 }
 
+const UNREADABLE = Symbol('unreadable');
+
 function decode(json: string): unknown {
   try {
     return JSON.parse(json) as unknown;
   } catch {
-    // Corrupt backing data reads as absent rather than crashing the app.
-    return undefined;
+    return UNREADABLE;
   }
 }
 
@@ -30,17 +31,26 @@ function isStringList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
 
+/**
+ * Memory always equals what the backing holds: a write or removal changes memory only once the
+ * backing has persisted it, and a failed one leaves memory as it was and fails its caller.
+ * Changes run one after another, so they land on disk in the order they were asked for.
+ */
 export class PreferencesStore {
-  private readonly values: Map<string, unknown>;
+  private readonly values = new Map<string, unknown>();
+  /** Entries whose stored text is not JSON: no typed read sees them, but they can be removed. */
+  private readonly unreadable = new Map<string, string>();
+  private queue: Promise<void> = Promise.resolve();
+  private idle = true;
 
   private constructor(
     private readonly backing: PreferencesBacking,
     raw: Map<string, string>,
   ) {
-    this.values = new Map();
     for (const [key, json] of raw) {
       const value = decode(json);
-      if (value !== undefined) this.values.set(key, value);
+      if (value === UNREADABLE) this.unreadable.set(key, json);
+      else this.values.set(key, value);
     }
   }
 
@@ -78,6 +88,14 @@ export class PreferencesStore {
     return [...this.values.keys()];
   }
 
+  /**
+   * The keys whose stored text is not JSON at all. The backing is shared (in a browser, with the
+   * whole origin), so only a caller that knows its own keys can tell its damaged entries apart.
+   */
+  unreadableKeys(): string[] {
+    return [...this.unreadable.keys()];
+  }
+
   setString(key: string, value: string): Promise<void> {
     return this.write(key, value);
   }
@@ -97,15 +115,35 @@ export class PreferencesStore {
     return this.write(key, [...value]);
   }
 
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
-    await this.backing.removeItem(key);
+  remove(key: string): Promise<void> {
+    return this.change(async () => {
+      await this.backing.removeItem(key);
+      this.values.delete(key);
+      this.unreadable.delete(key);
+    });
   }
 
-  private async write(key: string, value: PreferenceValue): Promise<void> {
-    // Memory first so that synchronous reads see the value at once.
-    this.values.set(key, value);
-    await this.backing.setItem(key, JSON.stringify(value));
+  private write(key: string, value: PreferenceValue): Promise<void> {
+    const stored = Array.isArray(value) ? Object.freeze([...value]) : value;
+    return this.change(async () => {
+      await this.backing.setItem(key, JSON.stringify(value));
+      this.values.set(key, stored);
+      this.unreadable.delete(key);
+    });
+  }
+
+  private change(step: () => Promise<void>): Promise<void> {
+    // With nothing pending the change reaches the backing at once, else after the last one.
+    const run = this.idle ? step() : this.queue.then(step);
+    this.idle = false;
+    // A failed change must not block the ones after it; its caller still sees the error.
+    const tail: Promise<void> = run
+      .catch(() => undefined)
+      .then(() => {
+        if (this.queue === tail) this.idle = true;
+      });
+    this.queue = tail;
+    return run;
   }
 }
 

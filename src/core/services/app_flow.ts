@@ -41,7 +41,34 @@ export interface CompanionService {
   ): Promise<boolean>;
   disable(): Promise<void>;
   refresh(body: string, profile: BirthProfile, title: string): Promise<void>;
+  /** Removes the reminder's settings, its scheduled notifications and the widget's values. */
+  clear(): Promise<void>;
 }
+
+/** The user's data on the device besides the profile and the reminder. */
+export interface DeviceUserData {
+  /** True from the start of an account deletion until the device's data is all gone. */
+  readonly deletionPending: boolean;
+  setDeletionPending(pending: boolean): Promise<void>;
+  /** Removes every entry of the observation journal, readable or not. */
+  clearJournal(): Promise<void>;
+}
+
+/** The user operations whose running and failing a screen can ask about one by one. */
+export type FlowOperation =
+  | 'register'
+  | 'signIn'
+  | 'signInWithGoogle'
+  | 'continueAsGuest'
+  | 'sendPasswordResetEmail'
+  | 'saveGuestAccount'
+  | 'saveGuestWithGoogle'
+  | 'saveBirthProfile'
+  | 'updateBirthProfile'
+  | 'deleteAccount';
+
+/** Which form the registration screen opens with. */
+export type RegistrationMode = 'create' | 'signIn';
 
 export interface AiGuide {
   ask(locale: string, profile: BirthProfile, question: string): Promise<string>;
@@ -62,9 +89,13 @@ export interface BirthPlaceResolver {
 export interface AppFlow {
   readonly stage: AppStage;
   readonly profile: BirthProfile | null;
+  /** True while any user operation runs (they are counted, so overlapping ones are all seen). */
   readonly isBusy: boolean;
+  /** The message of the last failed operation: a catalogue key or a readable text. */
   readonly errorMessage: string | null;
   readonly displayName: string | null;
+  /** The form the registration screen starts with: sign-in after `signInAgain`. */
+  readonly registrationMode: RegistrationMode;
   readonly isGuest: boolean;
   readonly reminderSettings: ReminderSettings;
 
@@ -73,6 +104,11 @@ export interface AppFlow {
   /** For React's useSyncExternalStore: subscribe, and a value that changes on every notice. */
   readonly subscribe: (listener: () => void) => () => void;
   readonly getVersion: () => number;
+
+  /** True while this operation runs. */
+  isRunning(operation: FlowOperation): boolean;
+  /** The message of this operation's last failure, until it runs again or the stage is left. */
+  errorOf(operation: FlowOperation): string | null;
 
   initialize(): Promise<void>;
   beginRegistration(): void;
@@ -86,6 +122,8 @@ export interface AppFlow {
   saveGuestWithGoogle(): Promise<boolean>;
   setDisplayName(name: string): Promise<void>;
   signOut(): Promise<void>;
+  /** Signs out, keeping the device's data, and opens the sign-in form (for "sign in again"). */
+  signInAgain(): Promise<void>;
   deleteAccount(): Promise<void>;
 
   saveBirthProfile(profile: BirthProfile): Promise<void>;
@@ -104,5 +142,7 @@ export interface AppFlow {
   ): Promise<boolean>;
   disableDailyReminder(): Promise<void>;
   askAi(question: string, languageCode: string): Promise<string>;
+  /** Records a failure the screen has shown the user to crash reporting, as not fatal. */
+  reportProblem(error: unknown): void;
   dispose(): void;
 }

@@ -26,11 +26,22 @@ export interface BackgroundTaskMessages {
 export type BackgroundTaskResult<K extends BackgroundTaskName> =
   ReturnType<(typeof backgroundTasks)[K]> extends Generator<unknown, infer R, void> ? R : never;
 
-/** Runs a background task through the port of the current platform. */
+/**
+ * Runs a background task through the port of the current platform. An aborted signal stops the
+ * task (between steps, or by ending its worker) and rejects with an "AbortError".
+ */
 export type RunInBackground = <K extends BackgroundTaskName>(
   task: K,
   message: BackgroundTaskMessages[K],
+  signal?: AbortSignal,
 ) => Promise<BackgroundTaskResult<K>>;
+
+/** The rejection of a task that was no longer wanted. */
+export function abortError(): Error {
+  const error = new Error('The background task was cancelled');
+  error.name = 'AbortError';
+  return error;
+}
 
 /** A request as it crosses to a worker. */
 export interface BackgroundRequest {

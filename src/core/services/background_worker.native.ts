@@ -1,4 +1,5 @@
 import {
+  abortError,
   type BackgroundReply,
   type BackgroundRequest,
   type RunInBackground,
@@ -16,11 +17,12 @@ function yieldToInterface(): Promise<void> {
  * yielding between steps so the interface keeps drawing. The message still travels as JSON text,
  * so the task shares no objects with the screen, exactly as with a worker.
  */
-export const runInBackground: RunInBackground = async (task, message) => {
+export const runInBackground: RunInBackground = async (task, message, signal) => {
   const request = JSON.parse(JSON.stringify({ task, message })) as BackgroundRequest;
   let reply: BackgroundReply;
   try {
     await yieldToInterface();
+    if (signal?.aborted) throw abortError();
     const steps = startTask(request.task, request.message);
     for (;;) {
       const step = steps.next();
@@ -29,6 +31,8 @@ export const runInBackground: RunInBackground = async (task, message) => {
         break;
       }
       await yieldToInterface();
+      // A run nobody waits for any more (the user paged on) stops here, between two steps.
+      if (signal?.aborted) throw abortError();
     }
   } catch (error) {
     const e = error instanceof Error ? error : new Error(String(error));

@@ -1,3 +1,4 @@
+import { DailyForecastCalculator } from '../../features/forecast/domain/daily_forecast_calculator';
 import { _calculateMonthIntensities } from '../../features/forecast/domain/month_intensities';
 import { resolvedProfile } from '../../features/forecast/domain/forecast_test_fixtures';
 import { _calculateYearRanks } from '../../features/forecast/domain/year_intensity_ranks';
@@ -45,5 +46,48 @@ describe('background worker (cooperative runner)', () => {
   test('a failure is a rejected promise, not an exception at the call', async () => {
     const pending = runCooperatively('monthIntensities', { ...message, year: 'soon' } as never);
     await expect(pending).rejects.toThrow(TypeError);
+  });
+
+  test('a cancelled month stops between two days and computes no more', async () => {
+    const days = jest.spyOn(DailyForecastCalculator, '_calculateIn');
+    try {
+      const cancel = new AbortController();
+      const pending = runCooperatively('monthIntensities', message, cancel.signal);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      cancel.abort();
+      await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+      const computed = days.mock.calls.length;
+      expect(computed).toBeLessThan(29);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(days.mock.calls.length).toBe(computed);
+    } finally {
+      days.mockRestore();
+    }
+  });
+
+  test('a month cancelled before it starts computes nothing', async () => {
+    const days = jest.spyOn(DailyForecastCalculator, '_calculateIn');
+    try {
+      const cancel = new AbortController();
+      cancel.abort();
+      await expect(
+        runCooperatively('monthIntensities', message, cancel.signal),
+      ).rejects.toMatchObject({ name: 'AbortError' });
+      expect(days).not.toHaveBeenCalled();
+    } finally {
+      days.mockRestore();
+    }
+  });
+});
+
+describe('background worker (worker thread), cancelled', () => {
+  jest.setTimeout(60_000);
+
+  test('ends its worker and rejects', async () => {
+    const cancel = new AbortController();
+    const pending = runInBackground('monthIntensities', message, cancel.signal);
+    cancel.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
   });
 });

@@ -43,6 +43,7 @@ class OrderedBacking extends MemoryPreferencesBacking {
   }
 }
 
+/** The device's clock is set to Tallinn time unless a test says otherwise. */
 async function setUp(now: string, options: DailyCompanionOptions = {}) {
   const backing = new OrderedBacking();
   const store = await PreferencesStore.open(backing);
@@ -50,6 +51,7 @@ async function setUp(now: string, options: DailyCompanionOptions = {}) {
   const widget = new RecordingWidgetBridge();
   const service = new DailyCompanionService(store, notifications, widget, {
     now: () => new Date(now),
+    deviceTimeZone: () => 'Europe/Tallinn',
     ...options,
   });
   return { backing, store, notifications, widget, service };
@@ -90,7 +92,7 @@ describe('settings', () => {
 describe('enable', () => {
   const areas = [ForecastArea.money, ForecastArea.work];
 
-  test('stores the settings in order and schedules the reminder in the birth zone', async () => {
+  test('stores the settings in order and schedules the reminder on the device clock', async () => {
     const { backing, store, notifications, service } = await setUp('2025-06-10T12:00:00Z');
 
     await expect(service.enable(areas, 'Body', 21, 15, tallinn, 'Title')).resolves.toBe(true);
@@ -137,7 +139,7 @@ describe('enable', () => {
       '2025-06-09T20:30:00Z',
       '2025-06-10T05:00:00Z',
     ],
-  ])('at %s for 08:00 Tallinn time', async (_name, now, first) => {
+  ])('at %s for 08:00 device time (Tallinn)', async (_name, now, first) => {
     const { notifications, service } = await setUp(now);
     await service.enable(areas, 'Body', 8, 0, tallinn, 'Title');
     expect(scheduledReminder(notifications)?.firstOccurrence).toEqual(new Date(first));
@@ -153,14 +155,35 @@ describe('enable', () => {
   });
 
   test.each([
-    ['no time zone', null],
-    ['an unknown time zone', 'Mars/Olympus_Mons'],
-  ])('a profile with %s schedules in UTC', async (_name, zone) => {
-    const { notifications, service } = await setUp('2025-06-10T07:30:00Z');
+    ['Tokyo', 'Asia/Tokyo'],
+    ['an unknown place', 'Mars/Olympus_Mons'],
+    ['no known place', null],
+  ])('born in %s, living in Berlin: 08:00 is 08:00 on the Berlin clock', async (_name, zone) => {
+    // 07:30 in Berlin (summer time, UTC+2); 08:00 Tokyo time would be 01:00 in Berlin.
+    const { notifications, service } = await setUp('2025-06-10T05:30:00Z', {
+      deviceTimeZone: () => 'Europe/Berlin',
+    });
     await service.enable(areas, 'Body', 8, 0, profileIn(zone), 'Title');
     const reminder = scheduledReminder(notifications);
-    expect(reminder?.timeZone).toBe('UTC');
-    expect(reminder?.firstOccurrence).toEqual(new Date('2025-06-10T08:00:00Z'));
+    expect(reminder).toEqual(
+      expect.objectContaining({ timeZone: 'Europe/Berlin', hour: 8, minute: 0 }),
+    );
+    expect(reminder?.firstOccurrence).toEqual(new Date('2025-06-10T06:00:00Z'));
+  });
+
+  test.each([
+    ['an unknown zone name', 'Mars/Olympus_Mons'],
+    ['no zone name', undefined],
+  ])('a device clock with %s keeps to its current offset', async (_name, zone) => {
+    const { notifications, service } = await setUp('2025-06-10T05:30:00Z', {
+      deviceTimeZone: () => zone,
+    });
+    await service.enable(areas, 'Body', 8, 0, tallinn, 'Title');
+    // This process's own clock is the device clock here: the next 08:00 on it.
+    const now = new Date('2025-06-10T05:30:00Z');
+    const next = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8, 0);
+    if (next.getTime() <= now.getTime()) next.setDate(next.getDate() + 1);
+    expect(scheduledReminder(notifications)?.firstOccurrence).toEqual(next);
   });
 
   test('an explicit refusal gives false and stores and schedules nothing', async () => {
@@ -261,14 +284,16 @@ describe('refresh and the widget', () => {
     ]);
   });
 
-  test('with the reminder on, re-schedules at the stored time with the new texts and profile', async () => {
+  test('with the reminder on, re-schedules at the stored time of the device clock with the new texts', async () => {
     const { notifications, service } = await setUp('2025-06-10T12:00:00Z', {
       intensityFor: () => 10,
+      deviceTimeZone: () => 'America/New_York',
     });
     await service.enable([ForecastArea.work], 'Old body', 7, 5, tallinn, 'Old title');
     notifications.calls.length = 0;
 
-    await service.refresh('New body', profileIn('America/New_York'), 'New title');
+    // A new profile born elsewhere does not move the reminder.
+    await service.refresh('New body', profileIn('Asia/Tokyo'), 'New title');
 
     expect(scheduledReminder(notifications)).toEqual(
       expect.objectContaining({
@@ -294,6 +319,29 @@ describe('refresh and the widget', () => {
     const expected = DailyForecastCalculator.calculate(tallinn, day).intensity;
     expect(widget.data.get('intensity')).toBe(`${expected}%`);
     expect(widget.data.get('intensity')).toMatch(/^\d+%$/);
+  });
+});
+
+describe('clearing, for an account deletion', () => {
+  test('removes every reminder key, cancels the notification and empties the widget', async () => {
+    const { backing, store, notifications, widget, service } = await setUp('2025-06-10T12:00:00Z');
+    await service.enable([ForecastArea.work], 'Body', 8, 0, tallinn, 'Title');
+    await service.updateWidget('Body', tallinn, 'Title');
+    await store.setString('selected_locale', 'de');
+
+    await service.clear();
+
+    expect([...backing.entries.keys()]).toEqual(['selected_locale']);
+    expect(service.settings).toEqual(
+      expect.objectContaining({ enabled: false, hour: 8, minute: 0, areas: ForecastArea.values }),
+    );
+    expect(notifications.scheduled.size).toBe(0);
+    expect(notifications.calls.at(-1)).toEqual({ kind: 'cancel', id: 71001 });
+    expect(widget.data.size).toBe(0);
+    expect(widget.calls.slice(-2)).toEqual([
+      { kind: 'clear', keys: ['title', 'message', 'intensity'] },
+      { kind: 'update', providerName: 'KairovaWidgetProvider' },
+    ]);
   });
 });
 

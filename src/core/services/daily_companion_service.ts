@@ -72,9 +72,31 @@ export interface DailyCompanionOptions {
   readonly now?: () => Date;
   /** Today's forecast intensity (0-100) of a profile for a device-local date. */
   readonly intensityFor?: (profile: BirthProfile, day: DateTime) => number;
-  /** Loads the IANA database; the shipped one by default. */
+  /** Loads the IANA database; the shipped one by default (a chunk of its own on the web). */
   readonly loadTimeZones?: () => TimeZoneDatabase | Promise<TimeZoneDatabase>;
+  /** The IANA zone the device's clock is set to; the JavaScript engine's by default. */
+  readonly deviceTimeZone?: () => string | undefined;
 }
+
+/** The zone the engine reports for the device, if any. */
+function engineTimeZone(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Every key the reminder keeps in the store. */
+export const REMINDER_KEYS: readonly string[] = [
+  REMINDER_ENABLED_KEY,
+  REMINDER_HOUR_KEY,
+  REMINDER_MINUTE_KEY,
+  REMINDER_AREAS_KEY,
+];
+
+/** The values the service saves for the widget. */
+export const WIDGET_KEYS: readonly string[] = ['title', 'message', 'intensity'];
 
 /** The daily reminder notification and the Android home-screen widget. */
 export class DailyCompanionService {
@@ -83,6 +105,7 @@ export class DailyCompanionService {
   private readonly now: () => Date;
   private readonly intensityFor: (profile: BirthProfile, day: DateTime) => number;
   private readonly loadTimeZones: () => TimeZoneDatabase | Promise<TimeZoneDatabase>;
+  private readonly deviceTimeZone: () => string | undefined;
 
   constructor(
     private readonly store: PreferencesStore,
@@ -95,6 +118,7 @@ export class DailyCompanionService {
       options.intensityFor ??
       ((profile, day) => DailyForecastCalculator.calculate(profile, day).intensity);
     this.loadTimeZones = options.loadTimeZones ?? (() => TimeZoneDatabase.load());
+    this.deviceTimeZone = options.deviceTimeZone ?? engineTimeZone;
   }
 
   get settings(): DailyCompanionSettings {
@@ -120,7 +144,7 @@ export class DailyCompanionService {
     body: string,
     hour: number,
     minute: number,
-    profile: BirthProfile,
+    _profile: BirthProfile,
     title: string,
   ): Promise<boolean> {
     checkTime(hour, minute);
@@ -134,7 +158,7 @@ export class DailyCompanionService {
       REMINDER_AREAS_KEY,
       areasFromNames(areas.map((area) => area.name)).map((area) => area.name),
     );
-    await this._schedule(body, hour, minute, profile, title);
+    await this._schedule(body, hour, minute, title);
     return true;
   }
 
@@ -145,11 +169,27 @@ export class DailyCompanionService {
     await this.notifications.cancel(DAILY_NOTIFICATION_ID);
   }
 
+  /**
+   * Forgets the reminder: its settings, its scheduled notifications and the widget's values
+   * (the widget then shows its placeholder). Every part is tried; the first failure is raised.
+   */
+  async clear(): Promise<void> {
+    const results = await Promise.allSettled([
+      ...REMINDER_KEYS.map((key) => this.store.remove(key)),
+      this.initialize().then(() => this.notifications.cancel(DAILY_NOTIFICATION_ID)),
+      this.widget
+        .clearWidgetData(WIDGET_KEYS)
+        .then(() => this.widget.updateWidget(WIDGET_PROVIDER)),
+    ]);
+    const failure = results.find((result) => result.status === 'rejected');
+    if (failure) throw failure.reason;
+  }
+
   /** Re-schedules an active reminder with fresh texts and always refreshes the widget. */
   async refresh(body: string, profile: BirthProfile, title: string): Promise<void> {
     const settings = this.settings;
     if (settings.enabled) {
-      await this._schedule(body, settings.hour, settings.minute, profile, title);
+      await this._schedule(body, settings.hour, settings.minute, title);
     }
     await this.updateWidget(body, profile, title);
   }
@@ -173,15 +213,10 @@ export class DailyCompanionService {
     await this.widget.updateWidget(WIDGET_PROVIDER);
   }
 
-  async _schedule(
-    body: string,
-    hour: number,
-    minute: number,
-    profile: BirthProfile,
-    title: string,
-  ): Promise<void> {
+  /** The reminder keeps to the device's own clock, wherever the user was born. */
+  async _schedule(body: string, hour: number, minute: number, title: string): Promise<void> {
     await this.initialize();
-    const timeZone = this._locationFor(profile.timeZoneId);
+    const timeZone = this._deviceZone();
     await this.notifications.scheduleDaily({
       id: DAILY_NOTIFICATION_ID,
       title,
@@ -195,10 +230,18 @@ export class DailyCompanionService {
     });
   }
 
-  /** The birth place's zone when the database (loaded by `initialize`) knows it, UTC otherwise. */
-  _locationFor(timeZoneId: string | null | undefined): string {
-    if (!timeZoneId || !this.timeZones) return 'UTC';
-    return this.timeZones.hasZone(timeZoneId) ? timeZoneId : 'UTC';
+  /**
+   * The zone of the device's clock when the database knows it; otherwise the clock's current
+   * offset from UTC, which is right until the next change of the clocks.
+   */
+  _deviceZone(): string {
+    const zone = this.deviceTimeZone();
+    if (zone !== undefined && this.timeZones?.hasZone(zone)) return zone;
+    const minutes = -this.now().getTimezoneOffset();
+    if (minutes === 0) return 'UTC';
+    const size = Math.abs(minutes);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${minutes < 0 ? '-' : '+'}${pad(Math.floor(size / 60))}:${pad(size % 60)}`;
   }
 
   /**

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 import {
+  abortError,
   type BackgroundReply,
   type BackgroundRequest,
   type RunInBackground,
@@ -12,16 +13,23 @@ import {
 const ENTRY = path.join(__dirname, 'node_background_worker_entry.ts');
 
 /** Runs a task on a new worker thread, which is discarded with its memory afterwards. */
-export const runInBackground: RunInBackground = (task, message) =>
+export const runInBackground: RunInBackground = (task, message, signal) =>
   new Promise((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(abortError());
+      return;
+    }
     const worker = new Worker(ENTRY, { execArgv: ['--require', require.resolve('tsx/cjs')] });
     let settled = false;
+    const abort = () => finish(() => reject(abortError()));
     const finish = (action: () => void) => {
       if (settled) return;
       settled = true;
+      signal?.removeEventListener('abort', abort);
       void worker.terminate();
       action();
     };
+    signal?.addEventListener('abort', abort, { once: true });
     worker.once('message', (reply: BackgroundReply) =>
       finish(() => {
         try {

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import {
   _findClosing,
+  _numbered,
   MdBlock,
   MdBlockKind,
   MdSpan,
@@ -242,5 +243,31 @@ describe('parseInline properties', () => {
   ])('adversarial input completes: %s', (_name, text) => {
     const spans = parseInline(text);
     expect(withMarkers(spans)).toBe(text);
+  });
+});
+
+describe('the numbered-item test', () => {
+  // The pattern as it reads; it backtracks, so it only checks short lines here.
+  const pattern = /^(\d{1,2}\.)\s+(.*)$/;
+  const lineChars = fc.constantFrom('1', '2', '3', '.', ' ', '\t', '\u00a0', '\r', '\u2028', 'a');
+  const line = fc.array(lineChars, { maxLength: 24 }).map((chars) => chars.join(''));
+
+  test('agrees with the pattern on every short line', () => {
+    fc.assert(
+      fc.property(line, (text) => {
+        const match = pattern.exec(text);
+        expect(_numbered(text)).toEqual(match === null ? null : [match[1], match[2]]);
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  test.each([
+    ['a long run of blanks before a carriage return', `1.${' '.repeat(65_000)}a\rb`, 'paragraph'],
+    ['a long run of blanks before the text', `12.${' '.repeat(65_000)}end`, 'numbered'],
+    ['blanks and line separators mixed', `3.${' \u2028'.repeat(30_000)}x`, 'numbered'],
+  ])('64 KB of %s is one block of the right kind', (_name, text, kind) => {
+    const blocks = parseMarkdownLite(text);
+    expect(blocks.map((block) => block.kind)).toEqual([kind]);
   });
 });

@@ -99,7 +99,24 @@ export class MdBlock {
   }
 }
 
-const _numbered = /^(\d{1,2}\.)\s+(.*)$/;
+/**
+ * A numbered item: one or two ASCII digits and a dot, white space, then the rest of the line,
+ * which may hold no line break. Written as `^(\d{1,2}\.)\s+(.*)$` the test backtracks: for a long
+ * run of blanks followed by a "\r" it tries every split of the run, which grows with the square
+ * of the line's length. Taking the whole run of white space at once and then looking for a line
+ * break in the rest gives the same result in one pass: the greedy run is the split that pattern
+ * settles on, and no shorter run can succeed where it fails.
+ */
+const _numberedMarker = /^(\d{1,2}\.)\s+/;
+const _lineBreak = /[\n\r\u2028\u2029]/;
+
+/** The marker and the rest of a numbered item, or null when the line is none. */
+export function _numbered(line: string): [marker: string, rest: string] | null {
+  const start = _numberedMarker.exec(line);
+  if (start === null) return null;
+  const rest = line.slice(start[0].length);
+  return _lineBreak.test(rest) ? null : [start[1], rest];
+}
 
 const headingPrefixes: readonly [string, MdBlockKind][] = [
   ['### ', 'heading3'],
@@ -128,8 +145,8 @@ function parseLine(line: string): MdBlock {
     if (line.startsWith(prefix))
       return new MdBlock('bullet', parseInline(line.slice(prefix.length)));
   }
-  const numbered = _numbered.exec(line);
-  if (numbered) return new MdBlock('numbered', parseInline(numbered[2]), numbered[1]);
+  const numbered = _numbered(line);
+  if (numbered) return new MdBlock('numbered', parseInline(numbered[1]), numbered[0]);
   return new MdBlock('paragraph', parseInline(line));
 }
 

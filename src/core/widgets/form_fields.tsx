@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { Divider, HelperText, Text, TextInput } from 'react-native-paper';
 
+import { useStrings } from '../ui/localization';
 import { CORNER_RADIUS, kairovaColors } from '../ui/theme';
 
 export interface KairovaTextFieldProps {
@@ -100,4 +101,32 @@ const styles = StyleSheet.create({
   orLine: { flex: 1 },
   orText: { color: '#6B7088' },
   fine: { color: '#7A7F93', textAlign: 'center' },
+});
+
+/**
+ * The flow controller's last error in the error colour, in the user's language: a catalogue
+ * key becomes its text, any other message shows as it is. Read out when it appears.
+ */
+export function FlowErrorText(props: {
+  message: string | null;
+  centered?: boolean;
+  testID?: string;
+}): React.JSX.Element | null {
+  const { t } = useStrings();
+  if (!props.message) return null;
+  return (
+    <View accessibilityLiveRegion="polite">
+      <Text
+        style={[errorStyles.error, props.centered ? errorStyles.centered : null]}
+        testID={props.testID ?? 'flow-error'}
+      >
+        {t(props.message)}
+      </Text>
+    </View>
+  );
+}
+
+const errorStyles = StyleSheet.create({
+  error: { color: '#B3261E' },
+  centered: { textAlign: 'center' },
 });

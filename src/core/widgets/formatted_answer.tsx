@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { parseMarkdownLite, type MdBlock, type MdBlockKind } from '../text/markdown_lite';
@@ -79,7 +79,7 @@ function _block(block: MdBlock, base: TextStyle, index: number): React.JSX.Eleme
 /** An answer of the AI guide with its headings, list items, bold and italic shown. */
 export function FormattedAnswer(props: FormattedAnswerProps): React.JSX.Element {
   const base = StyleSheet.flatten(props.style) ?? {};
-  const blocks = parseMarkdownLite(props.text);
+  const blocks = useMemo(() => parseMarkdownLite(props.text), [props.text]);
   if (blocks.length === 0) {
     return (
       <Text style={base} testID={props.testID}>

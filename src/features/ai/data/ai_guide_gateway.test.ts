@@ -2,7 +2,6 @@ import { createServer } from 'node:net';
 
 import {
   FetchHttpClient,
-  HttpTimeoutError,
   type HttpClient,
   type HttpRequest,
 } from '../../../core/platform/http_client';
@@ -12,6 +11,7 @@ import { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
 import { ProfileGender } from '../../../astrology/profile_gender';
 import {
+  AI_GUIDE_MAX_BODY_BYTES,
   AiGuideError,
   AiGuideGateway,
   hasAbsolutePath,
@@ -191,24 +191,27 @@ describe('answers and failures', () => {
     expect((error as AiGuideError).message).toBe(key);
   });
 
-  test('a 2xx body that is not JSON passes its own error through', async () => {
-    server.reply({
-      status: 200,
-      body: '<html>maintenance</html>',
-      headers: { 'content-type': 'text/html' },
-    });
+  test.each([
+    ['a 2xx body that is not JSON', { status: 200, body: '<html>maintenance</html>' }],
+    ['an empty 2xx body', { status: 200, body: '' }],
+    [
+      'a body longer than the guide reads',
+      { status: 200, body: JSON.stringify({ answer: 'x'.repeat(AI_GUIDE_MAX_BODY_BYTES) }) },
+    ],
+  ])('%s fails with aiServiceUnavailable', async (_name, reply) => {
+    server.reply({ ...reply, headers: { 'content-type': 'text/html' } });
     const error = await failureOf(gateway().ask('en', knownTime, 'Q'));
-    expect(error).toBeInstanceOf(SyntaxError);
+    expect(error).toMatchObject({ name: 'AiGuideError', message: 'aiServiceUnavailable' });
   });
 
-  test('a server that never answers ends with the time-limit error', async () => {
+  test('a server that never answers ends with aiTimeout', async () => {
     server.reply({ hang: true });
     const error = await failureOf(gateway({ timeoutMs: 300 }).ask('en', knownTime, 'Q'));
-    expect(error).toBeInstanceOf(HttpTimeoutError);
+    expect(error).toMatchObject({ name: 'AiGuideError', message: 'aiTimeout' });
     expect(server.requests).toHaveLength(1);
   });
 
-  test('a refused connection passes its own error through', async () => {
+  test('a refused connection fails with aiNetworkError', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const { port } = closed.address() as { port: number };
@@ -217,17 +220,15 @@ describe('answers and failures', () => {
     const error = await failureOf(
       gateway({ endpoint: `https://127.0.0.1:${port}${PATH}` }).ask('en', knownTime, 'Q'),
     );
-    // fetch's own error (from Node's realm, hence no instanceof check).
-    expect(error).toMatchObject({ name: 'TypeError', message: 'fetch failed' });
-    expect(error).not.toBeInstanceOf(AiGuideError);
+    expect(error).toMatchObject({ name: 'AiGuideError', message: 'aiNetworkError' });
   });
 
-  test('a certificate that is not trusted passes the TLS failure through', async () => {
+  test('a certificate that is not trusted fails with aiNetworkError', async () => {
     // The platform's own fetch does not trust the throwaway certificate.
     const error = await failureOf(
       gateway({ httpClient: new FetchHttpClient() }).ask('en', knownTime, 'Q'),
     );
-    expect(error).toMatchObject({ message: 'fetch failed' });
+    expect(error).toMatchObject({ message: 'aiNetworkError' });
     expect(server.requests).toHaveLength(0);
   });
 

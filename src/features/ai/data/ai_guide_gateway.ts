@@ -1,13 +1,28 @@
-import type { HttpClient } from '../../../core/platform/http_client';
+import {
+  HttpBodyTooLargeError,
+  HttpTimeoutError,
+  type HttpClient,
+  type HttpResponse,
+} from '../../../core/platform/http_client';
 import type { NatalChart } from '../../natal_chart/domain/natal_chart';
 import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 
 export const DEFAULT_AI_GUIDE_TIMEOUT_MS = 25_000;
+/**
+ * The longest response the guide reads: room for an answer of the longest length the screen
+ * shows (64 KB of text) even when every character is written as a JSON escape.
+ */
+export const AI_GUIDE_MAX_BODY_BYTES = 1024 * 1024;
 
 /** Failures of the guide; the message is the catalogue key the screen shows. */
 export type AiGuideFailureKey =
-  'aiNotConfigured' | 'aiSignInRequired' | 'aiLimitExceeded' | 'aiServiceUnavailable';
+  | 'aiNotConfigured'
+  | 'aiSignInRequired'
+  | 'aiLimitExceeded'
+  | 'aiServiceUnavailable'
+  | 'aiTimeout'
+  | 'aiNetworkError';
 
 export class AiGuideError extends Error {
   constructor(readonly key: AiGuideFailureKey) {
@@ -56,8 +71,9 @@ export class AiGuideGateway {
   }
 
   /**
-   * The trimmed answer. Fails with an AiGuideError for the four known cases;
-   * a time-out, a connection failure and a 2xx body that is not JSON pass through.
+   * The trimmed answer. Every failure is an AiGuideError whose message is a catalogue key, so
+   * the screen says it in the user's language: the time limit running out, a failed connection
+   * and a body that is not JSON (or too long to read) included.
    */
   async ask(locale: string, profile: BirthProfile, question: string): Promise<string> {
     if (!this.isConfigured) throw new AiGuideError('aiNotConfigured');
@@ -65,19 +81,25 @@ export class AiGuideGateway {
     if (!token) throw new AiGuideError('aiSignInRequired');
 
     const chart = this.calculateChart(profile);
-    const response = await this.options.httpClient.send({
+    const response = await this.send({
       url: this.options.endpoint,
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
       body: JSON.stringify(requestBody(locale, profile, question, chart)),
       timeoutMs: this.timeoutMs,
+      maxBodyBytes: AI_GUIDE_MAX_BODY_BYTES,
     });
 
     if (response.status === 429) throw new AiGuideError('aiLimitExceeded');
     if (response.status < 200 || response.status > 299) {
       throw new AiGuideError('aiServiceUnavailable');
     }
-    const decoded: unknown = JSON.parse(response.body);
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(response.body);
+    } catch {
+      throw new AiGuideError('aiServiceUnavailable');
+    }
     const answer =
       typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)
         ? (decoded as { answer?: unknown }).answer
@@ -86,6 +108,17 @@ export class AiGuideGateway {
       throw new AiGuideError('aiServiceUnavailable');
     }
     return answer.trim();
+  }
+
+  private async send(request: Parameters<HttpClient['send']>[0]): Promise<HttpResponse> {
+    try {
+      return await this.options.httpClient.send(request);
+    } catch (error) {
+      if (error instanceof HttpTimeoutError) throw new AiGuideError('aiTimeout');
+      if (error instanceof HttpBodyTooLargeError) throw new AiGuideError('aiServiceUnavailable');
+      // No network, a name that does not resolve, a TLS failure: the request never got through.
+      throw new AiGuideError('aiNetworkError');
+    }
   }
 }
 

@@ -5,6 +5,9 @@ import { AppFrame } from '../../../testing/app_frame';
 import { deferred } from '../../../testing/deferred';
 import { AiGuideError, type AiGuideFailureKey } from '../data/ai_guide_gateway';
 import { english } from '../../../testing/birth_data_test_support';
+import * as markdown from '../../../core/text/markdown_lite';
+import { ANSWER_LIMIT } from '../../../core/text/answer_limit';
+import type { SupportedLanguage } from '../../../l10n/supported_languages';
 import { AiGuideScreen } from './ai_guide_screen';
 
 jest.mock('expo-font', () => ({
@@ -15,9 +18,9 @@ jest.mock('expo-font', () => ({
 
 const t = english.t;
 
-function renderScreen(ask: jest.Mock) {
+function renderScreen(ask: jest.Mock, language: SupportedLanguage = 'en') {
   render(
-    <AppFrame>
+    <AppFrame language={language}>
       <AiGuideScreen ask={ask} onBack={jest.fn()} />
     </AppFrame>,
   );
@@ -107,18 +110,67 @@ describe('AiGuideScreen', () => {
     expect(screen.getByTestId('ai-send')).not.toBeDisabled();
   });
 
-  test('any other failure shows its own message, and the user can ask again at once', async () => {
+  test.each<[AiGuideFailureKey, SupportedLanguage, string]>([
+    ['aiTimeout', 'en', 'The AI guide took too long to answer. Please try again.'],
+    [
+      'aiTimeout',
+      'de',
+      'Der KI-Begleiter hat zu lange für die Antwort gebraucht. Bitte versuche es erneut.',
+    ],
+    ['aiNetworkError', 'en', 'No connection to the AI guide. Check your network and try again.'],
+    ['aiNetworkError', 'zh', '无法连接AI向导。请检查网络后重试。'],
+    ['aiServiceUnavailable', 'fr', 'Le service d’IA est temporairement indisponible.'],
+  ])('the failure %s reads in the user’s language (%s)', async (key, language, text) => {
+    renderScreen(
+      jest.fn(async () => {
+        throw new AiGuideError(key);
+      }),
+      language,
+    );
+    type('Why?');
+    await send();
+    expect(guideMessages()).toEqual([text]);
+  });
+
+  test('any other failure shows the general text, and the user can ask again at once', async () => {
     const ask = jest
       .fn()
-      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockRejectedValueOnce(new SyntaxError('Unexpected token \'<\', "<html>" is not valid JSON'))
       .mockResolvedValueOnce('Patience.');
     renderScreen(ask);
     type('Why?');
     await send();
     type('Again?');
     await send();
-    expect(guideMessages()).toEqual(['Network request failed', 'Patience.']);
+    expect(guideMessages()).toEqual(['The AI service is temporarily unavailable.', 'Patience.']);
     expect(screen.getAllByTestId('ai-user-message')).toHaveLength(2);
     expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  test('an answer longer than 64 KB is cut and says so', async () => {
+    const line = `${'calm '.repeat(15)}\n`;
+    const long = line.repeat(Math.ceil((211 * 1024) / line.length));
+    renderScreen(jest.fn(async () => long));
+    type('Tell me everything');
+    await send();
+    const bubble = within(screen.getByTestId('ai-guide-message'));
+    expect(bubble.getByTestId('ai-answer-note')).toHaveTextContent(
+      'This answer was very long and has been shortened.',
+    );
+    const shown = bubble.getAllByTestId('md-paragraph');
+    expect(shown.length * line.length).toBeLessThanOrEqual(ANSWER_LIMIT + line.length);
+  });
+
+  test('typing redraws no answer: each is parsed once, however many are shown', async () => {
+    const ask = jest.fn(async (question: string) => `## ${question}\n- **one** point`);
+    renderScreen(ask);
+    for (const question of ['One?', 'Two?', 'Three?']) {
+      type(question);
+      await send();
+    }
+    const parse = jest.spyOn(markdown, 'parseMarkdownLite');
+    for (const text of ['W', 'Wh', 'Wha', 'What', 'What?']) type(text);
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
   });
 });

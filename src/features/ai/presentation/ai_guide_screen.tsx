@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  ScrollView,
   StyleSheet,
   TextInput,
   View,
@@ -16,8 +15,9 @@ import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
-import { FormattedAnswer } from '../../../core/widgets/formatted_answer';
 import { OfflineNotice, useIsOnline } from '../../../core/widgets/offline_notice';
+import { capAnswer } from '../../../core/text/answer_limit';
+import { AiConversation, type _Message } from './ai_conversation';
 
 /** Asks the guide one question in the given interface language; resolves with the answer. */
 export type AskAi = (question: string, languageCode: string) => Promise<string>;
@@ -27,13 +27,6 @@ export interface AiGuideScreenProps {
   readonly onBack: () => void;
 }
 
-interface _Message {
-  readonly text: string;
-  /** True for the user's question; false for the guide's answer or a failure. */
-  readonly user: boolean;
-}
-
-const USER_BUBBLE = '#FFE58A';
 const LINE_HEIGHT = 22;
 const MAX_LINES = 4;
 const FIELD_PADDING = 10;
@@ -43,20 +36,11 @@ function failureMessage(error: unknown): string {
   return String(error);
 }
 
-function Bubble(props: { message: _Message }): React.JSX.Element {
-  const { message } = props;
-  return (
-    <View
-      style={[styles.bubble, message.user ? styles.userBubble : styles.guideBubble]}
-      testID={message.user ? 'ai-user-message' : 'ai-guide-message'}
-    >
-      {message.user ? (
-        <Text style={styles.messageText}>{message.text}</Text>
-      ) : (
-        <FormattedAnswer text={message.text} style={styles.messageText} />
-      )}
-    </View>
-  );
+/** A failure in the user's words: its catalogue text, or the general one for anything else. */
+function failureText(error: unknown, t: (key: string) => string): string {
+  const key = failureMessage(error);
+  const text = t(key);
+  return text === key ? t('aiServiceUnavailable') : text;
 }
 
 /** A chat with the AI guide; the conversation lives only while the page is open. */
@@ -70,7 +54,6 @@ export function AiGuideScreen(props: AiGuideScreenProps): React.JSX.Element {
   const [inputHeight, setInputHeight] = useState(LINE_HEIGHT);
   const sending = useRef(false);
   const shown = useRef(true);
-  const list = useRef<ScrollView>(null);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -89,11 +72,17 @@ export function AiGuideScreen(props: AiGuideScreenProps): React.JSX.Element {
     setInputHeight(LINE_HEIGHT);
     setSending(true);
     try {
-      const answer = await props.ask(question, language);
-      if (shown.current) append({ text: answer, user: false });
+      const answer = capAnswer(await props.ask(question, language));
+      if (shown.current) {
+        append({
+          text: answer.text,
+          user: false,
+          note: answer.cut ? t('aiAnswerTruncated') : undefined,
+        });
+      }
     } catch (error) {
-      // A keyed failure becomes its text; any other message is shown as it is.
-      if (shown.current) append({ text: t(failureMessage(error)), user: false });
+      // Every failure ends as a guide message in the user's language.
+      if (shown.current) append({ text: failureText(error, t), user: false });
     } finally {
       sending.current = false;
       if (shown.current) setSending(false);
@@ -136,18 +125,7 @@ export function AiGuideScreen(props: AiGuideScreenProps): React.JSX.Element {
             </Text>
           </View>
         ) : (
-          <ScrollView
-            ref={list}
-            style={styles.flex}
-            contentContainerStyle={styles.conversation}
-            onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
-            keyboardShouldPersistTaps="handled"
-            testID="ai-conversation"
-          >
-            {messages.map((message, i) => (
-              <Bubble key={i} message={message} />
-            ))}
-          </ScrollView>
+          <AiConversation messages={messages} textStyle={styles.messageText} />
         )}
         <View style={styles.inputRow}>
           <View style={styles.field}>
@@ -212,16 +190,6 @@ const styles = StyleSheet.create({
   offline: { paddingHorizontal: 16, paddingBottom: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
   hint: { color: '#3D4463', textAlign: 'center' },
-  conversation: { padding: 16 },
-  bubble: {
-    maxWidth: 330,
-    borderRadius: 18,
-    marginBottom: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  userBubble: { alignSelf: 'flex-end', backgroundColor: USER_BUBBLE },
-  guideBubble: { alignSelf: 'flex-start', backgroundColor: '#FFFFFF' },
   messageText: { fontSize: 15, color: kairovaColors.ink },
   sendButton: { margin: 0 },
   inputRow: {

@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deleteApp, getApp } from 'firebase/app';
 
 import { startAuthEmulator, type AuthEmulator } from '../../../../scripts/auth_emulator';
+import { startSilentHttpServer } from '../../../testing/silent_http_server';
 import { EmulatorGoogleSignInClient } from './emulator_google_sign_in_client';
 import { createFirebaseAuthRepository } from './firebase_auth_repository';
 
@@ -26,7 +27,7 @@ jest.setTimeout(90_000);
 const APP_NAME = 'device-restart-test';
 let emulator: AuthEmulator;
 
-function openRepository() {
+function openRepository(emulatorUrl = emulator.url) {
   return createFirebaseAuthRepository({
     firebaseOptions: {
       apiKey: 'demo-key',
@@ -34,15 +35,24 @@ function openRepository() {
       projectId: 'demo-kairova',
       appId: 'demo-app',
     },
-    emulatorUrl: emulator.url,
+    emulatorUrl,
     appName: APP_NAME,
     googleSignIn: new EmulatorGoogleSignInClient(),
   });
 }
 
-async function restart() {
+async function restart(emulatorUrl = emulator.url) {
   await deleteApp(getApp(APP_NAME));
-  return openRepository();
+  return openRepository(emulatorUrl);
+}
+
+/** Follows whether a promise has settled, without waiting for it. */
+function settledFlag(promise: Promise<unknown>): { readonly settled: boolean } {
+  const flag = { settled: false };
+  void promise.finally(() => {
+    flag.settled = true;
+  });
+  return flag;
 }
 
 beforeAll(async () => {
@@ -82,4 +92,47 @@ test('a guest stays the same guest after a restart', async () => {
   expect(second.isAnonymous).toBe(true);
   expect(await second.getIdToken()).toBe(token);
   await second.deleteAccount();
+});
+
+describe('a kept session at start-up', () => {
+  test('is signed in at once while the sign-in service accepts the check and never answers', async () => {
+    const first = await openRepository();
+    await first.register('kept@example.org', 'Kept', 'secret-1');
+    const silent = await startSilentHttpServer();
+    try {
+      const second = await restart(silent.url);
+      const check = settledFlag(second.whenSessionChecked());
+      // Firebase's check of the kept user is on its way and unanswered...
+      await silent.waitForRequests(1);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(check.settled).toBe(false);
+      // ...and the account service already tells who is signed in.
+      expect([second.isSignedIn, second.isAnonymous, second.displayName]).toEqual([
+        true,
+        false,
+        'Kept',
+      ]);
+    } finally {
+      await silent.close();
+    }
+    // Without an answer the session stays: a network failure signs nobody out.
+    const third = await restart();
+    await third.whenSessionChecked();
+    expect(third.isSignedIn).toBe(true);
+    await third.deleteAccount();
+  });
+
+  test('that the server refuses counts as signed in until checked, then as signed out', async () => {
+    const first = await openRepository();
+    await first.continueAsGuest();
+    // The account disappears on the server (deleted elsewhere, or by the project's owner).
+    await fetch(`${emulator.url}/emulator/v1/projects/demo-kairova/accounts`, {
+      method: 'DELETE',
+    });
+    const second = await restart();
+    expect([second.isSignedIn, second.isAnonymous]).toEqual([true, true]);
+    await second.whenSessionChecked();
+    expect(second.isSignedIn).toBe(false);
+    expect(await second.getIdToken()).toBeUndefined();
+  });
 });

@@ -8,6 +8,13 @@ export interface AuthRepository {
   readonly isAnonymous: boolean;
   readonly displayName: string | undefined;
 
+  /**
+   * Settles once the session kept on the device has been checked with the server (at once when
+   * there is none). Until then a kept session counts as signed in, so that start-up never waits
+   * for the network; a session the server refused is signed out afterwards.
+   */
+  whenSessionChecked(): Promise<void>;
+
   /** The current user's ID token, never force-refreshed; undefined without a user. */
   getIdToken(): Promise<string | undefined>;
 

@@ -167,27 +167,28 @@ describe('readable failures', () => {
     {
       what: 'a wrong password',
       run: () => repository.signIn('known@example.org', 'wrong-password'),
-      message: 'The e-mail address or password is incorrect.',
+      message: 'authWrongCredentials',
     },
     {
+      // The same words as a wrong password: the answer never tells which addresses exist.
       what: 'an unknown address',
       run: () => repository.signIn('nobody@example.org', 'secret-1'),
-      message: 'No account was found for this e-mail address.',
+      message: 'authWrongCredentials',
     },
     {
       what: 'an address already registered',
       run: () => repository.register('known@example.org', 'Other', 'secret-2'),
-      message: 'An account with this e-mail address already exists.',
+      message: 'authEmailInUse',
     },
     {
       what: 'a weak password',
       run: () => repository.register('new@example.org', 'New', '123'),
-      message: 'The password is too weak. Use at least 6 characters.',
+      message: 'authWeakPassword',
     },
     {
       what: 'a malformed address',
       run: () => repository.signIn('not-an-address', 'secret-1'),
-      message: 'The e-mail address is not valid.',
+      message: 'authInvalidEmail',
     },
   ])('$what fails with a message for the screen and keeps the code', async ({ run, message }) => {
     await repository.register('known@example.org', 'Known', 'secret-1');
@@ -282,7 +283,7 @@ describe('signInWithGoogle', () => {
 
     expect(error).toMatchObject({
       code: 'auth/user-token-expired',
-      message: 'Your session has expired. Please sign in again.',
+      message: 'authSessionExpired',
     });
     // No Google user was created or signed in behind the failed link.
     expect(await accountCount()).toBe(0);
@@ -298,7 +299,7 @@ describe('signInWithGoogle', () => {
 
     expect(error).toMatchObject({
       code: 'google/cancelled',
-      message: 'Google sign-in was cancelled.',
+      message: 'authGoogleCancelled',
     });
     expect(repository.isAnonymous).toBe(true);
     expect(await currentUid()).toBe(guestUid);
@@ -320,12 +321,10 @@ describe('password reset', () => {
     );
   });
 
-  test('an address without an account fails readably', async () => {
-    const error = await rejection(repository.sendPasswordResetEmail('nobody@example.org'));
-    expect(error).toMatchObject({
-      code: 'auth/user-not-found',
-      message: 'No account was found for this e-mail address.',
-    });
+  test('an address without an account is answered like one with an account', async () => {
+    await expect(repository.sendPasswordResetEmail('nobody@example.org')).resolves.toBeUndefined();
+    const { oobCodes } = await emulatorGet<{ oobCodes: { email: string }[] }>('oobCodes');
+    expect(oobCodes.map((code) => code.email)).not.toContain('nobody@example.org');
   });
 });
 

@@ -15,11 +15,12 @@ import {
   type Auth,
 } from 'firebase/auth';
 
-import { platformAuthDependencies } from './auth_persistence';
+import { platformAuthDependencies, readPersistedSession } from './auth_persistence';
 import { hasAuthCode, toAuthError } from './auth_error';
 import type { AuthRepository } from './auth_repository';
 import type { GoogleSignInClient } from './google_sign_in';
 import { createPlatformGoogleSignIn } from './google_sign_in_platform';
+import { persistedUserKey, type PersistedSession } from './persisted_session';
 
 /** Runs an account operation; platform failures come out in readable words, code kept. */
 async function readable<T>(operation: () => Promise<T>): Promise<T> {
@@ -32,25 +33,49 @@ async function readable<T>(operation: () => Promise<T>): Promise<T> {
 
 export class FirebaseAuthRepository implements AuthRepository {
   private googleSignInInitialized = false;
+  /** The session kept on the device, standing in for the user until Firebase has checked it. */
+  private restored: PersistedSession | null;
+  private readonly checked: Promise<void>;
 
   constructor(
     private readonly auth: Auth,
     private readonly google: GoogleSignInClient,
-  ) {}
+    restored: { session: PersistedSession | null; ready: Promise<void> } = {
+      session: null,
+      ready: Promise.resolve(),
+    },
+  ) {
+    this.restored = restored.session;
+    this.checked = restored.ready.then(
+      () => {
+        this.restored = null;
+      },
+      () => {
+        this.restored = null;
+      },
+    );
+  }
 
   get isSignedIn(): boolean {
-    return this.auth.currentUser !== null;
+    return this.auth.currentUser !== null || this.restored !== null;
   }
 
   get isAnonymous(): boolean {
-    return this.auth.currentUser?.isAnonymous ?? false;
+    return this.auth.currentUser?.isAnonymous ?? this.restored?.isAnonymous ?? false;
   }
 
   get displayName(): string | undefined {
-    return this.auth.currentUser?.displayName ?? undefined;
+    const user = this.auth.currentUser;
+    if (user !== null) return user.displayName ?? undefined;
+    return this.restored?.displayName;
+  }
+
+  whenSessionChecked(): Promise<void> {
+    return this.checked;
   }
 
   async getIdToken(): Promise<string | undefined> {
+    await this.checked;
     const user = this.auth.currentUser;
     if (user === null) return undefined;
     return readable(() => user.getIdToken(false));
@@ -58,6 +83,7 @@ export class FirebaseAuthRepository implements AuthRepository {
 
   register(email: string, name: string, password: string): Promise<void> {
     return readable(async () => {
+      await this.checked;
       const trimmedEmail = email.trim();
       const current = this.auth.currentUser;
       const { user } = current?.isAnonymous
@@ -70,12 +96,14 @@ export class FirebaseAuthRepository implements AuthRepository {
 
   signIn(email: string, password: string): Promise<void> {
     return readable(async () => {
+      await this.checked;
       await signInWithEmailAndPassword(this.auth, email.trim(), password);
     });
   }
 
   signInWithGoogle(): Promise<void> {
     return readable(async () => {
+      await this.checked;
       if (!this.googleSignInInitialized) {
         await this.google.initialize();
         this.googleSignInInitialized = true;
@@ -101,16 +129,25 @@ export class FirebaseAuthRepository implements AuthRepository {
 
   continueAsGuest(): Promise<void> {
     return readable(async () => {
+      await this.checked;
       await signInAnonymously(this.auth);
     });
   }
 
+  /** An address without an account is answered like any other, so that none can be probed. */
   sendPasswordResetEmail(email: string): Promise<void> {
-    return readable(() => sendPasswordResetEmail(this.auth, email.trim()));
+    return readable(async () => {
+      try {
+        await sendPasswordResetEmail(this.auth, email.trim());
+      } catch (error) {
+        if (!hasAuthCode(error, 'auth/user-not-found')) throw error;
+      }
+    });
   }
 
   updateDisplayName(name: string): Promise<void> {
     return readable(async () => {
+      await this.checked;
       const user = this.auth.currentUser;
       if (user === null) return;
       await updateProfile(user, { displayName: name });
@@ -119,6 +156,7 @@ export class FirebaseAuthRepository implements AuthRepository {
 
   signOut(): Promise<void> {
     return readable(async () => {
+      await this.checked;
       await Promise.all([
         signOut(this.auth),
         this.googleSignInInitialized ? this.google.signOut() : Promise.resolve(),
@@ -128,6 +166,7 @@ export class FirebaseAuthRepository implements AuthRepository {
 
   deleteAccount(): Promise<void> {
     return readable(async () => {
+      await this.checked;
       const user = this.auth.currentUser;
       if (user !== null) await deleteUser(user);
       if (this.googleSignInInitialized) await this.google.disconnect();
@@ -148,8 +187,10 @@ export interface FirebaseAuthSettings {
   readonly googleWebClientId?: string;
 }
 
+const DEFAULT_APP_NAME = '[DEFAULT]';
+
 function authFor(settings: FirebaseAuthSettings): Auth {
-  const name = settings.appName ?? '[DEFAULT]';
+  const name = settings.appName ?? DEFAULT_APP_NAME;
   const existing = getApps().find((app) => app.name === name);
   if (existing) return getAuth(getApp(name));
   const app = initializeApp(settings.firebaseOptions, name);
@@ -161,16 +202,20 @@ function authFor(settings: FirebaseAuthSettings): Auth {
 }
 
 /**
- * Makes the account service. Waits until Firebase has restored the persisted
- * user, so that `isSignedIn` is right from the first synchronous read.
+ * Makes the account service. It reads the session kept on the device itself and does not wait
+ * for Firebase to confirm it: Firebase checks a kept user with the server before it restores
+ * it, which with a silent network takes its full time limit. Until that check has settled the
+ * kept session answers `isSignedIn`, `isAnonymous` and `displayName`.
  */
 export async function createFirebaseAuthRepository(
   settings: FirebaseAuthSettings,
 ): Promise<FirebaseAuthRepository> {
+  const session = await readPersistedSession(
+    persistedUserKey(settings.firebaseOptions.apiKey ?? '', settings.appName ?? DEFAULT_APP_NAME),
+  );
   const auth = authFor(settings);
-  await auth.authStateReady();
   const google =
     settings.googleSignIn ??
     createPlatformGoogleSignIn({ webClientId: settings.googleWebClientId });
-  return new FirebaseAuthRepository(auth, google);
+  return new FirebaseAuthRepository(auth, google, { session, ready: auth.authStateReady() });
 }

@@ -20,17 +20,11 @@ function googleError(error: unknown): unknown {
   if (!isErrorWithCode(error)) return error;
   switch (error.code) {
     case statusCodes.SIGN_IN_CANCELLED:
-      return new AuthError('google/cancelled', 'Google sign-in was cancelled.', { cause: error });
+      return new AuthError('google/cancelled', { cause: error });
     case statusCodes.IN_PROGRESS:
-      return new AuthError('google/in-progress', 'Google sign-in is already in progress.', {
-        cause: error,
-      });
+      return new AuthError('google/in-progress', { cause: error });
     case statusCodes.PLAY_SERVICES_NOT_AVAILABLE:
-      return new AuthError(
-        'google/play-services-not-available',
-        'Google Play services are not available on this device, so Google sign-in cannot be used.',
-        { cause: error },
-      );
+      return new AuthError('google/play-services-not-available', { cause: error });
     default:
       return error;
   }
@@ -51,14 +45,11 @@ class NativeGoogleSignInClient implements GoogleSignInClient {
       await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
       const response = await GoogleSignin.signIn();
       if (response.type === 'cancelled') {
-        throw new AuthError('google/cancelled', 'Google sign-in was cancelled.');
+        throw new AuthError('google/cancelled');
       }
       const idToken = response.data.idToken;
       if (!idToken) {
-        throw new AuthError(
-          'google/no-id-token',
-          'Google sign-in did not return an identity token.',
-        );
+        throw new AuthError('google/no-id-token');
       }
       return idTokenAuthentication(idToken);
     } catch (error) {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { useStrings } from '../../../core/ui/localization';
@@ -100,21 +100,8 @@ export function GoogleButton(props: { disabled: boolean; onPress: () => void }):
   );
 }
 
-/** The controller's last error, verbatim, in the error colour. */
-export function FlowErrorText(props: { message: string | null }): React.JSX.Element | null {
-  if (!props.message) return null;
-  return (
-    <View accessibilityLiveRegion="polite">
-      <Text style={styles.error} testID="flow-error">
-        {props.message}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   googleContent: { paddingVertical: 6 },
   googleG: { color: '#4285F4', fontWeight: '900', fontSize: 18 },
   googleLabel: { fontWeight: '700', color: '#1F1F1F' },
-  error: { color: '#B3261E' },
 });

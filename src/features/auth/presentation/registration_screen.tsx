@@ -6,17 +6,11 @@ import type { AppFlow } from '../../../core/services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
 import { kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
-import { FinePrint, OrDivider } from '../../../core/widgets/form_fields';
+import { FinePrint, FlowErrorText, OrDivider } from '../../../core/widgets/form_fields';
 import { KairovaBrandMark } from '../../../core/widgets/kairova_brand_mark';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { useMounted } from '../../../core/widgets/use_mounted';
-import {
-  EmailField,
-  FlowErrorText,
-  GoogleButton,
-  NameField,
-  PasswordField,
-} from './account_form_parts';
+import { EmailField, GoogleButton, NameField, PasswordField } from './account_form_parts';
 import {
   validateEmail,
   validateName,
@@ -41,7 +35,7 @@ export function RegistrationScreen(props: { flowController: AppFlow }): React.JS
   useSyncExternalStore(flowController.subscribe, flowController.getVersion);
   const { t } = useStrings();
   const showMessage = useShowMessage();
-  const [mode, setMode] = useState<Mode>('create');
+  const [mode, setMode] = useState<Mode>(() => flowController.registrationMode);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -51,9 +45,10 @@ export function RegistrationScreen(props: { flowController: AppFlow }): React.JS
   const mounted = useMounted();
 
   useEffect(() => {
-    // The system back gesture goes back to the welcome screen instead of leaving the app.
+    // The system back gesture goes back to the welcome screen instead of leaving the app; while
+    // an operation runs it does nothing, like every other control.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      flowController.returnToWelcome();
+      if (!flowController.isBusy) flowController.returnToWelcome();
       return true;
     });
     return () => subscription.remove();
@@ -94,6 +89,7 @@ export function RegistrationScreen(props: { flowController: AppFlow }): React.JS
           <Appbar.BackAction
             accessibilityLabel={t('back')}
             onPress={() => flowController.returnToWelcome()}
+            disabled={busy}
             testID="registration-back"
           />
         </Appbar.Header>

@@ -8,16 +8,10 @@ import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
-import { FinePrint, OrDivider } from '../../../core/widgets/form_fields';
+import { FinePrint, FlowErrorText, OrDivider } from '../../../core/widgets/form_fields';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { useMounted } from '../../../core/widgets/use_mounted';
-import {
-  EmailField,
-  FlowErrorText,
-  GoogleButton,
-  NameField,
-  PasswordField,
-} from './account_form_parts';
+import { EmailField, GoogleButton, NameField, PasswordField } from './account_form_parts';
 import {
   validateEmail,
   validateName,

@@ -6,6 +6,7 @@ import { deferred } from '../../../testing/deferred';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
 import { ProfileGender } from '../../../astrology/profile_gender';
+import type { SupportedLanguage } from '../../../l10n/supported_languages';
 import { english } from '../../../testing/birth_data_test_support';
 import type { CitySuggestionSource } from '../../profile/presentation/city_suggestions';
 import { CompatibilityCalculator } from '../domain/compatibility_calculator';
@@ -71,9 +72,9 @@ function located(profile: BirthProfile): BirthProfile {
   });
 }
 
-function renderScreen(resolve: jest.Mock) {
+function renderScreen(resolve: jest.Mock, language: SupportedLanguage = 'en') {
   return render(
-    <AppFrame>
+    <AppFrame language={language}>
       <CompatibilityScreen
         profile={user}
         resolve={resolve}
@@ -136,17 +137,28 @@ describe('the form', () => {
     ['a valid city but no time', 'Berlin', true, false, false],
     ['a valid city but no date', 'Berlin', false, true, false],
     ['a city of one letter', ' B ', true, true, true],
-  ])('%s shows selectDateTime and computes nothing', async (_, city, withDate, withTime, bad) => {
-    const resolve = jest.fn(async (p: BirthProfile) => located(p));
-    renderScreen(resolve);
-    if (withDate) pickDate(1992, 6, 1);
-    if (withTime) pickTime(9, 15);
-    typeCity(city);
+  ])(
+    '%s asks for their date and time and computes nothing',
+    async (_, city, withDate, withTime, bad) => {
+      const resolve = jest.fn(async (p: BirthProfile) => located(p));
+      renderScreen(resolve);
+      if (withDate) pickDate(1992, 6, 1);
+      if (withTime) pickTime(9, 15);
+      typeCity(city);
+      await calculate();
+      expect(errorText()).toBe('Select their birth date and time.');
+      expect(screen.queryByText('Enter their city of birth') !== null).toBe(bad);
+      expect(resolve).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('compatibility-result')).toBeNull();
+    },
+  );
+
+  test('in German too the messages speak of the other person', async () => {
+    renderScreen(jest.fn(), 'de');
+    typeCity('B');
     await calculate();
-    expect(errorText()).toBe('Select your birth date and time.');
-    expect(screen.queryByText('Enter your city of birth') !== null).toBe(bad);
-    expect(resolve).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('compatibility-result')).toBeNull();
+    expect(errorText()).toBe('Wähle Geburtsdatum und Geburtszeit der Person.');
+    expect(screen.getByText('Gib den Geburtsort der Person ein')).toBeTruthy();
   });
 
   test('sends the data as a fresh profile: 7:05 as 07:05, the city trimmed', async () => {
@@ -198,7 +210,7 @@ describe('the result', () => {
     expect(within(aspects[0]).getByText('Sun — Sun')).toBeTruthy();
     expect(within(aspects[0]).getByText(t('aspectConjunction'))).toBeTruthy();
     expect(within(aspects[0]).getByText('0.0°')).toBeTruthy();
-    expect(within(aspects[0]).getByText('✓')).toBeTruthy();
+    expect(within(aspects[0]).getByText('✓\uFE0E')).toBeTruthy();
 
     expect(card.getByTestId('compatibility-result-title').props.children).toBe('Second person');
     fireEvent.changeText(screen.getByTestId('compatibility-name-field'), '  Maris ');

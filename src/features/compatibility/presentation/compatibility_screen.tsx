@@ -17,6 +17,7 @@ import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { useSymbolText } from '../../../core/widgets/symbol_text';
 import { FinePrint, KairovaTextField } from '../../../core/widgets/form_fields';
 import { GradientFill } from '../../../core/widgets/gradient_fill';
 import { useMounted } from '../../../core/widgets/use_mounted';
@@ -67,7 +68,8 @@ export interface CompatibilityScreenProps {
   readonly citySuggestions?: CitySuggestionSource;
 }
 
-type ErrorKey = 'selectDateTime' | 'birthLocationError';
+// The form asks about someone else: its messages speak of that person, not of the user.
+type ErrorKey = 'selectPartnerDateTime' | 'birthLocationError';
 
 /** A white rounded tappable row: icon, title, subtitle and a chevron. */
 function _InputTile(props: {
@@ -122,6 +124,7 @@ const _CompatibilityResultCard = function CompatibilityResultCard(props: {
   result: CompatibilityResult;
 }): React.JSX.Element {
   const { t } = useStrings();
+  const symbols = useSymbolText();
   const { result } = props;
   const rows: [string, number, string][] = [
     ['compatibilityRelationships', result.relationships, 'score-relationships'],
@@ -166,7 +169,7 @@ const _CompatibilityResultCard = function CompatibilityResultCard(props: {
                       { color: aspect.harmonious ? HARMONIOUS_GREEN : TENSE_ORANGE },
                     ]}
                   >
-                    {aspect.harmonious ? '✓' : '!'}
+                    {aspect.harmonious ? symbols('✓') : '!'}
                   </Text>
                 </View>
               )}
@@ -193,7 +196,7 @@ export function CompatibilityScreen(props: CompatibilityScreenProps): React.JSX.
   const [result, setResult] = useState<CompatibilityResult | null>(null);
   const [busy, setBusy] = useState(false);
   const [errorKey, setErrorKey] = useState<ErrorKey | null>(null);
-  const [cityError, setCityError] = useState<'enterCity' | null>(null);
+  const [cityError, setCityError] = useState<'enterPartnerCity' | null>(null);
   // Fixed when the picker opens, so that redraws meanwhile do not move it.
   const [datePicker, setDatePicker] = useState<{
     start: Date;
@@ -215,10 +218,10 @@ export function CompatibilityScreen(props: CompatibilityScreenProps): React.JSX.
   const _calculate = async () => {
     if (running.current) return;
     city.dismiss();
-    const cityProblem = validateCity(cityText);
+    const cityProblem = validateCity(cityText) === null ? null : 'enterPartnerCity';
     setCityError(cityProblem);
     if (cityProblem || date === null || time === null) {
-      setErrorKey('selectDateTime');
+      setErrorKey('selectPartnerDateTime');
       return;
     }
     running.current = true;

@@ -2,6 +2,7 @@
 // moving between days is done on its year, month and day, so a daylight-saving change of the
 // device's zone can never skip or repeat a date.
 import { DateTime } from '../../../time/date_time';
+import { FEEDBACK_PREFIX } from '../domain/feedback_keys';
 
 /** The device's current local date and time as a zone-free reading. */
 export function localNow(now: Date): DateTime {
@@ -36,7 +37,7 @@ export function stripDays(selected: DateTime): DateTime[] {
   return Array.from({ length: 7 }, (_, i) => shiftDays(selected, i));
 }
 
-export const FEEDBACK_PREFIX = 'forecast_feedback_';
+export { FEEDBACK_PREFIX };
 
 /** Store key of a day's feedback: the prefix and year-month-day without leading zeros. */
 export function _feedbackKey(day: { year: number; month: number; day: number }): string {

@@ -5,6 +5,7 @@ import { Icon, Text } from 'react-native-paper';
 import { useStrings } from '../../../core/ui/localization';
 import { kairovaColors } from '../../../core/ui/theme';
 import { textGlyph } from '../../../core/text/date_format';
+import { useSymbolText } from '../../../core/widgets/symbol_text';
 import { NatalAspectType, ZodiacSign } from '../../../astrology/astrology_vocabulary';
 import { ForecastTone, type ForecastEvent } from '../domain/forecast_models';
 import { forecastColors, toneBackground, toneColor } from './forecast_colors';
@@ -38,11 +39,12 @@ export function useEventTitle(): (event: ForecastEvent) => string {
 }
 
 function _EventDetail(props: { icon: string; text: string; testID?: string }): React.JSX.Element {
+  const symbols = useSymbolText();
   return (
     <View style={styles.detail} testID={props.testID}>
       <Icon source={props.icon} size={18} color={forecastColors.grey} />
       <Text variant="bodyMedium" style={styles.detailText}>
-        {props.text}
+        {symbols(props.text)}
       </Text>
     </View>
   );
@@ -102,6 +104,7 @@ export function _ForecastEventTile(props: {
 }): React.JSX.Element {
   const { t } = useStrings();
   const title = useEventTitle();
+  const symbols = useSymbolText();
   const [expanded, setExpanded] = useState(false);
   const { event } = props;
   const color = toneColor(event.tone);
@@ -115,13 +118,11 @@ export function _ForecastEventTile(props: {
         testID={props.testID}
       >
         <View style={[styles.circle, { backgroundColor: toneBackground(event.tone) }]}>
-          <Text style={[styles.planetGlyph, { color }]}>
-            {textGlyph(event.transitPlanet.glyph)}
-          </Text>
+          <Text style={[styles.planetGlyph, { color }]}>{symbols(event.transitPlanet.glyph)}</Text>
         </View>
         <View style={styles.flex}>
           <Text variant="titleSmall" style={styles.bold}>
-            {title(event)}
+            {symbols(title(event))}
           </Text>
           <Text variant="bodySmall" style={styles.grey}>
             {`${t(event.aspect.labelKey)} · ${t(event.motion.labelKey)} · ${event.orb.toFixed(1)}°`}

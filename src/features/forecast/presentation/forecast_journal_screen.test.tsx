@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PreferencesStore } from '../../../core/platform/preferences_store';
+import {
+  MemoryPreferencesBacking,
+  PreferencesStore,
+} from '../../../core/platform/preferences_store';
 import { AppFrame } from '../../../testing/app_frame';
 import { ForecastJournalScreen } from './forecast_journal_screen';
 import { memoryStore } from './forecast_test_support';
@@ -70,7 +73,7 @@ test('45 entries: the rate and count cover all, 30 cards list the latest days', 
   expect(screen.getAllByText('Not today')).toHaveLength(30);
 });
 
-test('odd keys: a zero-padded twin is listed, four parts are ignored, a word reads as 1', async () => {
+test('odd keys: a zero-padded twin is listed, four parts are ignored, a word in the date reads as 1', async () => {
   await renderJournal({
     'forecast_feedback_2025-3-7': 'yes',
     'forecast_feedback_2025-03-07': 'no',
@@ -83,8 +86,36 @@ test('odd keys: a zero-padded twin is listed, four parts are ignored, a word rea
     'Mar 7, 2025',
     'Jan 9, 2025',
   ]);
-  expect(text('journal-count')).toBe('3 · observations');
-  expect(text('journal-rate')).toBe('33%');
+  // "maybe" is neither answer: listed, to be deleted, but not counted.
+  expect(within(cards[2]).getByText('Unreadable entry')).toBeTruthy();
+  expect(text('journal-count')).toBe('2 · observations');
+  expect(text('journal-rate')).toBe('50%');
+});
+
+test('values that are not the answers are listed as unreadable and can be deleted for good', async () => {
+  const backing = new MemoryPreferencesBacking();
+  backing.entries.set('forecast_feedback_2025-3-7', '"yes"');
+  // Written by something else: text that is not JSON, and JSON that is not text.
+  backing.entries.set('forecast_feedback_2025-3-8', 'no');
+  backing.entries.set('forecast_feedback_2025-3-9', 'true');
+  const reopened = await PreferencesStore.open(backing);
+  render(
+    <AppFrame>
+      <ForecastJournalScreen onBack={jest.fn()} preferences={async () => reopened} />
+    </AppFrame>,
+  );
+  await act(async () => undefined);
+  expect(screen.getAllByText('Unreadable entry')).toHaveLength(2);
+  expect(text('journal-count')).toBe('1 · observations');
+  expect(text('journal-rate')).toBe('100%');
+
+  for (const day of [8, 9]) {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`journal-delete-forecast_feedback_2025-3-${day}`));
+    });
+  }
+  expect(screen.queryByText('Unreadable entry')).toBeNull();
+  expect([...backing.entries.keys()]).toEqual(['forecast_feedback_2025-3-7']);
 });
 
 test('deleting removes the entry from the store; deleting the last shows the empty text', async () => {
@@ -123,6 +154,7 @@ test('a failed deletion leaves the list; a failed load keeps the indicator', asy
     fireEvent.press(screen.getByTestId('journal-delete-forecast_feedback_2025-3-7'));
   });
   expect(screen.getAllByTestId('journal-entry')).toHaveLength(1);
+  expect(screen.getByText('The entry could not be deleted. Please try again.')).toBeTruthy();
   view.unmount();
 
   render(

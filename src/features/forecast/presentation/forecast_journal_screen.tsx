@@ -12,7 +12,14 @@ import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import { GradientFill } from '../../../core/widgets/gradient_fill';
 import { useMounted } from '../../../core/widgets/use_mounted';
 import { forecastColors } from './forecast_colors';
-import { _loadEntries, JOURNAL_CARD_LIMIT, matchRate, type JournalEntry } from './journal_entries';
+import { useShowMessage } from '../../../core/widgets/messages';
+import {
+  _loadEntries,
+  JOURNAL_CARD_LIMIT,
+  matchRate,
+  readableEntries,
+  type JournalEntry,
+} from './journal_entries';
 
 export interface ForecastJournalScreenProps {
   readonly onBack: () => void;
@@ -29,6 +36,7 @@ export function ForecastJournalScreen(props: ForecastJournalScreenProps): React.
   // Null while loading (and after a failed load, which keeps the indicator).
   const [entries, setEntries] = useState<readonly JournalEntry[] | null>(null);
   const mounted = useMounted();
+  const showMessage = useShowMessage();
   const load = useRef(0);
 
   const reload = useCallback(async () => {
@@ -52,7 +60,8 @@ export function ForecastJournalScreen(props: ForecastJournalScreenProps): React.
       // The entry's own key: one written with leading zeros goes as well.
       await store.remove(entry.key);
     } catch {
-      // The list stays as it was.
+      // The list stays as it was, and says so.
+      if (mounted.current) showMessage(t('forecastJournalDeleteFailed'));
       return;
     }
     if (mounted.current) {
@@ -79,7 +88,7 @@ export function ForecastJournalScreen(props: ForecastJournalScreenProps): React.
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.content} testID="journal-list">
-        <_JournalSummary entries={entries} />
+        {readableEntries(entries).length > 0 ? <_JournalSummary entries={entries} /> : null}
         {entries.slice(0, JOURNAL_CARD_LIMIT).map((entry) => (
           <_JournalCard key={entry.key} entry={entry} onDelete={() => void remove(entry)} />
         ))}
@@ -118,7 +127,7 @@ function _JournalSummary(props: { entries: readonly JournalEntry[] }): React.JSX
         {t('forecastJournalRate')}
       </Text>
       <Text variant="labelLarge" style={styles.count} testID="journal-count">
-        {`${props.entries.length} · ${t('forecastObservations')}`}
+        {`${readableEntries(props.entries).length} · ${t('forecastObservations')}`}
       </Text>
     </View>
   );
@@ -130,16 +139,34 @@ function _JournalCard(props: { entry: JournalEntry; onDelete: () => void }): Rea
   return (
     <View style={styles.card} testID="journal-entry">
       <Icon
-        source={entry.resonated ? 'check-circle' : 'minus-circle'}
+        source={
+          !entry.readable
+            ? 'help-circle-outline'
+            : entry.resonated
+              ? 'check-circle'
+              : 'minus-circle'
+        }
         size={28}
-        color={entry.resonated ? forecastColors.journalMatched : forecastColors.journalNotMatched}
+        color={
+          !entry.readable
+            ? forecastColors.grey
+            : entry.resonated
+              ? forecastColors.journalMatched
+              : forecastColors.journalNotMatched
+        }
       />
       <View style={styles.flex}>
         <Text variant="titleMedium" style={styles.ink}>
           {formatMediumDate(language, entry.date)}
         </Text>
         <Text variant="bodyMedium" style={styles.grey}>
-          {t(entry.resonated ? 'forecastMatched' : 'forecastNotMatched')}
+          {t(
+            !entry.readable
+              ? 'forecastJournalUnreadable'
+              : entry.resonated
+                ? 'forecastMatched'
+                : 'forecastNotMatched',
+          )}
         </Text>
       </View>
       <Tooltip title={t('delete')}>

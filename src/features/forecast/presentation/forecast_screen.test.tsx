@@ -3,7 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { formatMediumDate, formatTimeOfDay } from '../../../core/text/date_format';
-import type { PreferencesStore } from '../../../core/platform/preferences_store';
+import {
+  MemoryPreferencesBacking,
+  PreferencesStore,
+} from '../../../core/platform/preferences_store';
 import { AppFrame } from '../../../testing/app_frame';
 import { deferred, type Deferred } from '../../../testing/deferred';
 import { DateTime } from '../../../time/date_time';
@@ -331,10 +334,29 @@ describe('feedback', () => {
     expect(isSelected('feedback-yes')).toBe(true);
   });
 
-  test('a failing store shows nothing', async () => {
+  test('a store that cannot be opened shows nothing as saved and says so', async () => {
     await renderScreen({ preferences: () => Promise.reject(new Error('disk')) });
     await press('feedback-yes');
     expect(screen.queryByTestId('feedback-saved')).toBeNull();
     expect(isSelected('feedback-yes')).toBe(false);
+    expect(screen.getByTestId('feedback-failed')).toHaveTextContent(
+      'Your answer could not be saved on this device. Please try again.',
+    );
+  });
+
+  test('a failed write is never shown as saved, not even after moving away and back', async () => {
+    const backing = new MemoryPreferencesBacking();
+    backing.setItem = () => Promise.reject(new Error('quota exceeded'));
+    const store = await PreferencesStore.open(backing);
+    await renderScreen({ now: new Date(2025, 2, 7, 20), preferences: async () => store });
+    await press('feedback-yes');
+    expect(screen.queryByTestId('feedback-saved')).toBeNull();
+    expect(screen.getByTestId('feedback-failed')).toBeTruthy();
+
+    await press('next-day');
+    await press('previous-day');
+    expect(isSelected('feedback-yes')).toBe(false);
+    expect(screen.queryByTestId('feedback-saved')).toBeNull();
+    expect(store.getString('forecast_feedback_2025-3-7')).toBeUndefined();
   });
 });

@@ -31,6 +31,7 @@ import {
   stripDays,
 } from './forecast_days';
 import { _ForecastEventTile, useEventTitle } from './forecast_event_tile';
+import { useSymbolText } from '../../../core/widgets/symbol_text';
 import { OutlinedAction } from './outlined_action';
 import { formatFullDate, formatNarrowWeekday, prepareZoneNames } from './forecast_formats';
 import { dayOfYearIndex } from '../domain/year_intensity_ranks';
@@ -91,6 +92,8 @@ function _ForecastScreenBody(props: ForecastScreenProps): React.JSX.Element {
   const selectedRef = useRef(selectedDate);
   // The feedback is kept with its day, so that it is never shown on another day.
   const [feedback, setFeedback] = useState<{ day: DateTime; value: Feedback | null } | null>(null);
+  // The day whose answer could not be written; the card says so instead of "saved".
+  const [failedDay, setFailedDay] = useState<DateTime | null>(null);
   // Each load or save takes a number; a load finishing after a newer one started is dropped.
   const feedbackOperation = useRef(0);
 
@@ -113,12 +116,14 @@ function _ForecastScreenBody(props: ForecastScreenProps): React.JSX.Element {
   const saveFeedback = async (value: Feedback) => {
     const day = selectedRef.current;
     ++feedbackOperation.current;
+    setFailedDay(null);
     try {
       const store = await preferences();
       await store.setString(_feedbackKey(day), value);
       if (mounted.current && _sameDay(selectedRef.current, day)) setFeedback({ day, value });
     } catch {
-      // The write failed: nothing is shown as saved.
+      // The write failed: nothing is shown as saved, and the card says why.
+      if (mounted.current) setFailedDay(day);
     }
   };
 
@@ -251,7 +256,11 @@ function _ForecastScreenBody(props: ForecastScreenProps): React.JSX.Element {
         dayKey={_feedbackKey(forecast.date)}
       />
 
-      <_FeedbackCard feedback={shownFeedback} onSave={(value) => void saveFeedback(value)} />
+      <_FeedbackCard
+        feedback={shownFeedback}
+        failed={failedDay !== null && _sameDay(failedDay, selectedDate)}
+        onSave={(value) => void saveFeedback(value)}
+      />
 
       <View style={styles.methodCard}>
         <Text variant="titleSmall" style={styles.bold}>
@@ -302,6 +311,7 @@ function _DateNavigator(props: {
 function _MainEventCard(props: { event: ForecastEvent; narrative: string }): React.JSX.Element {
   const { t } = useStrings();
   const title = useEventTitle();
+  const symbols = useSymbolText();
   const { event } = props;
   const challenging = event.tone === ForecastTone.challenging;
   const [from, to] = challenging
@@ -321,7 +331,7 @@ function _MainEventCard(props: { event: ForecastEvent; narrative: string }): Rea
         </Text>
       </View>
       <Text variant="headlineSmall" style={styles.bold} testID="main-event-title">
-        {title(event)}
+        {symbols(title(event))}
       </Text>
       <Text variant="bodyMedium" style={styles.ink}>
         {[event.area.labelKey, event.dayPart.labelKey, event.motion.labelKey]
@@ -455,6 +465,7 @@ function _EventList(props: {
 
 function _FeedbackCard(props: {
   feedback: Feedback | null;
+  failed: boolean;
   onSave: (value: Feedback) => void;
 }): React.JSX.Element {
   const { t } = useStrings();
@@ -483,7 +494,11 @@ function _FeedbackCard(props: {
           testID="feedback-no"
         />
       </View>
-      {feedback !== null ? (
+      {props.failed ? (
+        <Text variant="bodySmall" style={styles.failed} testID="feedback-failed">
+          {t('forecastFeedbackFailed')}
+        </Text>
+      ) : feedback !== null ? (
         <Text variant="bodySmall" style={styles.grey} testID="feedback-saved">
           {t('forecastFeedbackSaved')}
         </Text>
@@ -521,6 +536,7 @@ export const forecastTab: HomeTab = {
 };
 
 const styles = StyleSheet.create({
+  failed: { color: '#B3261E' },
   page: {
     padding: 20,
     gap: 14,

@@ -8,6 +8,11 @@ export interface JournalEntry {
   readonly date: DateTime;
   /** True when the day's theme resonated. */
   readonly resonated: boolean;
+  /**
+   * False when the stored value is neither "yes" nor "no" (another text, another JSON type, or
+   * no JSON at all): such an entry counts for nothing, but is listed so that it can be deleted.
+   */
+  readonly readable: boolean;
   /** The store key the entry was read from; deleting removes exactly this key. */
   readonly key: string;
 }
@@ -15,6 +20,8 @@ export interface JournalEntry {
 /** What the journal needs of the key-value store. */
 export interface JournalStore {
   keys(): string[];
+  /** Keys whose stored text is not JSON; they read as no value. */
+  unreadableKeys?(): string[];
   getString(key: string): string | undefined;
 }
 
@@ -42,13 +49,13 @@ export function parseJournalEntry(key: string, value: string | undefined): Journ
     // A number too large for any date: not something the app writes; leave it out.
     return null;
   }
-  return { date, resonated: value === 'yes', key };
+  return { date, resonated: value === 'yes', readable: value === 'yes' || value === 'no', key };
 }
 
 /** Every feedback entry of the store, latest day first. */
 export function _loadEntries(store: JournalStore): JournalEntry[] {
   const entries: JournalEntry[] = [];
-  for (const key of store.keys()) {
+  for (const key of [...store.keys(), ...(store.unreadableKeys?.() ?? [])]) {
     const entry = parseJournalEntry(key, store.getString(key));
     if (entry !== null) entries.push(entry);
   }
@@ -60,11 +67,17 @@ export function _loadEntries(store: JournalStore): JournalEntry[] {
   );
 }
 
-/** The share of all entries that resonated, in percent, rounded half away from zero. */
+/** The entries that count: those holding "yes" or "no". */
+export function readableEntries(entries: readonly JournalEntry[]): JournalEntry[] {
+  return entries.filter((entry) => entry.readable);
+}
+
+/** The share of the readable entries that resonated, in percent, rounded half away from zero. */
 export function matchRate(entries: readonly JournalEntry[]): number {
-  if (entries.length === 0) return 0;
-  const matched = entries.filter((entry) => entry.resonated).length;
-  return roundHalfAwayFromZero((matched / entries.length) * 100);
+  const counted = readableEntries(entries);
+  if (counted.length === 0) return 0;
+  const matched = counted.filter((entry) => entry.resonated).length;
+  return roundHalfAwayFromZero((matched / counted.length) * 100);
 }
 
 /** The journal lists the 30 latest days; the rate and the count cover all of them. */

@@ -29,6 +29,8 @@ export function OutlinedAction(props: {
       <Text
         variant="labelLarge"
         numberOfLines={2}
+        // Long words (German compounds) break at their soft hyphens, never mid-syllable.
+        android_hyphenationFrequency="normal"
         style={[styles.label, { color: theme.colors.primary }]}
       >
         {props.label}

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AppFlow, ReminderSettings } from '../../../core/services/app_flow';
+import { AppStage, type AppFlow, type ReminderSettings } from '../../../core/services/app_flow';
+import type { SupportedLanguage } from '../../../l10n/supported_languages';
 import { AppFrame } from '../../../testing/app_frame';
 import { ForecastArea } from '../../forecast/domain/forecast_models';
 import { _ProfilePage, acceptedName } from './profile_page';
@@ -14,17 +15,21 @@ jest.mock('react-native-paper-dates', () => {
     // The pickers' module registers its texts when it loads.
     registerTranslation: () => undefined,
     TimePickerModal: (props: {
+      label?: string;
+      cancelLabel?: string;
+      confirmLabel?: string;
       visible: boolean;
       onConfirm: (time: { hours: number; minutes: number }) => void;
       onDismiss: () => void;
     }) =>
       props.visible ? (
         <>
+          <Text testID="time-label">{props.label}</Text>
           <Pressable testID="time-ok" onPress={() => props.onConfirm({ hours: 21, minutes: 30 })}>
-            <Text>OK</Text>
+            <Text>{props.confirmLabel}</Text>
           </Pressable>
           <Pressable testID="time-cancel" onPress={props.onDismiss}>
-            <Text>Cancel</Text>
+            <Text>{props.cancelLabel}</Text>
           </Pressable>
         </>
       ) : null,
@@ -44,6 +49,18 @@ class FakeController {
   displayName: string | null = null;
   isGuest = false;
   profile = null;
+  stage = AppStage.home;
+  signedOut = 0;
+  signedInAgain = 0;
+  /** The catalogue key a deletion fails with; none for a deletion that goes through. */
+  deleteFailure: string | null = null;
+  private deleteError: string | null = null;
+  isRunning() {
+    return false;
+  }
+  errorOf(operation: string) {
+    return operation === 'deleteAccount' ? this.deleteError : null;
+  }
   get reminderSettings() {
     return this.settings;
   }
@@ -60,8 +77,15 @@ class FakeController {
   async setDisplayName(name: string) {
     this.names.push(name);
   }
-  async signOut() {}
-  async deleteAccount() {}
+  async signOut() {
+    this.signedOut += 1;
+  }
+  async signInAgain() {
+    this.signedInAgain += 1;
+  }
+  async deleteAccount() {
+    this.deleteError = this.deleteFailure;
+  }
 }
 
 function controller(): FakeController & AppFlow {
@@ -137,6 +161,18 @@ describe('the reminder tile', () => {
     expect(fake.enabled).toEqual([]);
   });
 
+  test('the time picker speaks the user’s language', () => {
+    render(
+      <AppFrame language="ru">
+        <_ReminderTile flowController={controller()} />
+      </AppFrame>,
+    );
+    fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
+    expect(screen.getByTestId('time-label')).toHaveTextContent('Время напоминания');
+    expect(screen.getByTestId('time-cancel')).toHaveTextContent('Отмена');
+    expect(screen.getByTestId('time-ok')).toHaveTextContent('ОК');
+  });
+
   test('a refused permission keeps it off and says why', async () => {
     const fake = controller();
     fake.permission = false;
@@ -196,6 +232,71 @@ describe('the profile page', () => {
     );
     fireEvent.press(screen.getByTestId('guest-save-banner'));
     expect(mockNavigate).toHaveBeenCalledWith('saveAccount');
+  });
+});
+
+describe('leaving the account', () => {
+  function renderPage(fake: FakeController & AppFlow, language: SupportedLanguage = 'en') {
+    return render(
+      <AppFrame language={language}>
+        <_ProfilePage flowController={fake} localeController={localeStub} />
+      </AppFrame>,
+    );
+  }
+
+  test('a guest is told what signing out loses and may save the account instead', () => {
+    const fake = controller();
+    fake.isGuest = true;
+    renderPage(fake);
+    fireEvent.press(screen.getByTestId('sign-out'));
+    expect(screen.getByTestId('guest-sign-out-dialog')).toHaveTextContent(
+      /your chart, your name and your journal live only in this guest account/,
+    );
+    expect(fake.signedOut).toBe(0);
+    fireEvent.press(screen.getByTestId('guest-sign-out-save'));
+    expect(mockNavigate).toHaveBeenCalledWith('saveAccount');
+    expect(fake.signedOut).toBe(0);
+
+    fireEvent.press(screen.getByTestId('sign-out'));
+    fireEvent.press(screen.getByTestId('guest-sign-out-confirm'));
+    expect(fake.signedOut).toBe(1);
+  });
+
+  test('an account that is not a guest signs out at once', () => {
+    const fake = controller();
+    renderPage(fake);
+    fireEvent.press(screen.getByTestId('sign-out'));
+    expect(screen.queryByTestId('guest-sign-out-dialog')).toBeNull();
+    expect(fake.signedOut).toBe(1);
+  });
+
+  test.each([
+    ['en', 'For your security, sign in again and then repeat this action.', 'Sign in again'],
+    ['ru', 'В целях безопасности войдите снова и повторите это действие.', 'Войти снова'],
+  ] as const)(
+    'a deletion that needs a fresh sign-in says so and offers it (%s)',
+    async (language, text, action) => {
+      const fake = controller();
+      fake.deleteFailure = 'authRequiresRecentLogin';
+      renderPage(fake, language);
+      fireEvent.press(screen.getByTestId('delete-account'));
+      fireEvent.press(screen.getByTestId('delete-confirm'));
+      expect(await screen.findByTestId('delete-failed-text')).toHaveTextContent(text);
+      fireEvent.press(screen.getByText(action));
+      await waitFor(() => expect(fake.signedInAgain).toBe(1));
+    },
+  );
+
+  test('any other failed deletion is shown too, without the sign-in offer', async () => {
+    const fake = controller();
+    fake.deleteFailure = 'authNetwork';
+    renderPage(fake);
+    fireEvent.press(screen.getByTestId('delete-account'));
+    fireEvent.press(screen.getByTestId('delete-confirm'));
+    expect(await screen.findByTestId('delete-failed-text')).toHaveTextContent(
+      'No connection to the sign-in service. Check your network and try again.',
+    );
+    expect(screen.queryByTestId('delete-sign-in-again')).toBeNull();
   });
 });
 

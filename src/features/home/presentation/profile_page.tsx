@@ -2,17 +2,23 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Dialog, Icon, List, Portal, Text, TextInput } from 'react-native-paper';
 
-import type { AppFlow } from '../../../core/services/app_flow';
+import { AppStage, type AppFlow } from '../../../core/services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
-import { formatMediumDate, textGlyph } from '../../../core/text/date_format';
+import { formatMediumDate } from '../../../core/text/date_format';
 import { LanguagePicker } from '../../../core/widgets/language_picker';
+import { useShowMessage } from '../../../core/widgets/messages';
+import { useMounted } from '../../../core/widgets/use_mounted';
+import { useSymbolText } from '../../../core/widgets/symbol_text';
 import type { LocaleController } from '../../../l10n/locale_controller';
 import { _GuestSaveBanner } from '../../auth/presentation/save_account_screen';
 import { ZodiacSign } from '../../../astrology/astrology_vocabulary';
 import { _ReminderTile } from './reminder_tile';
 import { useEscapeKey } from '../../../core/platform/escape_key';
+
+/** The account service's message when a deletion needs a fresh sign-in first. */
+const RECENT_SIGN_IN_NEEDED = 'authRequiresRecentLogin';
 
 /** A name is saved only with at least two characters after trimming. */
 export function acceptedName(text: string | null | undefined): string | null {
@@ -58,6 +64,73 @@ function NameDialog(props: {
   );
 }
 
+/** Why the deletion failed; for "sign in again" the way out is right there. */
+function DeleteFailedDialog(props: {
+  message: string | null;
+  onClose: () => void;
+  onSignInAgain: () => void;
+}) {
+  const { t } = useStrings();
+  const signInAgain = props.message === RECENT_SIGN_IN_NEEDED;
+  return (
+    <Portal>
+      <Dialog
+        visible={props.message !== null}
+        onDismiss={props.onClose}
+        testID="delete-failed-dialog"
+      >
+        <Dialog.Title>{t('deleteAccount')}</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium" testID="delete-failed-text">
+            {props.message === null ? '' : t(props.message)}
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={props.onClose} testID="delete-failed-close">
+            {t('close')}
+          </Button>
+          {signInAgain ? (
+            <Button mode="contained" onPress={props.onSignInAgain} testID="delete-sign-in-again">
+              {t('signInAgain')}
+            </Button>
+          ) : null}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+/** A guest's sign-out ends the guest account: first say so, and offer to save it. */
+function GuestSignOutDialog(props: {
+  visible: boolean;
+  onCancel: () => void;
+  onSave: () => void;
+  onSignOut: () => void;
+}) {
+  const { t } = useStrings();
+  return (
+    <Portal>
+      <Dialog visible={props.visible} onDismiss={props.onCancel} testID="guest-sign-out-dialog">
+        <Dialog.Title>{t('guestSignOutTitle')}</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">{t('guestSignOutText')}</Text>
+        </Dialog.Content>
+        <Dialog.Actions style={styles.wrappingActions}>
+          <Button onPress={props.onCancel} testID="guest-sign-out-cancel">
+            {t('cancel')}
+          </Button>
+          <Button onPress={props.onSignOut} textColor="#B3261E" testID="guest-sign-out-confirm">
+            {t('signOut')}
+          </Button>
+          <Button mode="contained" onPress={props.onSave} testID="guest-sign-out-save">
+            {t('saveAccount')}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
 function DeleteDialog(props: { visible: boolean; onClose: (confirmed: boolean) => void }) {
   const { t } = useStrings();
   useEscapeKey(props.visible, () => props.onClose(false));
@@ -86,8 +159,14 @@ export function _ProfilePage(props: {
   const { flowController, localeController } = props;
   const { t, language } = useStrings();
   const navigation = useRootNavigation();
+  const symbols = useSymbolText();
   const [nameOpen, setNameOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
+  const [deleteFailure, setDeleteFailure] = useState<string | null>(null);
+  const [guestSignOutOpen, setGuestSignOutOpen] = useState(false);
+  const showMessage = useShowMessage();
+  const mounted = useMounted();
+  const deleting = flowController.isRunning('deleteAccount');
   const name = flowController.displayName ?? t('guestName');
   const profile = flowController.profile;
   const sign = profile ? ZodiacSign.fromDate(profile.date) : null;
@@ -97,9 +176,30 @@ export function _ProfilePage(props: {
     const accepted = acceptedName(result);
     if (accepted) void flowController.setDisplayName(accepted);
   };
-  const closeDelete = (confirmed: boolean) => {
+  const closeDelete = async (confirmed: boolean) => {
     setDeleteOpen(false);
-    if (confirmed) void flowController.deleteAccount();
+    if (!confirmed) return;
+    await flowController.deleteAccount();
+    // On success the home screen is gone; a failure leaves the page and says why.
+    const failure = flowController.errorOf('deleteAccount');
+    const stillHome = flowController.stage === AppStage.home;
+    if (mounted.current && stillHome && failure !== null) setDeleteFailure(failure);
+  };
+  const signOut = async () => {
+    setGuestSignOutOpen(false);
+    try {
+      await flowController.signOut();
+    } catch (error) {
+      if (mounted.current) showMessage(t(error instanceof Error ? error.message : String(error)));
+    }
+  };
+  const signInAgain = async () => {
+    setDeleteFailure(null);
+    try {
+      await flowController.signInAgain();
+    } catch (error) {
+      if (mounted.current) showMessage(t(error instanceof Error ? error.message : String(error)));
+    }
   };
 
   return (
@@ -135,7 +235,9 @@ export function _ProfilePage(props: {
           style={styles.row}
           title={t('birthDetails')}
           descriptionNumberOfLines={3}
-          description={`${formatMediumDate(language, profile.date)} · ${profile.time} · ${profile.city}\n${textGlyph(sign.glyph)} ${t(sign.labelKey)} · ${t(profile.gender.labelKey)}`}
+          description={symbols(
+            `${formatMediumDate(language, profile.date)} · ${profile.time} · ${profile.city}\n${sign.glyph} ${t(sign.labelKey)} · ${t(profile.gender.labelKey)}`,
+          )}
           left={(p) => (
             <List.Icon {...p} icon="cake-variant-outline" color={kairovaColors.goldDark} />
           )}
@@ -150,7 +252,8 @@ export function _ProfilePage(props: {
       <Button
         mode="outlined"
         icon="logout"
-        onPress={() => void flowController.signOut()}
+        disabled={deleting}
+        onPress={() => (flowController.isGuest ? setGuestSignOutOpen(true) : void signOut())}
         testID="sign-out"
       >
         {t('signOut')}
@@ -159,6 +262,8 @@ export function _ProfilePage(props: {
         mode="text"
         icon="delete-outline"
         textColor="#B3261E"
+        disabled={deleting}
+        loading={deleting}
         onPress={() => setDeleteOpen(true)}
         testID="delete-account"
       >
@@ -169,7 +274,21 @@ export function _ProfilePage(props: {
         initial={flowController.displayName ?? ''}
         onClose={closeName}
       />
-      <DeleteDialog visible={deleteOpen} onClose={closeDelete} />
+      <DeleteDialog visible={deleteOpen} onClose={(confirmed) => void closeDelete(confirmed)} />
+      <DeleteFailedDialog
+        message={deleteFailure}
+        onClose={() => setDeleteFailure(null)}
+        onSignInAgain={() => void signInAgain()}
+      />
+      <GuestSignOutDialog
+        visible={guestSignOutOpen}
+        onCancel={() => setGuestSignOutOpen(false)}
+        onSave={() => {
+          setGuestSignOutOpen(false);
+          navigation.navigate('saveAccount');
+        }}
+        onSignOut={() => void signOut()}
+      />
     </ScrollView>
   );
 }
@@ -187,4 +306,5 @@ const styles = StyleSheet.create({
   avatar: { backgroundColor: kairovaColors.navigationSelected },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 4 },
   row: { backgroundColor: '#FFFFFF', borderRadius: CORNER_RADIUS, overflow: 'hidden' },
+  wrappingActions: { flexWrap: 'wrap', justifyContent: 'flex-end', rowGap: 8 },
 });

@@ -1,11 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Chip, Dialog, Icon, Portal, Switch, Text } from 'react-native-paper';
+import { timePickerConfirmLabel } from '../../profile/presentation/picker_labels';
 import { TimePickerModal } from '../../profile/presentation/pickers';
 
 import type { AppFlow } from '../../../core/services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
+import { NOTIFICATION_REFUSAL_KEY } from '../../../core/platform/notification_refusal';
 import { formatTimeOfDay } from '../../../core/text/date_format';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { useMounted } from '../../../core/widgets/use_mounted';
@@ -99,7 +101,7 @@ export function _ReminderTile(props: { flowController: AppFlow }): React.JSX.Ele
     );
     if (!mounted.current) return;
     redraw((n) => n + 1);
-    if (!enabled) showMessage(t('notificationPermissionDenied'));
+    if (!enabled) showMessage(t(NOTIFICATION_REFUSAL_KEY));
   };
 
   return (
@@ -122,6 +124,9 @@ export function _ReminderTile(props: { flowController: AppFlow }): React.JSX.Ele
         hours={settings.hour}
         minutes={settings.minute}
         use24HourClock
+        label={t('reminderTime')}
+        cancelLabel={t('cancel')}
+        confirmLabel={timePickerConfirmLabel(language)}
         onDismiss={() => setStep({ kind: 'idle' })}
         onConfirm={({ hours, minutes }) => setStep({ kind: 'areas', hour: hours, minute: minutes })}
       />

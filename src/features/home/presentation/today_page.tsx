@@ -6,6 +6,7 @@ import { useStrings } from '../../../core/ui/localization';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { formatMediumDate, textGlyph } from '../../../core/text/date_format';
 import { CARD_BLUE, CARD_YELLOW, GradientFill } from '../../../core/widgets/gradient_fill';
+import { useSymbolText } from '../../../core/widgets/symbol_text';
 import { ZodiacSign } from '../../../astrology/astrology_vocabulary';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import { ZodiacBadge } from '../../profile/presentation/zodiac_badge';
@@ -13,6 +14,7 @@ import { todayFocus, todayMoon, type TodayFocus, type TodayMoon } from './today_
 
 function _NatalChartCard(props: { profile: BirthProfile; onOpen: () => void }): React.JSX.Element {
   const { t } = useStrings();
+  const symbols = useSymbolText();
   const sign = ZodiacSign.fromDate(props.profile.date);
   return (
     <Pressable
@@ -23,7 +25,7 @@ function _NatalChartCard(props: { profile: BirthProfile; onOpen: () => void }): 
     >
       <View style={styles.signCircle}>
         <GradientFill from={CARD_YELLOW} to={CARD_BLUE} />
-        <Text style={styles.signGlyph}>{textGlyph(sign.glyph)}</Text>
+        <Text style={styles.signGlyph}>{symbols(sign.glyph)}</Text>
       </View>
       <View style={styles.flex}>
         <Text variant="headlineSmall">{t('natalChart')}</Text>

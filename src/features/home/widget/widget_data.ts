@@ -22,6 +22,10 @@ export function saveWidgetValue(key: string, value: string): Promise<void> {
   return AsyncStorage.setItem(PREFIX + key, value);
 }
 
+export function clearWidgetValues(keys: readonly string[]): Promise<void> {
+  return AsyncStorage.multiRemove(keys.map((key) => PREFIX + key));
+}
+
 export async function readWidgetData(): Promise<KairovaWidgetData> {
   const [title, message, intensity] = await Promise.all(
     ['title', 'message', 'intensity'].map((key) => AsyncStorage.getItem(PREFIX + key)),

@@ -110,7 +110,8 @@ describe('self-contained page', () => {
     ['an external stylesheet or preload', /<link\b/i],
     ['an embedded frame or object', /<(iframe|object|embed)\b/i],
     ['an image or media element', /<(img|video|audio|source)\b/i],
-    ['a CSS import or web font', /@import|@font-face/i],
+    ['a CSS import', /@import/i],
+    ['a web font from anywhere but data:', /@font-face[^}]*url\(\s*["']?(?!data:)/i],
     ['a CSS url other than data:', /url\(\s*["']?(?!data:)/i],
     ['fetch', /\bfetch\s*\(/],
     ['XMLHttpRequest', /XMLHttpRequest/],
@@ -131,7 +132,8 @@ describe('self-contained page', () => {
       /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
     expect(csp).toContain("default-src 'none'");
     expect(csp).toContain("connect-src 'none'");
-    expect(csp).toContain("font-src 'none'");
+    // Fonts only from data: addresses, the symbol fonts embedded in the page itself.
+    expect(csp).toContain('font-src data:;');
     expect(csp).not.toMatch(/https?:|\*/);
   });
 

@@ -47,10 +47,20 @@ function berlin(overrides: Partial<ConstructorParameters<typeof BirthProfile>[0]
   });
 }
 
-function renderScreen(profile = berlin(), exporter?: ReportExporter, language?: SupportedLanguage) {
+function renderScreen(
+  profile = berlin(),
+  exporter?: ReportExporter,
+  language?: SupportedLanguage,
+  onExportFailed?: (error: unknown) => void,
+) {
   return render(
     <AppFrame language={language}>
-      <NatalChartScreen profile={profile} exporter={exporter} onBack={() => undefined} />
+      <NatalChartScreen
+        profile={profile}
+        exporter={exporter}
+        onBack={() => undefined}
+        onExportFailed={onExportFailed}
+      />
     </AppFrame>,
   );
 }
@@ -278,7 +288,8 @@ describe('NatalChartScreen', () => {
       .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)))
       .mockRejectedValueOnce(new Error('Sharing is not available'));
     const profile = berlin();
-    renderScreen(profile, { shareNatalReport });
+    const reported = jest.fn();
+    renderScreen(profile, { shareNatalReport }, undefined, reported);
 
     openSettings();
     fireEvent.press(screen.getByTestId('house-system-wholeSign'));
@@ -296,6 +307,8 @@ describe('NatalChartScreen', () => {
     expect(
       await screen.findByText('The PDF report could not be created. Please try again.'),
     ).toBeTruthy();
+    // The failure also goes to crash reporting.
+    expect(reported).toHaveBeenCalledWith(new Error('Sharing is not available'));
   });
 });
 

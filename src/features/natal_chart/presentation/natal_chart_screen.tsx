@@ -64,6 +64,8 @@ export interface NatalChartScreenProps {
   readonly onBack?: () => void;
   /** Where the PDF goes; the app's share service unless a test passes its own. */
   readonly exporter?: ReportExporter;
+  /** Hears of a failed export after the user was told, for crash reporting. */
+  readonly onExportFailed?: (error: unknown) => void;
 }
 
 /** Waits for the planetary series (a chunk fetched on the first chart in the browser). */
@@ -123,6 +125,7 @@ function _NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element 
       await (props.exporter ?? ReportExportService).shareNatalReport(chart, language, profile);
     } catch (error) {
       showMessage(t('exportPdfFailed'));
+      props.onExportFailed?.(error);
     } finally {
       if (mounted.current) setExports((count) => count - 1);
     }
@@ -330,7 +333,13 @@ export function NatalChartPage(): React.JSX.Element | null {
   const navigation = useRootNavigation();
   const [profile] = useState(() => flowController.profile);
   if (!profile) return null;
-  return <NatalChartScreen profile={profile} onBack={() => navigation.goBack()} />;
+  return (
+    <NatalChartScreen
+      profile={profile}
+      onBack={() => navigation.goBack()}
+      onExportFailed={(error) => flowController.reportProblem(error)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

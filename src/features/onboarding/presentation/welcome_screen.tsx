@@ -6,7 +6,7 @@ import type { StageScreenProps } from '../../../core/ui/stage_screen';
 import { useStrings } from '../../../core/ui/localization';
 import { kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
-import { FinePrint } from '../../../core/widgets/form_fields';
+import { FinePrint, FlowErrorText } from '../../../core/widgets/form_fields';
 import { KairovaBrandMark } from '../../../core/widgets/kairova_brand_mark';
 import { LanguagePicker } from '../../../core/widgets/language_picker';
 import { OfflineNotice } from '../../../core/widgets/offline_notice';
@@ -43,6 +43,8 @@ export function WelcomeScreen(props: StageScreenProps): React.JSX.Element {
         </Text>
         <View style={styles.flex} />
         <OfflineNotice messageKey="offlineSignIn" testID="welcome-offline" />
+        {/* A failed guest sign-in, an ended session or an unfinished deletion, in words. */}
+        <FlowErrorText message={flowController.errorMessage} centered testID="welcome-error" />
         <Button
           mode="contained"
           disabled={busy}

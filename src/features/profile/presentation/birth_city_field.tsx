@@ -13,7 +13,8 @@ import { CitySuggestionList, type useCitySuggestions } from './city_suggestions'
 export function BirthCityField(props: {
   value: string;
   onChangeText: (text: string) => void;
-  error: 'enterCity' | null;
+  /** The key of the field's message: the user's own city, or another person's. */
+  error: 'enterCity' | 'enterPartnerCity' | null;
   city: ReturnType<typeof useCitySuggestions>;
   testID: string;
 }): React.JSX.Element {

@@ -463,6 +463,24 @@ describe('city suggestions', () => {
     expect(screen.queryByTestId('city-suggestions')).toBeNull();
   });
 
+  test('the edit page opens with the stored city and its suggestions closed', async () => {
+    const springfield = new BirthProfile({ ...stored, city: 'Springfield' });
+    const { controller } = await makeFlow(springfield);
+    const { index, source } = fakeSource();
+    renderScreen(controller, {
+      initialProfile: springfield,
+      isEditing: true,
+      citySuggestions: source,
+    });
+    await wait(400);
+    expect(index.suggest).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('city-suggestions')).toBeNull();
+    // Editing the city offers places again.
+    fireEvent.changeText(screen.getByTestId('birth-city-field'), 'Springf');
+    await wait(200);
+    expect(screen.getByTestId('city-suggestions')).toBeTruthy();
+  });
+
   test('too short a text asks nothing', async () => {
     const { controller } = await makeFlow();
     const { index, source } = fakeSource();

@@ -111,9 +111,10 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
 
   useEffect(() => {
     if (isEditing) return;
-    // In onboarding the system back gesture returns to the welcome screen instead of leaving.
+    // In onboarding the system back gesture returns to the welcome screen instead of leaving;
+    // while the profile is being saved it does nothing, like every other control.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      flowController.returnToWelcome();
+      if (!flowController.isBusy) flowController.returnToWelcome();
       return true;
     });
     return () => subscription.remove();
@@ -180,6 +181,7 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
       <Appbar.BackAction
         accessibilityLabel={t('back')}
         onPress={() => flowController.returnToWelcome()}
+        disabled={busy}
         testID="birth-data-back"
       />
     </Appbar.Header>

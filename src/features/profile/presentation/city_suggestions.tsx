@@ -26,7 +26,8 @@ export interface CitySuggestion {
 
 /**
  * Places matching the typed city, asked for once the typing pauses. An answer that arrives after
- * the text changed again is dropped; a text the user just chose from the list gets none.
+ * the text changed again is dropped; a text the user just chose from the list, and the text the
+ * field opens with, get none.
  */
 export function useCitySuggestions(
   text: string,
@@ -38,7 +39,8 @@ export function useCitySuggestions(
   dismiss: () => void;
 } {
   const [suggestions, setSuggestions] = useState<readonly CitySuggestion[]>([]);
-  const chosenText = useRef<string | null>(null);
+  // The text the field opens with was chosen before (the edit page's stored city): it asks nothing.
+  const chosenText = useRef<string | null>(text);
   const request = useRef(0);
 
   useEffect(() => {

@@ -4,14 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '../../../core/ui/localization';
 import { kairovaColors } from '../../../core/ui/theme';
 import { CARD_YELLOW, GradientFill } from '../../../core/widgets/gradient_fill';
+import { useSymbolText } from '../../../core/widgets/symbol_text';
 import { ZodiacSign, type MonthDay } from '../../../astrology/astrology_vocabulary';
-
-// Keeps Android from drawing the sign as a colour emoji.
-const TEXT_PRESENTATION = '\uFE0E';
 
 /** The sun sign of a date: a gold-to-blue box (or, compact, a pill) with its symbol and name. */
 export function ZodiacBadge(props: { date: MonthDay; compact?: boolean }): React.JSX.Element {
   const { t } = useStrings();
+  const symbols = useSymbolText();
   const compact = props.compact ?? false;
   const sign = ZodiacSign.fromDate(props.date);
   const caption = t('yourZodiacSign');
@@ -25,7 +24,7 @@ export function ZodiacBadge(props: { date: MonthDay; compact?: boolean }): React
     >
       <GradientFill from={CARD_YELLOW} to="#DDE9FF" />
       <Text style={[styles.symbol, { fontSize: compact ? 18 : 28 }]} testID="zodiac-badge-symbol">
-        {sign.glyph + TEXT_PRESENTATION}
+        {symbols(sign.glyph)}
       </Text>
       <View>
         {compact ? null : <Text style={styles.caption}>{caption}</Text>}

@@ -1,0 +1,38 @@
+import { useFonts } from 'expo-font';
+import React, { useCallback } from 'react';
+import { Text } from 'react-native';
+
+import { symbolRuns } from '../text/symbol_runs';
+
+// The subsets of src/core/text/symbol_runs.ts, by family; about 9 KB together, loaded the first
+// time a screen with symbols is shown (never the large text fonts of the PDF report).
+export const SYMBOL_FONT_ASSETS: Readonly<Record<string, number>> = {
+  KairovaSymbols: require('../../../assets/fonts/kairova_symbols.ttf') as number,
+  KairovaSymbols2: require('../../../assets/fonts/kairova_symbols2.ttf') as number,
+  KairovaSymbols3: require('../../../assets/fonts/kairova_symbols3.ttf') as number,
+};
+
+/**
+ * A text with its symbols set in the bundled symbol fonts, as children of a Text: each symbol run
+ * becomes a nested Text of its font, the rest stays in the surrounding style. Until the fonts have
+ * loaded the symbols draw in the platform's fonts, with text presentation asked for all the same.
+ */
+export function withSymbolFonts(text: string, fontsLoaded: boolean): React.ReactNode {
+  const runs = symbolRuns(text);
+  if (runs.every((run) => run.family === null)) return text;
+  return runs.map((run, i) =>
+    run.family === null ? (
+      run.text
+    ) : (
+      <Text key={i} style={fontsLoaded ? { fontFamily: run.family } : undefined}>
+        {run.text}
+      </Text>
+    ),
+  );
+}
+
+/** `withSymbolFonts` with the fonts loaded on first use. */
+export function useSymbolText(): (text: string) => React.ReactNode {
+  const [loaded] = useFonts(SYMBOL_FONT_ASSETS);
+  return useCallback((text: string) => withSymbolFonts(text, loaded), [loaded]);
+}
