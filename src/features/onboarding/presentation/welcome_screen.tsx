@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import type { FlowOperation } from '../../../core/services/app_flow';
 import type { StageScreenProps } from '../../../core/ui/stage_screen';
 import { useStrings } from '../../../core/ui/localization';
 import { kairovaColors } from '../../../core/ui/theme';
@@ -9,6 +10,14 @@ import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_sca
 import { FinePrint, FlowErrorText } from '../../../core/widgets/form_fields';
 import { KairovaBrandMark } from '../../../core/widgets/kairova_brand_mark';
 import { LanguagePicker } from '../../../core/widgets/language_picker';
+
+/** Operations of the registration screen: their failures are shown there, not here. */
+const REGISTRATION_OPERATIONS: readonly FlowOperation[] = [
+  'register',
+  'signIn',
+  'signInWithGoogle',
+  'sendPasswordResetEmail',
+];
 
 /** The brand mark takes 30 % of the height, within 172 to 238. */
 export function brandMarkSize(availableHeight: number): number {
@@ -21,6 +30,11 @@ export function WelcomeScreen(props: StageScreenProps): React.JSX.Element {
   const { t } = useStrings();
   const { height } = useWindowDimensions();
   const busy = flowController.isBusy;
+  // A failed guest sign-in, an ended session or an unfinished deletion, in words.
+  const message = flowController.errorMessage;
+  const ownMessage = REGISTRATION_OPERATIONS.some((op) => flowController.errorOf(op) === message)
+    ? null
+    : message;
   return (
     <CosmicScaffold testID="welcome-screen" maxContentWidth={FORM_MAX_WIDTH}>
       <ScrollView contentContainerStyle={[styles.content, { minHeight: height - 38 }]}>
@@ -41,8 +55,7 @@ export function WelcomeScreen(props: StageScreenProps): React.JSX.Element {
           {t('welcomeSubtitle')}
         </Text>
         <View style={styles.flex} />
-        {/* A failed guest sign-in, an ended session or an unfinished deletion, in words. */}
-        <FlowErrorText message={flowController.errorMessage} centered testID="welcome-error" />
+        <FlowErrorText message={ownMessage} centered testID="welcome-error" />
         <Button
           mode="contained"
           disabled={busy}
