@@ -66,7 +66,8 @@ describe('the way in', () => {
     await registerAccount(page, { name: 'Lea Wolf', email, password: PASSWORD });
     await page.getByTestId('birth-data-back').first().click();
     await waitFor(page, 'welcome-start');
-    await page.getByTestId('welcome-start').click();
+    // A welcome screen from before may still be fading out under the new one: tap the one shown.
+    await page.getByRole('button', { name: 'Begin the journey' }).click();
     await page.getByTestId('registration-switch').click();
     await page.getByText('Welcome back').waitFor();
     await page.getByTestId('email-field').fill(email);

@@ -91,7 +91,7 @@ describe.each(sizes)('personality and compatibility (%s)', (size, options) => {
     await page.getByTestId('compatibility-city-field').fill('Tallinn');
     await page.keyboard.press('Escape');
     await page.getByTestId('compatibility-calculate').click();
-    await visible(page, 'Select your birth date and time.').waitFor({ timeout: STEP_TIMEOUT });
+    await visible(page, 'Select their birth date and time.').waitFor({ timeout: STEP_TIMEOUT });
     await shot(page, `${size}_compatibility_form_error`);
 
     await page.getByTestId('compatibility-name-field').fill('Maris');

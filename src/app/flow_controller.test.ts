@@ -85,6 +85,15 @@ function setup(
   };
 }
 
+/** A controller started with an account signed in and this profile stored. */
+async function started(stored: BirthProfile | null, parts: Parameters<typeof setup>[0] = {}) {
+  const flow = setup(parts);
+  flow.account.signedIn = true;
+  flow.store.stored = stored;
+  await flow.controller.initialize();
+  return flow;
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('initialize picks the first stage at once', () => {
@@ -468,13 +477,17 @@ describe('a result for a stage the user has left never moves the stage', () => {
 });
 
 describe('start-up with a session kept on the device', () => {
-  test('opens home at once; a session the server refuses later leads to welcome with a message', async () => {
-    const { controller, account, store } = setup();
-    account.signedIn = true;
-    store.stored = complete;
+  /** An account whose kept session the test settles. */
+  function heldSession() {
     const check = deferred<void>();
+    const account = new FakeAccount();
     account.sessionCheck = check.promise;
-    await controller.initialize();
+    return { check, account };
+  }
+
+  test('opens home at once; a session the server refuses later leads to welcome with a message', async () => {
+    const { check, account } = heldSession();
+    const { controller, store } = await started(complete, { account });
     expect(controller.stage).toBe(AppStage.home);
 
     account.signedIn = false;
@@ -496,12 +509,8 @@ describe('start-up with a session kept on the device', () => {
       },
     ],
   ])('nothing moves when %s', async (_name, meanwhile) => {
-    const { controller, account, store } = setup();
-    account.signedIn = true;
-    store.stored = complete;
-    const check = deferred<void>();
-    account.sessionCheck = check.promise;
-    await controller.initialize();
+    const { check, account } = heldSession();
+    const { controller } = await started(complete, { account });
     await meanwhile(controller);
     const stage = controller.stage;
     check.resolve();
@@ -513,11 +522,8 @@ describe('start-up with a session kept on the device', () => {
 
 describe('account deletion', () => {
   test('removes the account and every piece of local data, then welcome', async () => {
-    const { controller, account, store, companion, deviceData } = setup();
-    account.signedIn = true;
-    store.stored = located;
+    const { controller, account, store, companion, deviceData } = await started(located);
     deviceData.journalEntries = 3;
-    await controller.initialize();
     await controller.deleteAccount();
     expect(account.isSignedIn).toBe(false);
     expect([controller.stage, controller.profile, store.stored]).toEqual([
@@ -531,11 +537,8 @@ describe('account deletion', () => {
   });
 
   test('a refused account deletion clears nothing and keeps its error for the page', async () => {
-    const { controller, account, store, companion, deviceData } = setup();
-    account.signedIn = true;
-    store.stored = complete;
+    const { controller, account, store, companion, deviceData } = await started(complete);
     deviceData.journalEntries = 3;
-    await controller.initialize();
     account.failWith = new Error('authRequiresRecentLogin');
     await controller.deleteAccount();
     expect(controller.stage).toBe(AppStage.home);
@@ -578,10 +581,7 @@ describe('account deletion', () => {
   test('a mark left with the account still signed in is dropped and the data kept', async () => {
     const deviceData = new MemoryDeviceData();
     deviceData.deletionPending = true;
-    const { controller, account, store } = setup({ deviceData });
-    account.signedIn = true;
-    store.stored = complete;
-    await controller.initialize();
+    const { controller } = await started(complete, { deviceData });
     await flush();
     expect([controller.stage, controller.profile, deviceData.deletionPending]).toEqual([
       AppStage.home,
@@ -593,10 +593,7 @@ describe('account deletion', () => {
 
 describe('signing in again', () => {
   test('signs out, keeps the device profile and opens the sign-in form', async () => {
-    const { controller, account, store } = setup();
-    account.signedIn = true;
-    store.stored = complete;
-    await controller.initialize();
+    const { controller, account, store } = await started(complete);
     await controller.signInAgain();
     expect(account.isSignedIn).toBe(false);
     expect([controller.stage, controller.registrationMode]).toEqual([

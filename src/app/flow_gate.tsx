@@ -41,8 +41,8 @@ function fade(opacity: Animated.Value, toValue: number): Animated.CompositeAnima
  *
  * Each layer fades on its own: stage changes may follow each other faster than a fade, and an
  * interrupted or unmounted fade must never stop another layer's. Only the top layer's completed
- * fade-in removes the layers under it, so a new stage always ends alone and fully shown; the
- * layers under it never take taps.
+ * fade-in removes the layer under it, so a new stage always ends alone and fully shown; the
+ * layer under it never takes taps and is hidden from assistive technology.
  */
 export function FlowGate(props: {
   flowController: AppFlow;
@@ -59,8 +59,12 @@ export function FlowGate(props: {
 
   useEffect(() => {
     setLayers((current) => {
-      if (current[current.length - 1].stage === stage) return current;
-      return [...current, { id: nextId.current++, stage, opacity: new Animated.Value(0) }];
+      const previous = current[current.length - 1];
+      if (previous.stage === stage) return current;
+      // When a fade was still running, the screen being left shows whole while it fades out and
+      // older ones go now: at most two screens (and their controls) ever exist together.
+      if (current.length > 1) previous.opacity.setValue(1);
+      return [previous, { id: nextId.current++, stage, opacity: new Animated.Value(0) }];
     });
   }, [stage]);
 

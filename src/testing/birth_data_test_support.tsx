@@ -30,7 +30,10 @@ class SignedInAccount extends FakeAccount {
  * A real flow controller over in-memory services. The resolver locates every city except
  * "Atlantis"; a test may swap `resolve` to fail otherwise or to hold the save open.
  */
-export async function makeFlow(stored: BirthProfile | null = null) {
+export async function makeFlow(
+  stored: BirthProfile | null = null,
+  account: FakeAccount = new SignedInAccount(),
+) {
   const store = new MemoryProfileStore();
   store.stored = stored;
   const resolve = jest.fn(async (profile: BirthProfile) => {
@@ -43,7 +46,7 @@ export async function makeFlow(stored: BirthProfile | null = null) {
     });
   });
   const services: FlowServices = {
-    account: new SignedInAccount(),
+    account,
     profileStore: store,
     companion: new FakeCompanion(),
     aiGuide: { ask: async () => '' },

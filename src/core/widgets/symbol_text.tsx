@@ -1,5 +1,5 @@
-import { useFonts } from 'expo-font';
-import React, { useCallback } from 'react';
+import { isLoaded, loadAsync } from 'expo-font';
+import React, { useCallback, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { symbolRuns } from '../text/symbol_runs';
@@ -31,8 +31,39 @@ export function withSymbolFonts(text: string, fontsLoaded: boolean): React.React
   );
 }
 
-/** `withSymbolFonts` with the fonts loaded on first use. */
+// One load for the whole app, started by the first screen that shows a symbol.
+let fonts: 'idle' | 'loading' | 'loaded' | 'failed' = 'idle';
+const listeners = new Set<() => void>();
+
+function loadSymbolFonts(): void {
+  if (fonts !== 'idle') return;
+  if (Object.keys(SYMBOL_FONT_ASSETS).every((family) => isLoaded(family))) {
+    fonts = 'loaded';
+    return;
+  }
+  fonts = 'loading';
+  loadAsync(SYMBOL_FONT_ASSETS).then(
+    () => {
+      fonts = 'loaded';
+      for (const listener of [...listeners]) listener();
+    },
+    () => {
+      // The platform's fonts stay in use.
+      fonts = 'failed';
+    },
+  );
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const fontsLoaded = () => fonts === 'loaded';
+
+/** `withSymbolFonts`, the fonts loaded on first use. */
 export function useSymbolText(): (text: string) => React.ReactNode {
-  const [loaded] = useFonts(SYMBOL_FONT_ASSETS);
+  loadSymbolFonts();
+  const loaded = useSyncExternalStore(subscribe, fontsLoaded, fontsLoaded);
   return useCallback((text: string) => withSymbolFonts(text, loaded), [loaded]);
 }

@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import type { FlowOperation } from '../../../core/services/app_flow';
 import type { StageScreenProps } from '../../../core/ui/stage_screen';
 import { useStrings } from '../../../core/ui/localization';
 import { kairovaColors } from '../../../core/ui/theme';
@@ -10,6 +11,14 @@ import { FinePrint, FlowErrorText } from '../../../core/widgets/form_fields';
 import { KairovaBrandMark } from '../../../core/widgets/kairova_brand_mark';
 import { LanguagePicker } from '../../../core/widgets/language_picker';
 import { OfflineNotice } from '../../../core/widgets/offline_notice';
+
+/** Operations of the registration screen: their failures are shown there, not here. */
+const REGISTRATION_OPERATIONS: readonly FlowOperation[] = [
+  'register',
+  'signIn',
+  'signInWithGoogle',
+  'sendPasswordResetEmail',
+];
 
 /** The brand mark takes 30 % of the height, within 172 to 238. */
 export function brandMarkSize(availableHeight: number): number {
@@ -22,6 +31,11 @@ export function WelcomeScreen(props: StageScreenProps): React.JSX.Element {
   const { t } = useStrings();
   const { height } = useWindowDimensions();
   const busy = flowController.isBusy;
+  // A failed guest sign-in, an ended session or an unfinished deletion, in words.
+  const message = flowController.errorMessage;
+  const ownMessage = REGISTRATION_OPERATIONS.some((op) => flowController.errorOf(op) === message)
+    ? null
+    : message;
   return (
     <CosmicScaffold testID="welcome-screen" maxContentWidth={FORM_MAX_WIDTH}>
       <ScrollView contentContainerStyle={[styles.content, { minHeight: height - 38 }]}>
@@ -44,7 +58,7 @@ export function WelcomeScreen(props: StageScreenProps): React.JSX.Element {
         <View style={styles.flex} />
         <OfflineNotice messageKey="offlineSignIn" testID="welcome-offline" />
         {/* A failed guest sign-in, an ended session or an unfinished deletion, in words. */}
-        <FlowErrorText message={flowController.errorMessage} centered testID="welcome-error" />
+        <FlowErrorText message={ownMessage} centered testID="welcome-error" />
         <Button
           mode="contained"
           disabled={busy}
