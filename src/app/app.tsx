@@ -9,8 +9,7 @@ import { ActivityIndicator, PaperProvider, ProgressBar } from 'react-native-pape
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppStrings } from '../l10n/app_strings';
-import { deviceLanguageTags } from '../l10n/device_languages';
-import { resolveAppLanguage } from '../l10n/supported_languages';
+import { appLanguageOnDevice } from '../l10n/device_languages';
 import { AppDependenciesContext, type AppDependencies } from '../core/ui/app_dependencies';
 import { FlowGate, type StageScreens } from './flow_gate';
 import { MessagesHost } from '../core/widgets/messages';
@@ -32,7 +31,7 @@ export function KairovaApp(props: {
 }): React.JSX.Element {
   const { flowController, localeController } = props.dependencies;
   useSyncExternalStore(localeController.subscribe, () => localeController.locale);
-  const wanted = resolveAppLanguage(localeController.locale, deviceLanguageTags());
+  const wanted = appLanguageOnDevice(localeController.locale);
   const table = useLanguageTable(wanted);
   const language = table.language ?? 'en';
   const title = AppStrings.valueForLocale(language, 'appTitle');

@@ -18,9 +18,8 @@ import { LocalProfileRepository } from '../features/profile/data/local_profile_r
 import { loadPlanetSeries } from '../astronomy';
 import { AppStage } from '../core/services/app_flow';
 import { AppStrings } from '../l10n/app_strings';
-import { deviceLanguageTags } from '../l10n/device_languages';
+import { appLanguageOnDevice } from '../l10n/device_languages';
 import { LocaleController, selectedLocaleKey } from '../l10n/locale_controller';
-import { resolveAppLanguage } from '../l10n/supported_languages';
 import type { AppDependencies } from '../core/ui/app_dependencies';
 import { AppConfig, type EndpointSettings } from './app_config';
 import { AppFlowController, setUncaughtErrorHandler } from './flow_controller';
@@ -53,10 +52,7 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<BootstrapR
   // The browser fetches the table of the language in effect meanwhile; a failure leaves the
   // interface to wait for it (and say so) after start-up.
   const languageReady = AppStrings.loadLanguage(
-    resolveAppLanguage(
-      LocaleController._readLocale(store.getString(selectedLocaleKey)),
-      deviceLanguageTags(),
-    ),
+    appLanguageOnDevice(LocaleController._readLocale(store.getString(selectedLocaleKey))),
   ).catch(() => undefined);
   const { reporter, tracer } = await platform.initializeFirebase();
   await reporter.setCollectionEnabled(true);

@@ -1,4 +1,5 @@
-// Android: Hermes reads the bundle's bytecode as it needs it; nothing to prepare.
-export function warmUpModules(): Promise<void> {
-  return Promise.resolve();
+// Android: Hermes reads the bundle's bytecode as it needs it; the app starts at once (the root
+// component must be registered while the bundle runs).
+export function warmUpModules(): Promise<void> | null {
+  return null;
 }

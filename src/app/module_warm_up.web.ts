@@ -4,10 +4,16 @@
  * each in a task of its own, and the app's own modules after them.
  */
 const LIBRARIES: readonly (() => unknown)[] = [
+  () => require('react'),
   () => require('react-dom'),
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/ScrollView'),
   () => require('react-native'),
+  () => require('expo'),
   () => require('react-native-svg'),
-  () => require('react-native-paper'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
   () => require('react-native-safe-area-context'),

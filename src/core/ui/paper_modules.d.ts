@@ -1,0 +1,6 @@
+// The toolkit's light theme from its own module (its index would bring every component along).
+declare module 'react-native-paper/lib/module/styles/themes/v3/LightTheme' {
+  import type { MD3Theme } from 'react-native-paper';
+
+  export const MD3LightTheme: MD3Theme;
+}
