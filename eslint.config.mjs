@@ -23,9 +23,9 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      // Screen-private components are named with a leading underscore (_FeedbackCard), which
-      // this rule cannot tell from plain functions; hooks are covered by the component tests.
-      'react-hooks/rules-of-hooks': 'off',
+      // The rule knows components by a capital first letter, so a screen-private component is
+      // written as `function FeedbackCard` and named `_FeedbackCard` by an alias beside it.
+      'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       // Metro resolves bundled assets (images, fonts, pages) and lazy modules through require().
       '@typescript-eslint/no-require-imports': 'off',

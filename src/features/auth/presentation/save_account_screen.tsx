@@ -20,7 +20,7 @@ import {
 } from './account_validation';
 
 /** The pale gold panel on the profile page that invites a guest to keep the account. */
-export function _GuestSaveBanner(props: { onPress: () => void }): React.JSX.Element {
+function GuestSaveBanner(props: { onPress: () => void }): React.JSX.Element {
   const { t } = useStrings();
   return (
     <Pressable
@@ -42,6 +42,7 @@ export function _GuestSaveBanner(props: { onPress: () => void }): React.JSX.Elem
     </Pressable>
   );
 }
+export const _GuestSaveBanner = GuestSaveBanner;
 
 /** The page route: the screen with the app's flow controller. */
 export function SaveAccountPage(): React.JSX.Element {

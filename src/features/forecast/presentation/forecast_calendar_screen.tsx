@@ -116,7 +116,7 @@ const GAP = 5;
 const CELL_ASPECT = 0.78;
 
 /** Seven columns, weeks from Monday, no weekday row; the page scrolls, not the grid. */
-export function _MonthGrid(props: {
+function MonthGrid(props: {
   month: DateTime;
   days: MonthDays;
   onChoose: (day: DateTime) => void;
@@ -167,6 +167,7 @@ export function _MonthGrid(props: {
     </View>
   );
 }
+export const _MonthGrid = MonthGrid;
 
 /** The calendar page: the month of the forecast's day, the chosen day back to the forecast tab. */
 export function ForecastCalendarPage(): React.JSX.Element {

@@ -38,7 +38,7 @@ export function useEventTitle(): (event: ForecastEvent) => string {
     `${t(event.transitPlanet.labelKey)} ${aspectGlyph(event.aspect)} ${t(event.natalPlanet.labelKey)}`;
 }
 
-function _EventDetail(props: { icon: string; text: string; testID?: string }): React.JSX.Element {
+function EventDetail(props: { icon: string; text: string; testID?: string }): React.JSX.Element {
   const symbols = useSymbolText();
   return (
     <View style={styles.detail} testID={props.testID}>
@@ -49,9 +49,10 @@ function _EventDetail(props: { icon: string; text: string; testID?: string }): R
     </View>
   );
 }
+const _EventDetail = EventDetail;
 
 /** Rows of an expanded tile. The peak moment is searched for here, on first expansion only. */
-function _EventDetails(props: {
+function EventDetails(props: {
   event: ForecastEvent;
   timeZoneId: string | null;
   testID: string;
@@ -94,9 +95,10 @@ function _EventDetails(props: {
     </View>
   );
 }
+const _EventDetails = EventDetails;
 
 /** One transit of the day: collapsed to a summary line, expanded to its details. */
-export function _ForecastEventTile(props: {
+function ForecastEventTile(props: {
   event: ForecastEvent;
   /** The device's zone, in which the peak moment reads; null reads as UTC. */
   timeZoneId: string | null;
@@ -143,6 +145,7 @@ export function _ForecastEventTile(props: {
     </View>
   );
 }
+export const _ForecastEventTile = ForecastEventTile;
 
 const styles = StyleSheet.create({
   header: {

@@ -115,7 +115,7 @@ export function ForecastJournalScreen(props: ForecastJournalScreenProps): React.
   );
 }
 
-function _JournalSummary(props: { entries: readonly JournalEntry[] }): React.JSX.Element {
+function JournalSummary(props: { entries: readonly JournalEntry[] }): React.JSX.Element {
   const { t } = useStrings();
   return (
     <View style={styles.summary} testID="journal-summary">
@@ -132,8 +132,9 @@ function _JournalSummary(props: { entries: readonly JournalEntry[] }): React.JSX
     </View>
   );
 }
+const _JournalSummary = JournalSummary;
 
-function _JournalCard(props: { entry: JournalEntry; onDelete: () => void }): React.JSX.Element {
+function JournalCard(props: { entry: JournalEntry; onDelete: () => void }): React.JSX.Element {
   const { t, language } = useStrings();
   const { entry } = props;
   return (
@@ -180,6 +181,7 @@ function _JournalCard(props: { entry: JournalEntry; onDelete: () => void }): Rea
     </View>
   );
 }
+const _JournalCard = JournalCard;
 
 /** The journal page, pushed over the home screen. */
 export function ForecastJournalPage(): React.JSX.Element {

@@ -80,7 +80,7 @@ export function ForecastScreen(props: ForecastScreenProps): React.JSX.Element {
   );
 }
 
-function _ForecastScreenBody(props: ForecastScreenProps): React.JSX.Element {
+function ForecastScreenBody(props: ForecastScreenProps): React.JSX.Element {
   const { profile } = props;
   const now = props.now ?? deviceClock;
   const preferences = props.preferences ?? sharedStore;
@@ -276,8 +276,9 @@ function _ForecastScreenBody(props: ForecastScreenProps): React.JSX.Element {
     </ScrollView>
   );
 }
+const _ForecastScreenBody = ForecastScreenBody;
 
-function _DateNavigator(props: {
+function DateNavigator(props: {
   onPrevious: () => void;
   onToday: () => void;
   onNext: () => void;
@@ -307,8 +308,9 @@ function _DateNavigator(props: {
     </View>
   );
 }
+const _DateNavigator = DateNavigator;
 
-function _MainEventCard(props: { event: ForecastEvent; narrative: string }): React.JSX.Element {
+function MainEventCard(props: { event: ForecastEvent; narrative: string }): React.JSX.Element {
   const { t } = useStrings();
   const title = useEventTitle();
   const symbols = useSymbolText();
@@ -344,9 +346,10 @@ function _MainEventCard(props: { event: ForecastEvent; narrative: string }): Rea
     </View>
   );
 }
+const _MainEventCard = MainEventCard;
 
 /** Seven days by their rank in the user's year, and the selected day's calculated intensity. */
-function _WeekIntensity(props: {
+function WeekIntensity(props: {
   forecasts: readonly DailyForecast[];
   selectedDate: DateTime;
   rankOf: (date: DateTime) => number | null;
@@ -411,9 +414,10 @@ function _WeekIntensity(props: {
     </View>
   );
 }
+const _WeekIntensity = WeekIntensity;
 
 /** The fixed 7 : 3 balance of every forecast day. */
-function _ForecastBalanceCard(): React.JSX.Element {
+function ForecastBalanceCard(): React.JSX.Element {
   const { t } = useStrings();
   return (
     <View style={[styles.card, styles.balanceCard]} testID="balance-card">
@@ -438,6 +442,7 @@ function _ForecastBalanceCard(): React.JSX.Element {
     </View>
   );
 }
+const _ForecastBalanceCard = ForecastBalanceCard;
 
 function _EventList(props: {
   events: readonly ForecastEvent[];
@@ -463,7 +468,7 @@ function _EventList(props: {
   );
 }
 
-function _FeedbackCard(props: {
+function FeedbackCard(props: {
   feedback: Feedback | null;
   failed: boolean;
   onSave: (value: Feedback) => void;
@@ -506,6 +511,7 @@ function _FeedbackCard(props: {
     </View>
   );
 }
+const _FeedbackCard = FeedbackCard;
 
 /** The forecast tab with the app's navigation: the calendar and the journal are pages. */
 function ForecastTab(props: { profile: BirthProfile }): React.JSX.Element {

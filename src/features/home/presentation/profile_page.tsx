@@ -152,7 +152,7 @@ function DeleteDialog(props: { visible: boolean; onClose: (confirmed: boolean) =
   );
 }
 
-export function _ProfilePage(props: {
+function ProfilePage(props: {
   flowController: AppFlow;
   localeController: LocaleController;
 }): React.JSX.Element {
@@ -292,6 +292,7 @@ export function _ProfilePage(props: {
     </ScrollView>
   );
 }
+export const _ProfilePage = ProfilePage;
 
 const styles = StyleSheet.create({
   page: {

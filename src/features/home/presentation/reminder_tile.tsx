@@ -69,7 +69,7 @@ export function ReminderAreasDialog(props: {
 type Step = { kind: 'idle' } | { kind: 'time' } | { kind: 'areas'; hour: number; minute: number };
 
 /** The daily reminder switch with its time and themes. */
-export function _ReminderTile(props: { flowController: AppFlow }): React.JSX.Element {
+function ReminderTile(props: { flowController: AppFlow }): React.JSX.Element {
   const { flowController } = props;
   const { t, language } = useStrings();
   const showMessage = useShowMessage();
@@ -141,6 +141,7 @@ export function _ReminderTile(props: { flowController: AppFlow }): React.JSX.Ele
     </View>
   );
 }
+export const _ReminderTile = ReminderTile;
 
 const styles = StyleSheet.create({
   tile: {

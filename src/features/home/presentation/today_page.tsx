@@ -12,7 +12,7 @@ import type { BirthProfile } from '../../profile/domain/birth_profile';
 import { ZodiacBadge } from '../../profile/presentation/zodiac_badge';
 import { todayFocus, todayMoon, type TodayFocus, type TodayMoon } from './today_sky';
 
-function _NatalChartCard(props: { profile: BirthProfile; onOpen: () => void }): React.JSX.Element {
+function NatalChartCard(props: { profile: BirthProfile; onOpen: () => void }): React.JSX.Element {
   const { t } = useStrings();
   const symbols = useSymbolText();
   const sign = ZodiacSign.fromDate(props.profile.date);
@@ -37,8 +37,9 @@ function _NatalChartCard(props: { profile: BirthProfile; onOpen: () => void }): 
     </Pressable>
   );
 }
+const _NatalChartCard = NatalChartCard;
 
-function _ModelsRecommendationCard(props: {
+function ModelsRecommendationCard(props: {
   profile: BirthProfile;
   onExplore: () => void;
 }): React.JSX.Element {
@@ -78,8 +79,9 @@ function _ModelsRecommendationCard(props: {
     </View>
   );
 }
+const _ModelsRecommendationCard = ModelsRecommendationCard;
 
-function _MetricCard(props: {
+function MetricCard(props: {
   label: string;
   value: number | null;
   icon: string;
@@ -101,9 +103,10 @@ function _MetricCard(props: {
     </View>
   );
 }
+const _MetricCard = MetricCard;
 
 /** The focus of the day: a text chosen by the day's main event, and the event itself. */
-function _FocusPanel(props: { focus: TodayFocus }): React.JSX.Element {
+function FocusPanel(props: { focus: TodayFocus }): React.JSX.Element {
   const { t } = useStrings();
   const { event } = props.focus;
   return (
@@ -127,9 +130,10 @@ function _FocusPanel(props: { focus: TodayFocus }): React.JSX.Element {
     </View>
   );
 }
+const _FocusPanel = FocusPanel;
 
 /** Today's Moon: its phase, how much of it is lit, its sign and the next full or new moon. */
-function _MoonCard(props: { moon: TodayMoon }): React.JSX.Element {
+function MoonCard(props: { moon: TodayMoon }): React.JSX.Element {
   const { t, language } = useStrings();
   const { moon } = props;
   const next = moon.next.moment;
@@ -162,8 +166,9 @@ function _MoonCard(props: { moon: TodayMoon }): React.JSX.Element {
     </View>
   );
 }
+const _MoonCard = MoonCard;
 
-export function _TodayPage(props: {
+function TodayPage(props: {
   name: string;
   profile: BirthProfile;
   onOpenModels?: () => void;
@@ -212,6 +217,7 @@ export function _TodayPage(props: {
     </ScrollView>
   );
 }
+export const _TodayPage = TodayPage;
 
 const deviceClock = () => new Date();
 

@@ -77,7 +77,7 @@ export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Elemen
   );
 }
 
-function _NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
+function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
   const { profile } = props;
   const { t, language } = useStrings();
   const showMessage = useShowMessage();
@@ -326,6 +326,7 @@ function _NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element 
     </CosmicScaffold>
   );
 }
+const _NatalChartScreenBody = NatalChartScreenBody;
 
 /** The pushed page: the profile as it was when the page opened. */
 export function NatalChartPage(): React.JSX.Element | null {

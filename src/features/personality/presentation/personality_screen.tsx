@@ -208,7 +208,7 @@ export function PersonalityScreen(props: PersonalityScreenProps): React.JSX.Elem
   );
 }
 
-function _PersonalityScreenBody(props: PersonalityScreenProps): React.JSX.Element {
+function PersonalityScreenBody(props: PersonalityScreenProps): React.JSX.Element {
   const { t, withName, language } = useStrings();
   const { profile } = props;
   const personality = PersonalityProfileCalculator.calculate(profile);
@@ -295,6 +295,7 @@ function _PersonalityScreenBody(props: PersonalityScreenProps): React.JSX.Elemen
     </ScrollView>
   );
 }
+const _PersonalityScreenBody = PersonalityScreenBody;
 
 function PersonalityTab(props: { context: HomeTabContext }): React.JSX.Element {
   const navigation = useRootNavigation();
