@@ -5,6 +5,8 @@ const transformIgnore = [
 ];
 
 module.exports = {
+  // Component tests render whole screens; on a loaded machine one can take several seconds.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'node',
