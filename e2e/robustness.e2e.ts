@@ -35,6 +35,23 @@ async function holdRequests(page: Page, pattern: string | RegExp) {
   };
 }
 
+/** Deletes one account through the emulator's owner access, as an administrator would. */
+async function deleteAccountOnServer(emulatorUrl: string, email: string): Promise<void> {
+  const api = `${emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/demo-kairova`;
+  const headers = { authorization: 'Bearer owner', 'content-type': 'application/json' };
+  const lookup = await fetch(`${api}/accounts:lookup`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ email: [email] }),
+  });
+  const { users } = (await lookup.json()) as { users: { localId: string }[] };
+  await fetch(`${api}/accounts:delete`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ localId: users[0].localId }),
+  });
+}
+
 async function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage).sort());
 }
@@ -61,13 +78,12 @@ describe('start-up never waits for the network', () => {
 
   test('a session the server has dropped leads to welcome with a message', async () => {
     const { page, env } = await openApp();
-    await registerAccount(page, { name: 'Kai', email: uniqueEmail('kai'), password: PASSWORD });
+    const email = uniqueEmail('kai');
+    await registerAccount(page, { name: 'Kai', email, password: PASSWORD });
     await fillBirthData(page, BERLIN_BIRTH);
     await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
-    // Every account of the project disappears on the server.
-    await fetch(`${env.authEmulatorUrl}/emulator/v1/projects/demo-kairova/accounts`, {
-      method: 'DELETE',
-    });
+    // The account disappears on the server (deleted elsewhere, or by the project's owner).
+    await deleteAccountOnServer(env.authEmulatorUrl, email);
 
     await page.reload();
     await page.getByText('Your session has expired. Please sign in again.').waitFor();
