@@ -64,7 +64,7 @@ describe('the installable web app', () => {
     );
     expect(script).toBe(new URL('/sw.js', env.appUrl).toString());
     // The splash of the page is gone once the app has drawn its first screen.
-    expect(await page.locator('#kairova-splash').count()).toBe(0);
+    await page.locator('#kairova-splash').waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
     expect(errors).toEqual([]);
   });
 

@@ -59,7 +59,8 @@ const HEAD_LINKS = [
         align-items: center; justify-content: center; gap: 20px;
         background: linear-gradient(to bottom left, #FFF6DA, #DCE8FB);
         font-family: system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
-      #kairova-splash img { width: 240px; height: 240px; border-radius: 50%; padding: 8px;
+      #kairova-splash img { width: min(280px, 70vw); height: auto; aspect-ratio: 1;
+        border-radius: 50%; padding: 8px;
         background: linear-gradient(135deg, #F4DC94, #C9A24A, #8A6A1F); }
       #kairova-splash p { margin: 0; color: #8A6A1F; font-weight: 800; letter-spacing: 2px; }
     </style>`,
@@ -71,7 +72,7 @@ const HEAD_LINKS = [
  * first screen is drawn.
  */
 const SPLASH = `<div id="kairova-splash" role="progressbar" aria-busy="true" aria-label="Kairova">
-      <img src="${SPLASH_IMAGE}" width="240" height="240" alt="" />
+      <img src="${SPLASH_IMAGE}" width="280" height="280" alt="" />
       <p>KAIROVA</p>
     </div>`;
 

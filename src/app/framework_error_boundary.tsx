@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { CrashReporter } from '../core/platform/crash_reporting';
+import { hideSplashScreen } from '../core/platform/splash_screen';
 
 interface Props {
   readonly reporter: CrashReporter;
@@ -19,6 +20,8 @@ export class FrameworkErrorBoundary extends React.Component<Props, { failed: boo
   }
 
   override componentDidCatch(error: unknown, info: React.ErrorInfo): void {
+    // The retry must not stay hidden behind the page's splash.
+    hideSplashScreen();
     this.props.reporter.record({
       error,
       fatal: true,

@@ -97,7 +97,8 @@ export function main(platform: () => BootstrapPlatform = platformBootstrap): Rea
       };
     }, [attempt]);
     useEffect(() => {
-      if (state !== null) hideSplashScreen();
+      // On success the first screen takes the splash down once it is drawn.
+      if (state !== null && 'failed' in state) hideSplashScreen();
     }, [state]);
     if (state === null) return null;
     if ('failed' in state) {

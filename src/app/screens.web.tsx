@@ -1,17 +1,23 @@
 // The browser: the welcome screen is in the start-up bundle, every other screen comes in one
 // chunk fetched when it is first shown; a progress indicator stands in until then.
-import React, { Suspense } from 'react';
+import React, { startTransition, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { hideSplashScreen } from '../core/platform/splash_screen';
 import { useStrings } from '../core/ui/localization';
+import type { StageScreenProps } from '../core/ui/stage_screen';
 import { CosmicScaffold } from '../core/widgets/cosmic_scaffold';
+import { AppStage } from '../core/services/app_flow';
+import { WelcomeScreen } from '../features/onboarding/presentation/welcome_screen';
 import { screenTable, type Screens } from './screen_table';
 
 const loadScreens = () => import('./screen_modules');
 
 function ScreenLoading(): React.JSX.Element {
   const { t } = useStrings();
+  // The progress indicator takes over from the page's splash.
+  useEffect(hideSplashScreen, []);
   return (
     <CosmicScaffold testID="screen-loading">
       <View style={styles.center}>
@@ -50,7 +56,31 @@ const lazyScreens: Screens = {
   EditBirthDataPage: lazyScreen('EditBirthDataPage'),
 };
 
-export const { stageScreens, pageScreens } = screenTable(lazyScreens);
+/**
+ * The welcome screen drawn just after the app's frame, in a task of its own: drawing both at once
+ * is the longest task of the start-up. The page's splash stays until the screen is there.
+ */
+function drawnAfterTheFrame(Screen: React.ComponentType<StageScreenProps>) {
+  return function DrawnAfterTheFrame(props: StageScreenProps): React.JSX.Element {
+    const [drawn, setDrawn] = useState(false);
+    useEffect(() => {
+      const timer = setTimeout(() => startTransition(() => setDrawn(true)), 0);
+      return () => clearTimeout(timer);
+    }, []);
+    useEffect(() => {
+      if (drawn) hideSplashScreen();
+    }, [drawn]);
+    return drawn ? <Screen {...props} /> : <CosmicScaffold>{null}</CosmicScaffold>;
+  };
+}
+
+const table = screenTable(lazyScreens);
+
+export const pageScreens = table.pageScreens;
+export const stageScreens = {
+  ...table.stageScreens,
+  [AppStage.welcome]: drawnAfterTheFrame(WelcomeScreen),
+};
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
