@@ -50,7 +50,7 @@ export function appPolicy(html: string, firebase: FirebaseSettings): string {
     'img-src': ["'self'", 'data:', 'blob:'],
     'font-src': ["'self'", 'data:'],
     'connect-src': ["'self'", ...auth.connect],
-    // The planetary models page runs in a same-origin frame.
+    // The planetary models page runs in a frame of this origin (sandboxed to an opaque one).
     'frame-src': ["'self'", ...auth.frame],
     'worker-src': ["'self'"],
     'object-src': ["'none'"],
@@ -67,6 +67,8 @@ export function embeddedPagePolicy(html: string): string {
     'script-src': inlineScriptHashes(html),
     'style-src': ["'unsafe-inline'"],
     'img-src': ['data:', 'blob:'],
+    // The symbol fonts the page draws its glyphs with travel inside it.
+    'font-src': ['data:'],
     'object-src': ["'none'"],
     'base-uri': ["'none'"],
     'form-action': ["'none'"],

@@ -12,6 +12,7 @@ import { featureTabs } from './feature_tabs';
 import type { HomeTab, HomeTabContext, HomeTabKey } from './home_tab';
 import { _ProfilePage } from './profile_page';
 import { _TodayPage } from './today_page';
+import { PlanetSeriesGate } from '../../../core/widgets/planet_series_gate';
 
 export function homeTabs(): HomeTab[] {
   const today: HomeTab = {
@@ -47,13 +48,17 @@ export function homeTabs(): HomeTab[] {
 function TodayTab(props: { context: HomeTabContext; modelsAvailable: boolean }) {
   const navigation = useRootNavigation();
   const { context } = props;
+  // The page reads the day's sky (its focus and the Moon), so it waits for the planetary series,
+  // which the browser fetches on first use.
   return (
-    <_TodayPage
-      name={context.name}
-      profile={context.profile}
-      onOpenNatalChart={() => navigation.navigate('natalChart')}
-      onOpenModels={props.modelsAvailable ? () => context.selectTab('models') : undefined}
-    />
+    <PlanetSeriesGate>
+      <_TodayPage
+        name={context.name}
+        profile={context.profile}
+        onOpenNatalChart={() => navigation.navigate('natalChart')}
+        onOpenModels={props.modelsAvailable ? () => context.selectTab('models') : undefined}
+      />
+    </PlanetSeriesGate>
   );
 }
 
