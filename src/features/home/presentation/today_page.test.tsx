@@ -35,7 +35,16 @@ function renderToday(now: Date, language: SupportedLanguage = 'en') {
   );
 }
 
-const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+/** The text of a node, symbols set in their own font (nested texts) included. */
+function flatten(children: unknown): string {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (Array.isArray(children)) return children.map(flatten).join('');
+  if (children && typeof children === 'object' && 'props' in children) {
+    return flatten((children as { props: { children?: unknown } }).props.children);
+  }
+  return '';
+}
+const text = (testID: string) => flatten(screen.getByTestId(testID).props.children);
 
 describe('the focus of the day and the directions', () => {
   test.each([new Date(2025, 2, 4, 9, 30), new Date(2025, 7, 19, 20, 0), new Date(2026, 0, 1, 7)])(

@@ -4,7 +4,7 @@ import { Button, Icon, Text } from 'react-native-paper';
 
 import { useStrings } from '../../../core/ui/localization';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
-import { formatMediumDate, textGlyph } from '../../../core/text/date_format';
+import { formatMediumDate } from '../../../core/text/date_format';
 import { CARD_BLUE, CARD_YELLOW, GradientFill } from '../../../core/widgets/gradient_fill';
 import { useSymbolText } from '../../../core/widgets/symbol_text';
 import { ZodiacSign } from '../../../astrology/astrology_vocabulary';
@@ -134,6 +134,7 @@ const _FocusPanel = FocusPanel;
 
 /** Today's Moon: its phase, how much of it is lit, its sign and the next full or new moon. */
 function MoonCard(props: { moon: TodayMoon }): React.JSX.Element {
+  const symbols = useSymbolText();
   const { t, language } = useStrings();
   const { moon } = props;
   const next = moon.next.moment;
@@ -155,9 +156,9 @@ function MoonCard(props: { moon: TodayMoon }): React.JSX.Element {
           {t(moon.phaseKey)}
         </Text>
         <Text variant="bodyMedium" testID="moon-details">
-          {`${t('moonIllumination')} ${moon.illumination}% · ${textGlyph(moon.sign.glyph)} ${t(
-            moon.sign.labelKey,
-          )}`}
+          {symbols(
+            `${t('moonIllumination')} ${moon.illumination}% · ${moon.sign.glyph} ${t(moon.sign.labelKey)}`,
+          )}
         </Text>
         <Text variant="bodySmall" style={styles.grey} testID="moon-next">
           {`${t(moon.next.labelKey)}: ${formatMediumDate(language, nextDay)}`}
