@@ -5,7 +5,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, PaperProvider, ProgressBar } from 'react-native-paper';
+import { PaperProvider, ProgressBar } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppStrings } from '../l10n/app_strings';
@@ -13,6 +13,7 @@ import { appLanguageOnDevice } from '../l10n/device_languages';
 import { AppDependenciesContext, type AppDependencies } from '../core/ui/app_dependencies';
 import { FlowGate, type StageScreens } from './flow_gate';
 import { MessagesHost } from '../core/widgets/messages';
+import { LoadingSpinner } from '../core/widgets/loading_spinner';
 import { LanguageProvider, useLanguageTable, useStrings } from '../core/ui/localization';
 import { useShowMessage } from '../core/widgets/messages';
 import type { RootStackParamList } from '../core/ui/navigation';
@@ -60,7 +61,7 @@ export function KairovaApp(props: {
     // The first frame in a language whose table is still on its way.
     return (
       <View style={styles.waiting} testID="language-loading">
-        <ActivityIndicator size="large" color={theme.colors.primary} />
+        <LoadingSpinner />
       </View>
     );
   }

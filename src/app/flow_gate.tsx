@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { LocaleController } from '../l10n/locale_controller';
 import { CosmicScaffold } from '../core/widgets/cosmic_scaffold';
+import { LoadingSpinner } from '../core/widgets/loading_spinner';
 import { type AppFlow, AppStage } from '../core/services/app_flow';
 import type { StageScreenProps } from '../core/ui/stage_screen';
 
@@ -15,7 +15,7 @@ function LoadingScreen(): React.JSX.Element {
   return (
     <CosmicScaffold testID="stage-loading">
       <View style={styles.center}>
-        <ActivityIndicator size="large" />
+        <LoadingSpinner />
       </View>
     </CosmicScaffold>
   );

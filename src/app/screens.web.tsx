@@ -2,12 +2,12 @@
 // chunk fetched when it is first shown; a progress indicator stands in until then.
 import React, { startTransition, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { hideSplashScreen } from '../core/platform/splash_screen';
 import { useStrings } from '../core/ui/localization';
 import type { StageScreenProps } from '../core/ui/stage_screen';
 import { CosmicScaffold } from '../core/widgets/cosmic_scaffold';
+import { LoadingSpinner } from '../core/widgets/loading_spinner';
 import { AppStage } from '../core/services/app_flow';
 import { WelcomeScreen } from '../features/onboarding/presentation/welcome_screen';
 import { screenTable, type Screens } from './screen_table';
@@ -21,7 +21,7 @@ function ScreenLoading(): React.JSX.Element {
   return (
     <CosmicScaffold testID="screen-loading">
       <View style={styles.center}>
-        <ActivityIndicator size="large" accessibilityLabel={t('loading')} />
+        <LoadingSpinner label={t('loading')} />
       </View>
     </CosmicScaffold>
   );

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { isPlanetSeriesLoaded, loadPlanetSeries } from '../../astronomy';
 import { useStrings } from '../ui/localization';
+import { LoadingSpinner } from './loading_spinner';
 
 type SeriesState = 'ready' | 'loading' | 'failed';
 
@@ -44,7 +45,7 @@ export function PlanetSeriesGate(props: { children: React.ReactNode }): React.JS
     <View style={styles.center} testID="planet-series-waiting">
       {state === 'loading' ? (
         <>
-          <ActivityIndicator size="large" accessibilityLabel={strings.t('loadingPlanetSeries')} />
+          <LoadingSpinner label={strings.t('loadingPlanetSeries')} />
           <Text variant="bodyMedium" style={styles.text}>
             {strings.t('loadingPlanetSeries')}
           </Text>

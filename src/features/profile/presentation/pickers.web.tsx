@@ -2,7 +2,9 @@
 // has arrived a progress indicator stands where the picker will show.
 import React, { Suspense, useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
+
+import { LoadingSpinner } from '../../../core/widgets/loading_spinner';
 
 import type * as Modals from './picker_modals';
 
@@ -20,7 +22,7 @@ function PickerLoading(): React.JSX.Element {
   return (
     <Portal>
       <View style={styles.overlay} testID="picker-loading">
-        <ActivityIndicator size="large" />
+        <LoadingSpinner />
       </View>
     </Portal>
   );
