@@ -26,6 +26,7 @@ beforeEach(() => {
   writeFileSync(join(dir, 'favicon.ico'), 'icon');
   writeFileSync(join(js, 'index-0123456789abcdef0123.js'), 'console.log("app")');
   writeFileSync(join(js, 'app_strings_ru-0123456789abcdef0123.js'), 'console.log("ru")');
+  writeFileSync(join(js, 'firebase_auth_repository-0123456789abcdef0123.js'), 'auth();');
   writeFileSync(join(js, 'report_export_service_engine-0123456789abcdef0123.js'), 'pdf();');
   mkdirSync(join(dir, 'assets', 'assets', 'fonts'), { recursive: true });
   writeFileSync(join(dir, 'assets', 'assets', 'fonts', 'noto_sans_sc_regular.abc.ttf'), 'font');
@@ -49,6 +50,12 @@ describe('finishWebBuild', () => {
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     expect(html).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
     expect(html).toContain(`<meta name="theme-color" content="${WEB_MANIFEST.theme_color}" />`);
+    // The account library, which every start fetches, is asked for with the bundle; a language
+    // table is not.
+    expect(html).toContain(
+      '<link rel="preload" as="script" href="/_expo/static/js/web/firebase_auth_repository-0123456789abcdef0123.js" />',
+    );
+    expect(html).not.toContain('rel="preload" as="script" href="/_expo/static/js/web/app_strings');
     // The splash stands beside the root, which the app's first frame fills.
     expect(html).toMatch(/<div id="root"><\/div>\s*<div id="kairova-splash"/);
   });

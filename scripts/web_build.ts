@@ -3,7 +3,7 @@
  * page's links to them, and a service worker (workbox) that precaches the shell and its chunks
  * so that the app opens with the network off after one visit.
  */
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -76,14 +76,26 @@ const SPLASH = `<div id="kairova-splash" role="progressbar" aria-busy="true" ari
       <p>KAIROVA</p>
     </div>`;
 
+// Chunks that every start fetches as soon as the start-up bundle runs (the account library):
+// asked for with the bundle, they arrive with it instead of one round trip and download later.
+const STARTUP_CHUNKS = [/^firebase_auth_repository-[0-9a-f]+\.js$/];
+
+function startupChunkLinks(outputDir: string): string[] {
+  const folder = '_expo/static/js/web';
+  return readdirSync(join(outputDir, folder))
+    .filter((name) => STARTUP_CHUNKS.some((pattern) => pattern.test(name)))
+    .map((name) => `<link rel="preload" as="script" href="/${folder}/${name}" />`);
+}
+
 function linkManifest(outputDir: string): void {
   const file = join(outputDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (html.includes('rel="manifest"')) return;
+  const links = [...HEAD_LINKS, ...startupChunkLinks(outputDir)];
   writeFileSync(
     file,
     html
-      .replace('</head>', `${HEAD_LINKS.join('\n    ')}\n  </head>`)
+      .replace('</head>', `${links.join('\n    ')}\n  </head>`)
       .replace('<div id="root"></div>', `<div id="root"></div>\n    ${SPLASH}`),
   );
 }
