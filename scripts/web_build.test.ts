@@ -53,7 +53,7 @@ describe('finishWebBuild', () => {
     // The account library, which every start fetches, is asked for with the bundle; a language
     // table is not.
     expect(html).toContain(
-      '<link rel="preload" as="script" href="/_expo/static/js/web/firebase_auth_repository-0123456789abcdef0123.js" />',
+      '<link rel="preload" as="script" href="/_expo/static/js/web/firebase_auth_repository-0123456789abcdef0123.js" fetchpriority="low" />',
     );
     expect(html).not.toContain('rel="preload" as="script" href="/_expo/static/js/web/app_strings');
     // The splash stands beside the root, which the app's first frame fills.

@@ -78,13 +78,16 @@ const SPLASH = `<div id="kairova-splash" role="progressbar" aria-busy="true" ari
 
 // Chunks that every start fetches as soon as the start-up bundle runs (the account library):
 // asked for with the bundle, they arrive with it instead of one round trip and download later.
+// At low priority, so that the splash and the bundle keep the first share of the connection.
 const STARTUP_CHUNKS = [/^firebase_auth_repository-[0-9a-f]+\.js$/];
 
 function startupChunkLinks(outputDir: string): string[] {
   const folder = '_expo/static/js/web';
   return readdirSync(join(outputDir, folder))
     .filter((name) => STARTUP_CHUNKS.some((pattern) => pattern.test(name)))
-    .map((name) => `<link rel="preload" as="script" href="/${folder}/${name}" />`);
+    .map(
+      (name) => `<link rel="preload" as="script" href="/${folder}/${name}" fetchpriority="low" />`,
+    );
 }
 
 function linkManifest(outputDir: string): void {
