@@ -9,11 +9,11 @@ import { buildKairovaTheme } from '../ui/theme';
  * and those updates keep interrupting the render of the screen being waited for, so that on a
  * slow device it never finishes.
  */
-export function LoadingSpinner(props: { label?: string; color?: string }): React.JSX.Element {
+export function LoadingSpinner(props: { label?: string }): React.JSX.Element {
   return (
     <ActivityIndicator
       size="large"
-      color={props.color ?? buildKairovaTheme().colors.primary}
+      color={buildKairovaTheme().colors.primary}
       accessibilityLabel={props.label}
     />
   );
