@@ -68,30 +68,38 @@ module.exports = {
       comment:
         'Services run headless (workers, widget tasks, tests); the interface ground sits above them.',
       severity: 'error',
-      from: { path: '^src/core/services/' },
+      from: { path: '^src/services/' },
       to: { path: ['^src/core/ui/', '^src/core/widgets/'] },
+    },
+    {
+      name: 'platform-and-text-below-services',
+      comment:
+        'The platform ports and the text helpers serve the services, so they know none of them.',
+      severity: 'error',
+      from: { path: '^src/core/(platform|text)/' },
+      to: { path: '^src/services/' },
     },
     {
       name: 'core-imports-no-feature',
       comment:
         'The interface ground and the platform ports serve every feature, so they depend on none.',
       severity: 'error',
-      from: { path: '^src/core/', pathNot: '^src/core/services/' },
+      from: { path: '^src/core/' },
       to: { path: '^src/features/' },
     },
     {
-      name: 'core-services-use-feature-domains-only',
+      name: 'services-use-feature-domains-only',
       comment:
         'Services compose features through their pure domains, never their screens or adapters.',
       severity: 'error',
-      from: { path: '^src/core/services/' },
+      from: { path: '^src/services/' },
       to: { path: '^src/features/[^/]+/', pathNot: DOMAIN },
     },
     {
-      name: 'core-imports-no-app',
+      name: 'core-and-services-import-no-app',
       comment: 'The shell stands on the ground, not the other way round.',
       severity: 'error',
-      from: { path: '^src/core/' },
+      from: { path: '^src/(core|services)/' },
       to: { path: '^src/app/' },
     },
     {
@@ -124,7 +132,7 @@ module.exports = {
     reporterOptions: {
       // The picture of `npm run graph`: one box per room, the app's own code only.
       archi: {
-        collapsePattern: '^(src/features/[^/]+/[^/]+|src/core/[^/]+|src/[^/]+|server/[^/]+)/',
+        collapsePattern: '^(src/features/[^/]+/[^/]+|src/core/[^/]+|src/services/report_export|src/[^/]+|server/[^/]+)/',
         filters: { includeOnly: { path: '^(src|server)/' } },
       },
     },

@@ -27,7 +27,7 @@ beforeEach(() => {
   writeFileSync(join(js, 'index-0123456789abcdef0123.js'), 'console.log("app")');
   writeFileSync(join(js, 'app_strings_ru-0123456789abcdef0123.js'), 'console.log("ru")');
   writeFileSync(join(js, 'firebase_auth_repository-0123456789abcdef0123.js'), 'auth();');
-  writeFileSync(join(js, 'report_export_service_engine-0123456789abcdef0123.js'), 'pdf();');
+  writeFileSync(join(js, 'report_engine-0123456789abcdef0123.js'), 'pdf();');
   mkdirSync(join(dir, 'assets', 'assets', 'fonts'), { recursive: true });
   writeFileSync(join(dir, 'assets', 'assets', 'fonts', 'noto_sans_sc_regular.abc.ttf'), 'font');
 });
@@ -72,7 +72,7 @@ describe('finishWebBuild', () => {
     ]) {
       expect([url, worker.includes(`url:"${url}"`)]).toEqual([url, true]);
     }
-    expect(worker).not.toContain('url:"_expo/static/js/web/report_export_service_engine');
+    expect(worker).not.toContain('url:"_expo/static/js/web/report_engine');
     expect(worker).not.toContain('url:"assets/assets/fonts/noto_sans_sc');
     // Every address of the app opens the one page; a new version waits to be asked to take over.
     expect(worker).toMatch(/="\/index\.html",\w+\(\)\.createHandlerBoundToURL/);

@@ -44,7 +44,7 @@ const PRECACHE = [
   'assets/assets/models/**',
   'assets/assets/fonts/dejavu_sans.*.ttf',
 ];
-const PRECACHE_IGNORE = ['_expo/static/js/web/report_export_service_engine-*.js'];
+const PRECACHE_IGNORE = ['_expo/static/js/web/report_engine-*.js'];
 
 const SPLASH_IMAGE = '/icons/kairova_splash.jpg';
 
@@ -138,7 +138,7 @@ export async function finishWebBuild(outputDir: string): Promise<WebBuildSummary
       {
         urlPattern: ({ url }) =>
           url.pathname.startsWith('/assets/') ||
-          url.pathname.startsWith('/_expo/static/js/web/report_export_service_engine-'),
+          url.pathname.startsWith('/_expo/static/js/web/report_engine-'),
         handler: 'CacheFirst',
         options: { cacheName: 'kairova-on-use' },
       },

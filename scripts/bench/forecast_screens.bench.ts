@@ -8,7 +8,7 @@ import {
 } from '../../src/features/forecast/domain/forecast_text_generator';
 import { _calculateMonthIntensities } from '../../src/features/forecast/domain/month_intensities';
 import { shiftDays, stripDays } from '../../src/features/forecast/presentation/forecast_days';
-import { runInBackground } from '../../src/core/services/background_worker';
+import { runInBackground } from '../../src/services/background_worker';
 import { BirthProfile } from '../../src/features/profile/domain/birth_profile';
 import { DateTime } from '../../src/time/date_time';
 import { benchInputs, coldStart } from './bench_support';

@@ -2,7 +2,7 @@
 // (what the worker computes once per year), and a month once its year is known (what every
 // further month of that year costs the calendar). Means over several births and years, from
 // empty caches.
-import { runInBackground } from '../../src/core/services/background_worker';
+import { runInBackground } from '../../src/services/background_worker';
 import {
   _calculateYearRanks,
   monthOfYear,

@@ -21,7 +21,7 @@ import { ProfileGender } from '../astrology/profile_gender';
 import { LoopbackHttpsServer } from '../testing/loopback_https_server';
 import { BACKEND_ORIGIN, DEFAULT_AI_GUIDE_URL, DEFAULT_EPHEMERIS_URL } from './app_config';
 import { bootstrap, type BootstrapPlatform } from './bootstrap';
-import { AppStage } from '../core/services/app_flow';
+import { AppStage } from '../services/app_flow';
 import { waitUntil } from '../testing/wait_until';
 
 const PROJECT = 'demo-kairova';

@@ -16,7 +16,7 @@ import {
   SESSION_ENDED_MESSAGE,
   type FlowServices,
 } from './flow_controller';
-import { AppStage } from '../core/services/app_flow';
+import { AppStage } from '../services/app_flow';
 
 const unlocated = new BirthProfile({
   date: DateTime.local(1990, 5, 17),

@@ -13,7 +13,7 @@ import {
   type ProfileStore,
   type RegistrationMode,
   type ReminderSettings,
-} from '../core/services/app_flow';
+} from '../services/app_flow';
 
 export interface FlowServices {
   readonly account: AuthRepository;

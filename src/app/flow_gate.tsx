@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { LocaleController } from '../l10n/locale_controller';
 import { CosmicScaffold } from '../core/widgets/cosmic_scaffold';
 import { LoadingSpinner } from '../core/widgets/loading_spinner';
-import { type AppFlow, AppStage } from '../core/services/app_flow';
+import { type AppFlow, AppStage } from '../services/app_flow';
 import type { StageScreenProps } from '../core/ui/stage_screen';
 
 export const CROSS_FADE_MS = 450;

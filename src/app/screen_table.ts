@@ -1,7 +1,7 @@
 import type React from 'react';
 
 import { WelcomeScreen } from '../features/onboarding/presentation/welcome_screen';
-import { AppStage } from '../core/services/app_flow';
+import { AppStage } from '../services/app_flow';
 import type { RootStackParamList } from '../core/ui/navigation';
 import type { StageScreens } from './flow_gate';
 import type * as ScreenModules from './screen_modules';

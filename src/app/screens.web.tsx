@@ -8,7 +8,7 @@ import { useStrings } from '../core/ui/localization';
 import type { StageScreenProps } from '../core/ui/stage_screen';
 import { CosmicScaffold } from '../core/widgets/cosmic_scaffold';
 import { LoadingSpinner } from '../core/widgets/loading_spinner';
-import { AppStage } from '../core/services/app_flow';
+import { AppStage } from '../services/app_flow';
 import { WelcomeScreen } from '../features/onboarding/presentation/welcome_screen';
 import { screenTable, type Screens } from './screen_table';
 

@@ -4,7 +4,7 @@ import type {
   DeviceUserData,
   ProfileStore,
   ReminderSettings,
-} from '../core/services/app_flow';
+} from '../services/app_flow';
 import type { AuthRepository } from '../features/auth/data/auth_repository';
 import type { BirthProfile } from '../features/profile/domain/birth_profile';
 

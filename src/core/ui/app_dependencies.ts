@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { LocaleController } from '../../l10n/locale_controller';
-import type { AppFlow } from '../services/app_flow';
+import type { AppFlow } from '../../services/app_flow';
 
 /** The two long-lived controllers the interface needs, made by `bootstrap`. */
 export interface AppDependencies {

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppStage, type AppFlow } from '../../../core/services/app_flow';
+import { AppStage, type AppFlow } from '../../../services/app_flow';
 import { AppFrame } from '../../../testing/app_frame';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { english, makeFlow } from '../../../testing/birth_data_test_support';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import type { AppFlow } from '../../../core/services/app_flow';
+import type { AppFlow } from '../../../services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
 import { kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';

@@ -4,7 +4,7 @@
 
 import { useEffect, useReducer } from 'react';
 
-import { runInBackground } from '../../../core/services/background_worker';
+import { runInBackground } from '../../../services/background_worker';
 import { useMounted } from '../../../core/widgets/use_mounted';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';

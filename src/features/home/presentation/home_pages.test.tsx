@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppStage, type AppFlow, type ReminderSettings } from '../../../core/services/app_flow';
+import { AppStage, type AppFlow, type ReminderSettings } from '../../../services/app_flow';
 import type { SupportedLanguage } from '../../../l10n/supported_languages';
 import { AppFrame } from '../../../testing/app_frame';
 import { ForecastArea } from '../../forecast/domain/forecast_models';

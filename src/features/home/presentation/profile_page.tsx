@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Dialog, Icon, List, Portal, Text, TextInput } from 'react-native-paper';
 
-import { AppStage, type AppFlow } from '../../../core/services/app_flow';
+import { AppStage, type AppFlow } from '../../../services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';

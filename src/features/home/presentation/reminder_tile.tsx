@@ -4,7 +4,7 @@ import { Button, Chip, Dialog, Icon, Portal, Switch, Text } from 'react-native-p
 import { timePickerConfirmLabel } from '../../profile/presentation/picker_labels';
 import { TimePickerModal } from '../../profile/presentation/pickers';
 
-import type { AppFlow } from '../../../core/services/app_flow';
+import type { AppFlow } from '../../../services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { NOTIFICATION_REFUSAL_KEY } from '../../../core/platform/notification_refusal';

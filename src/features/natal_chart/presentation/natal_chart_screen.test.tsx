@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { stringsFor } from '../../../core/ui/localization';
-import type { ReportExporter } from '../../../core/services/report_export_service';
+import type { ReportExporter } from '../../../services/report_export/report_export_service';
 import { AppFrame } from '../../../testing/app_frame';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
@@ -19,7 +19,7 @@ import type { SupportedLanguage } from '../../../l10n/supported_languages';
 import { formatCuspDegree } from './natal_chart_view_model';
 
 // The real service draws a PDF; these tests only see what the screen hands it.
-jest.mock('../../../core/services/report_export_service', () => ({
+jest.mock('../../../services/report_export/report_export_service', () => ({
   ReportExportService: { shareNatalReport: jest.fn() },
 }));
 

@@ -12,7 +12,7 @@ import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import {
   ReportExportService,
   type ReportExporter,
-} from '../../../core/services/report_export_service';
+} from '../../../services/report_export/report_export_service';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { useMounted } from '../../../core/widgets/use_mounted';

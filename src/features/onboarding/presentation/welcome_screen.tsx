@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { FlowOperation } from '../../../core/services/app_flow';
+import type { FlowOperation } from '../../../services/app_flow';
 import type { StageScreenProps } from '../../../core/ui/stage_screen';
 import { useStrings } from '../../../core/ui/localization';
 import { kairovaColors } from '../../../core/ui/theme';

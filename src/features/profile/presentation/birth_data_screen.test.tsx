@@ -3,7 +3,7 @@ import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { AppDependenciesContext } from '../../../core/ui/app_dependencies';
-import { AppStage, type AppFlow } from '../../../core/services/app_flow';
+import { AppStage, type AppFlow } from '../../../services/app_flow';
 import type { LocaleController } from '../../../l10n/locale_controller';
 import { AppFrame } from '../../../testing/app_frame';
 import { appGazetteer, type GazetteerPlace } from '../data/gazetteer';

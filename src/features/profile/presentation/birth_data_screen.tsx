@@ -4,7 +4,7 @@ import { Appbar, Button, List, Menu, Switch, Text, useTheme } from 'react-native
 import { DatePickerModal, TimePickerModal } from './pickers';
 
 import { useAppDependencies } from '../../../core/ui/app_dependencies';
-import type { AppFlow } from '../../../core/services/app_flow';
+import type { AppFlow } from '../../../services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';

@@ -1,6 +1,6 @@
 // The bundled report fonts as app assets (web and Android); Node reads the same files directly.
 
-import type { ReportFontFile } from './report_export_service_fonts';
+import type { ReportFontFile } from './report_fonts';
 
 export const reportFontAssets: Readonly<Record<ReportFontFile, number>> = {
   notoSansRegular: require('../../../assets/fonts/noto_sans_regular.ttf') as number,

@@ -1,12 +1,12 @@
-import { DailyForecastCalculator } from '../../features/forecast/domain/daily_forecast_calculator';
-import { ForecastArea } from '../../features/forecast/domain/forecast_models';
-import { loadedZoneEngine, TimeZoneDatabase } from '../../time/time_zone_database';
-import type { BirthProfile } from '../../features/profile/domain/birth_profile';
-import { DateTime } from '../../time/date_time';
-import type { LocalNotifications } from '../platform/notifications';
-import type { PreferencesStore } from '../platform/preferences_store';
-import type { WidgetBridge } from '../platform/widget_bridge';
-import { loadPlanetSeries } from '../../astronomy';
+import { DailyForecastCalculator } from '../features/forecast/domain/daily_forecast_calculator';
+import { ForecastArea } from '../features/forecast/domain/forecast_models';
+import { loadedZoneEngine, TimeZoneDatabase } from '../time/time_zone_database';
+import type { BirthProfile } from '../features/profile/domain/birth_profile';
+import { DateTime } from '../time/date_time';
+import type { LocalNotifications } from '../core/platform/notifications';
+import type { PreferencesStore } from '../core/platform/preferences_store';
+import type { WidgetBridge } from '../core/platform/widget_bridge';
+import { loadPlanetSeries } from '../astronomy';
 
 export const REMINDER_ENABLED_KEY = 'daily_reminder_enabled';
 export const REMINDER_HOUR_KEY = 'daily_reminder_hour';

@@ -19,7 +19,7 @@ import {
   ReportFontCoverage,
   type ReportFontBytes,
   type ReportFontFamily,
-} from './report_export_service_fonts';
+} from './report_fonts';
 
 /** Aspects the report lists at most, tightest first. */
 export const REPORT_ASPECT_LIMIT = 12;

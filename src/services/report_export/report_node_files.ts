@@ -4,7 +4,7 @@ import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { ReportFontFile } from './report_export_service_fonts';
+import type { ReportFontFile } from './report_fonts';
 
 export const REPORT_FONT_DIRECTORY = join(__dirname, '..', '..', '..', 'assets', 'fonts');
 

@@ -1,5 +1,5 @@
-import { FEEDBACK_PREFIX } from '../../features/forecast/domain/feedback_keys';
-import type { PreferencesStore } from '../platform/preferences_store';
+import { FEEDBACK_PREFIX } from '../features/forecast/domain/feedback_keys';
+import type { PreferencesStore } from '../core/platform/preferences_store';
 import type { DeviceUserData } from './app_flow';
 
 /** Set while an account deletion has not yet removed all of the device's data. */

@@ -1,13 +1,13 @@
-import { DailyForecastCalculator } from '../../features/forecast/domain/daily_forecast_calculator';
-import { ForecastArea } from '../../features/forecast/domain/forecast_models';
-import { TimeZoneDatabase } from '../../time/time_zone_database';
-import { BirthProfile } from '../../features/profile/domain/birth_profile';
-import { DateTime } from '../../time/date_time';
-import { ProfileGender } from '../../astrology/profile_gender';
-import { dailyOccurrences } from '../platform/notifications';
-import { MemoryPreferencesBacking, PreferencesStore } from '../platform/preferences_store';
-import { RecordingNotifications } from '../platform/recording_notifications';
-import { RecordingWidgetBridge } from '../platform/widget_bridge';
+import { DailyForecastCalculator } from '../features/forecast/domain/daily_forecast_calculator';
+import { ForecastArea } from '../features/forecast/domain/forecast_models';
+import { TimeZoneDatabase } from '../time/time_zone_database';
+import { BirthProfile } from '../features/profile/domain/birth_profile';
+import { DateTime } from '../time/date_time';
+import { ProfileGender } from '../astrology/profile_gender';
+import { dailyOccurrences } from '../core/platform/notifications';
+import { MemoryPreferencesBacking, PreferencesStore } from '../core/platform/preferences_store';
+import { RecordingNotifications } from '../core/platform/recording_notifications';
+import { RecordingWidgetBridge } from '../core/platform/widget_bridge';
 import {
   DailyCompanionService,
   REMINDER_AREAS_KEY,

@@ -1,2 +1,2 @@
 // Type checking and plain Node resolve this file; Metro picks the .web / .native adapters.
-export * from './report_export_service_node_files';
+export * from './report_node_files';

@@ -4,8 +4,8 @@ import { Asset } from 'expo-asset';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { reportFontAssets } from './report_export_service_assets';
-import type { ReportFontFile } from './report_export_service_fonts';
+import { reportFontAssets } from './report_assets';
+import type { ReportFontFile } from './report_fonts';
 
 const loaded = new Map<ReportFontFile, Promise<Uint8Array>>();
 

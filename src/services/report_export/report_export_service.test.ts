@@ -26,19 +26,19 @@ import {
   ReportFontCoverage,
   type ReportFontBytes,
   type ReportFontFile,
-} from './report_export_service_fonts';
+} from './report_fonts';
 import {
   _zodiacCoordinate,
   allReportTexts,
   natalReportTexts,
   REPORT_ASPECT_LIMIT,
   reportFileName,
-} from './report_export_service_pdf';
-import { loadBundledReportFont } from './report_export_service_node_files';
+} from './report_pdf';
+import { loadBundledReportFont } from './report_node_files';
 
 const LANGUAGES = ['en', 'ru', 'de', 'fr', 'it', 'es', 'et', 'zh'];
 const ARTIFACTS = join(__dirname, '..', '..', '..', 'e2e', 'artifacts', 'natal_report');
-const READER = join(__dirname, 'report_export_service_test_pdf_reader.mjs');
+const READER = join(__dirname, '..', '..', 'testing', 'pdf_text_reader.mjs');
 
 function berlinProfile(overrides: Partial<ConstructorParameters<typeof BirthProfile>[0]> = {}) {
   return new BirthProfile({

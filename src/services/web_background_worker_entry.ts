@@ -1,4 +1,4 @@
-import '../../astronomy/bundled_series';
+import '../astronomy/bundled_series';
 import { answerRequest, type BackgroundReply, type BackgroundRequest } from './background_tasks';
 
 // The worker's global scope, typed here because the app's type library is the window's.

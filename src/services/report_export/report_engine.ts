@@ -4,5 +4,5 @@ export {
   natalReportTexts,
   renderNatalReportPdf,
   reportFileName,
-} from './report_export_service_pdf';
-export { loadReportFonts } from './report_export_service_fonts';
+} from './report_pdf';
+export { loadReportFonts } from './report_fonts';

@@ -2,8 +2,8 @@
 // arrives as a file download.
 import { Asset } from 'expo-asset';
 
-import { reportFontAssets } from './report_export_service_assets';
-import type { ReportFontFile } from './report_export_service_fonts';
+import { reportFontAssets } from './report_assets';
+import type { ReportFontFile } from './report_fonts';
 
 const loaded = new Map<ReportFontFile, Promise<Uint8Array>>();
 

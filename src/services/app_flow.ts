@@ -1,7 +1,7 @@
-import type { ForecastArea } from '../../features/forecast/domain/forecast_models';
-import type { BirthProfile } from '../../features/profile/domain/birth_profile';
-import type { EphemerisSnapshot } from '../../features/profile/domain/ephemeris_snapshot';
-import type { DateTime } from '../../time/date_time';
+import type { ForecastArea } from '../features/forecast/domain/forecast_models';
+import type { BirthProfile } from '../features/profile/domain/birth_profile';
+import type { EphemerisSnapshot } from '../features/profile/domain/ephemeris_snapshot';
+import type { DateTime } from '../time/date_time';
 
 // What screens see of the app's flow, and what the flow needs of each service. The shell's
 // controller implements the one and is given the others, so a screen never imports the shell.
@@ -82,35 +82,37 @@ export interface BirthPlaceResolver {
   resolve(profile: BirthProfile): Promise<BirthProfile>;
 }
 
-/**
- * The one owner of the app's state as screens use it: the stage, the birth profile, the busy
- * flag and the last error to read, and the user's operations to call.
- */
-export interface AppFlow {
-  readonly stage: AppStage;
-  readonly profile: BirthProfile | null;
-  /** True while any user operation runs (they are counted, so overlapping ones are all seen). */
-  readonly isBusy: boolean;
-  /** The message of the last failed operation: a catalogue key or a readable text. */
-  readonly errorMessage: string | null;
-  readonly displayName: string | null;
-  /** The form the registration screen starts with: sign-in after `signInAgain`. */
-  readonly registrationMode: RegistrationMode;
-  readonly isGuest: boolean;
-  readonly reminderSettings: ReminderSettings;
-
+/** Notices of change, for React's useSyncExternalStore among others. */
+export interface FlowObservable {
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
   /** For React's useSyncExternalStore: subscribe, and a value that changes on every notice. */
   readonly subscribe: (listener: () => void) => () => void;
   readonly getVersion: () => number;
+}
 
+/** Which user operations run and how the last ones failed. */
+export interface FlowStatus extends FlowObservable {
+  /** True while any user operation runs (they are counted, so overlapping ones are all seen). */
+  readonly isBusy: boolean;
+  /** The message of the last failed operation: a catalogue key or a readable text. */
+  readonly errorMessage: string | null;
   /** True while this operation runs. */
   isRunning(operation: FlowOperation): boolean;
   /** The message of this operation's last failure, until it runs again or the stage is left. */
   errorOf(operation: FlowOperation): string | null;
+  /** Records a failure the screen has shown the user to crash reporting, as not fatal. */
+  reportProblem(error: unknown): void;
+}
 
-  initialize(): Promise<void>;
+/** The account: the stage it puts the app in, signing in and out, guests, deletion. */
+export interface AccountFlow extends FlowStatus {
+  readonly stage: AppStage;
+  readonly displayName: string | null;
+  /** The form the registration screen starts with: sign-in after `signInAgain`. */
+  readonly registrationMode: RegistrationMode;
+  readonly isGuest: boolean;
+
   beginRegistration(): void;
   returnToWelcome(): void;
   register(email: string, name: string, password: string): Promise<void>;
@@ -125,13 +127,28 @@ export interface AppFlow {
   /** Signs out, keeping the device's data, and opens the sign-in form (for "sign in again"). */
   signInAgain(): Promise<void>;
   deleteAccount(): Promise<void>;
+}
 
+/** The birth profile: entering it, editing it, and someone else's for a comparison. */
+export interface ProfileFlow extends FlowStatus {
+  readonly profile: BirthProfile | null;
   saveBirthProfile(profile: BirthProfile): Promise<void>;
   updateBirthProfile(profile: BirthProfile): Promise<boolean>;
   completeAnalysis(): void;
   /** Locates someone else's birth data (and adds precise positions) without storing it. */
   resolveTemporaryBirthProfile(profile: BirthProfile): Promise<BirthProfile>;
+}
 
+/** The texts of the daily reminder, in the language the user reads. */
+export interface ReminderTexts {
+  readonly title: string;
+  readonly body: string;
+}
+
+/** The daily reminder and the widget's values. */
+export interface ReminderFlow extends FlowStatus {
+  readonly profile: BirthProfile | null;
+  readonly reminderSettings: ReminderSettings;
   refreshDailyCompanion(body: string, title: string): Promise<void>;
   enableDailyReminder(
     areas: readonly ForecastArea[],
@@ -141,8 +158,18 @@ export interface AppFlow {
     title: string,
   ): Promise<boolean>;
   disableDailyReminder(): Promise<void>;
+}
+
+/** The AI guide's answers about the user's chart. */
+export interface GuideFlow extends FlowStatus {
   askAi(question: string, languageCode: string): Promise<string>;
-  /** Records a failure the screen has shown the user to crash reporting, as not fatal. */
-  reportProblem(error: unknown): void;
+}
+
+/**
+ * The one owner of the app's state as screens use it. Each screen takes the part it uses
+ * (`AccountFlow`, `ProfileFlow`, `ReminderFlow`, `GuideFlow`); the shell holds the whole.
+ */
+export interface AppFlow extends AccountFlow, ProfileFlow, ReminderFlow, GuideFlow {
+  initialize(): Promise<void>;
   dispose(): void;
 }

@@ -1,11 +1,11 @@
 import {
   type MonthIntensityMessage,
   monthIntensitySteps,
-} from '../../features/forecast/domain/month_intensities';
+} from '../features/forecast/domain/month_intensities';
 import {
   type YearRankMessage,
   yearRankSteps,
-} from '../../features/forecast/domain/year_intensity_ranks';
+} from '../features/forecast/domain/year_intensity_ranks';
 
 /**
  * The work a background worker can do, by name. Each task is a generator over a plain JSON

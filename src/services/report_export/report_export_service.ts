@@ -3,9 +3,9 @@
 
 import type { NatalChart } from '../../features/natal_chart/domain/natal_chart';
 import type { BirthProfile } from '../../features/profile/domain/birth_profile';
-import type { ReportFontFile } from './report_export_service_fonts';
-import { loadReportEngine } from './report_export_service_loader';
-import { loadBundledReportFont, shareReportFile } from './report_export_service_platform';
+import type { ReportFontFile } from './report_fonts';
+import { loadReportEngine } from './report_loader';
+import { loadBundledReportFont, shareReportFile } from './report_platform';
 
 /** What the service needs from the platform. */
 export interface ReportExportPorts {
