@@ -22,9 +22,13 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
+    // Type-aware rules: a promise nobody awaits or catches is a failure nobody sees.
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
-      // The rule knows components by a capital first letter, so a screen-private component is
-      // written as `function FeedbackCard` and named `_FeedbackCard` by an alias beside it.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       // Metro resolves bundled assets (images, fonts, pages) and lazy modules through require().

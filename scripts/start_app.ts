@@ -70,7 +70,7 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', () => void stop(0));
   process.on('SIGTERM', () => void stop(0));
-  emulator.closed.then(() => {
+  void emulator.closed.then(() => {
     if (!stopping) {
       console.error('The Auth emulator stopped unexpectedly.');
       void stop(1);

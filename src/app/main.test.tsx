@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { RecordingCrashReporter } from '../core/platform/crash_reporting';
 import { MemoryPreferencesBacking, PreferencesStore } from '../core/platform/preferences_store';

@@ -1,3 +1,4 @@
+import type { AppStringKey } from '../l10n/app_strings';
 // The fixed vocabulary of the astrology engine. Member order matters: it is the order in which
 // bodies are computed, listed, drawn and serialised, and signs map 30-degree sectors in order.
 
@@ -43,7 +44,7 @@ export class NatalPlanet {
     readonly index: number,
     readonly name: string,
     readonly glyph: string,
-    readonly labelKey: string,
+    readonly labelKey: AppStringKey,
   ) {
     Object.freeze(this);
   }
@@ -59,7 +60,7 @@ export class NatalPlanet {
 
 type Element = 'fire' | 'earth' | 'air' | 'water';
 
-const elementMeaningKeys: Readonly<Record<Element, string>> = {
+const elementMeaningKeys: Readonly<Record<Element, AppStringKey>> = {
   fire: 'elementFireMeaning',
   earth: 'elementEarthMeaning',
   air: 'elementAirMeaning',
@@ -100,7 +101,7 @@ export class ZodiacSign {
     readonly index: number,
     readonly name: string,
     readonly glyph: string,
-    readonly labelKey: string,
+    readonly labelKey: AppStringKey,
     private readonly _element: Element,
   ) {
     Object.freeze(this);
@@ -142,7 +143,7 @@ export class ZodiacSign {
   }
 
   /** Catalogue key of the meaning of the sign's element. */
-  get elementMeaningKey(): string {
+  get elementMeaningKey(): AppStringKey {
     return elementMeaningKeys[this._element];
   }
 
@@ -170,7 +171,7 @@ export class NatalAspectType {
   private constructor(
     readonly index: number,
     readonly name: string,
-    readonly labelKey: string,
+    readonly labelKey: AppStringKey,
     /** Exact angle in degrees. */
     readonly angle: number,
     /** Largest allowed deviation from the exact angle, degrees. */
@@ -203,7 +204,7 @@ export class NatalAspectMotion {
   private constructor(
     readonly index: number,
     readonly name: string,
-    readonly labelKey: string,
+    readonly labelKey: AppStringKey,
   ) {
     Object.freeze(this);
   }
@@ -240,7 +241,7 @@ export class HouseSystem {
   private constructor(
     readonly index: number,
     readonly name: string,
-    readonly labelKey: string,
+    readonly labelKey: AppStringKey,
   ) {
     Object.freeze(this);
   }

@@ -40,8 +40,10 @@ export function loadLanguage(languageCode: string): Promise<void> {
 /** Where a screen takes its language from: the code itself or a holder of it. */
 export type StringContext = string | { readonly languageCode: string };
 
-/** A catalogue key, or any other text (an error message) that is passed through. */
-export type StringKeyOrText = AppStringKey | (string & {});
+/** Whether a text is a key of the catalogue (a stored message may be one or a ready text). */
+function isKey(text: string): text is AppStringKey {
+  return own(english, text) !== undefined;
+}
 
 const english: StringTable = en;
 
@@ -54,16 +56,24 @@ function languageOf(context: StringContext): string {
   return typeof context === 'string' ? context : context.languageCode;
 }
 
-function valueForLocale(languageCode: string, key: StringKeyOrText): string {
+function valueForLocale(languageCode: string, key: AppStringKey): string {
   const table = own(catalogue, languageCode) ?? english;
   return own(table, key) ?? own(english, key) ?? key;
 }
 
-function get(context: StringContext, key: StringKeyOrText): string {
+function get(context: StringContext, key: AppStringKey): string {
   return valueForLocale(languageOf(context), key);
 }
 
-function withName(context: StringContext, key: StringKeyOrText, name: string): string {
+/**
+ * A message that is either a catalogue key or a text made elsewhere (an error from a service):
+ * the key's text in the language, anything else unchanged.
+ */
+function message(context: StringContext, keyOrText: string): string {
+  return isKey(keyOrText) ? get(context, keyOrText) : keyOrText;
+}
+
+function withName(context: StringContext, key: AppStringKey, name: string): string {
   // split/join inserts the name verbatim, in one pass, and never rescans it.
   return get(context, key).split('{name}').join(name);
 }
@@ -74,6 +84,8 @@ function withName(context: StringContext, key: StringKeyOrText, name: string): s
  */
 export const AppStrings = {
   get,
+  message,
+  isKey,
   valueForLocale,
   withName,
   loadLanguage,

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
-import { AppStrings, type StringKeyOrText } from '../../l10n/app_strings';
+import { AppStrings, type AppStringKey } from '../../l10n/app_strings';
 import type { SupportedLanguage } from '../../l10n/supported_languages';
 
 const LanguageContext = createContext<SupportedLanguage>('en');
@@ -17,15 +17,18 @@ export function LanguageProvider(props: {
 export interface Strings {
   /** The language code in effect for the interface. */
   readonly language: SupportedLanguage;
-  /** The text of a key in that language; any other text comes back unchanged. */
-  t(key: StringKeyOrText): string;
-  withName(key: StringKeyOrText, name: string): string;
+  /** The text of a catalogue key in that language. */
+  t(key: AppStringKey): string;
+  /** A message that may be a catalogue key or a ready text (a service's error): see `AppStrings.message`. */
+  message(keyOrText: string): string;
+  withName(key: AppStringKey, name: string): string;
 }
 
 export function stringsFor(language: SupportedLanguage): Strings {
   return {
     language,
     t: (key) => AppStrings.get(language, key),
+    message: (keyOrText) => AppStrings.message(language, keyOrText),
     withName: (key, name) => AppStrings.withName(language, key, name),
   };
 }

@@ -112,7 +112,7 @@ export function FlowErrorText(props: {
   centered?: boolean;
   testID?: string;
 }): React.JSX.Element | null {
-  const { t } = useStrings();
+  const { message } = useStrings();
   if (!props.message) return null;
   return (
     <View accessibilityLiveRegion="polite">
@@ -120,7 +120,7 @@ export function FlowErrorText(props: {
         style={[errorStyles.error, props.centered ? errorStyles.centered : null]}
         testID={props.testID ?? 'flow-error'}
       >
-        {t(props.message)}
+        {message(props.message)}
       </Text>
     </View>
   );

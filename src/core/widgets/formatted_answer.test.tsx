@@ -1,5 +1,4 @@
 import { render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { FormattedAnswer } from './formatted_answer';

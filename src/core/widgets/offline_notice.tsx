@@ -4,13 +4,13 @@ import { Text } from 'react-native-paper';
 
 import { useIsOnline } from '../platform/connectivity';
 import { KairovaIcon } from '../ui/kairova_icon';
-import type { StringKeyOrText } from '../../l10n/app_strings';
+import type { AppStringKey } from '../../l10n/app_strings';
 import { useStrings } from '../ui/localization';
 import { kairovaColors } from '../ui/theme';
 
 /** Says, while the device is offline, what of this screen needs the network; nothing online. */
 export function OfflineNotice(props: {
-  messageKey: StringKeyOrText;
+  messageKey: AppStringKey;
   testID?: string;
 }): React.JSX.Element | null {
   const online = useIsOnline();

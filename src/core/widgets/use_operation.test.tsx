@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
 
 import { useOperation, type Operation } from './use_operation';

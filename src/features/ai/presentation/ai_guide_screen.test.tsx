@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { AppFrame } from '../../../testing/app_frame';
 import { deferred } from '../../../testing/deferred';

@@ -1,5 +1,4 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { AppStage, type AppFlow } from '../../../services/app_flow';
 import { AppFrame } from '../../../testing/app_frame';

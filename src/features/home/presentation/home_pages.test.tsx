@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { AppStage, type AppFlow, type ReminderSettings } from '../../../services/app_flow';
 import type { SupportedLanguage } from '../../../l10n/supported_languages';

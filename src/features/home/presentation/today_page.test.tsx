@@ -1,5 +1,4 @@
 import { render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { formatMediumDate } from '../../../core/text/date_format';
 import { stringsFor } from '../../../core/ui/localization';

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import vm from 'node:vm';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { SupportedLanguage } from '../../../l10n/supported_languages';

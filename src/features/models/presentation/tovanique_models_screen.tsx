@@ -292,7 +292,7 @@ export function TovaniqueModelsScreen(props: TovaniqueModelsScreenProps): React.
             backgroundColor={kairovaColors.pageBackground}
             requiredFunctions={PAGE_FUNCTIONS}
             title="Tovanique models"
-            onPageFinished={onPageFinished}
+            onPageFinished={() => void onPageFinished()}
             onMainFrameError={onMainFrameError}
             style={StyleSheet.absoluteFill}
             testID="models-web-view"

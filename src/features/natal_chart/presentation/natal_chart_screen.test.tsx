@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { stringsFor } from '../../../core/ui/localization';
 import type { ReportExporter } from '../../../services/report_export/report_export_service';

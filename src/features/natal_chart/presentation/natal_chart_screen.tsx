@@ -147,7 +147,7 @@ function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
         <Tooltip title={t('exportPdf')}>
           <Appbar.Action
             icon="file-pdf-box"
-            onPress={exportPdf}
+            onPress={() => void exportPdf()}
             accessibilityLabel={t('exportPdf')}
             testID="natal-export-pdf"
           />

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import type { LocaleController } from '../../../l10n/locale_controller';
 import type { SupportedLanguage } from '../../../l10n/supported_languages';

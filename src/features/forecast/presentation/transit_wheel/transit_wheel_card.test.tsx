@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { Text as SvgText } from 'react-native-svg';
 
 import { stringsFor } from '../../../../core/ui/localization';
