@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { AppStrings } from '../src/l10n/app_strings';
+import { AppStrings, type AppStringKey } from '../src/l10n/app_strings';
 import { ARTIFACTS, openApp } from './browser';
 import { guestToHome, openTab, STEP_TIMEOUT, waitFor } from './journeys';
 
@@ -29,7 +29,7 @@ const FOCUS_KEYS = [
   ].flatMap((body) => [`focus${body}Supportive`, `focus${body}Challenging`]),
   'focusQuietDay',
 ];
-const PHASE_KEYS = [
+const PHASE_KEYS: readonly AppStringKey[] = [
   'moonPhaseNew',
   'moonPhaseWaxingCrescent',
   'moonPhaseFirstQuarter',
@@ -50,7 +50,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 describe.each(['en', 'ru', 'zh'])('the personal layer in %s', (language) => {
-  const tr = (key: string) => AppStrings.valueForLocale(language, key);
+  const tr = (key: AppStringKey) => AppStrings.valueForLocale(language, key);
 
   test('today, the chart’s readings, the strip and the calendar', async () => {
     const { page, errors } = await openApp();
@@ -64,7 +64,9 @@ describe.each(['en', 'ru', 'zh'])('the personal layer in %s', (language) => {
 
     // Today: a focus chosen by the day's main event, the day's own directions, the Moon.
     await waitFor(page, 'focus-text');
-    expect(FOCUS_KEYS.map(tr)).toContain(await textOf(page, 'focus-text'));
+    expect(FOCUS_KEYS.map((key) => AppStrings.message(language, key))).toContain(
+      await textOf(page, 'focus-text'),
+    );
     expect(await textOf(page, 'focus-event')).toMatch(new RegExp(`^${tr('forecastMainEvent')}: `));
     const directions = [
       await textOf(page, 'direction-intuition-value'),

@@ -21,13 +21,13 @@ describe('AppStrings.valueForLocale', () => {
   test.each(['en', 'ru', 'de', 'pt'])(
     'gives back, in %s, a key that no table holds, and any ready message',
     (code) => {
-      expect(AppStrings.valueForLocale(code, 'noSuchKey')).toBe('noSuchKey');
-      expect(AppStrings.valueForLocale(code, 'Network request failed')).toBe(
-        'Network request failed',
-      );
+      expect(AppStrings.message(code, 'noSuchKey')).toBe('noSuchKey');
+      expect(AppStrings.message(code, 'Network request failed')).toBe('Network request failed');
       // Members of Object.prototype are no keys either.
-      expect(AppStrings.valueForLocale(code, 'toString')).toBe('toString');
-      expect(AppStrings.valueForLocale(code, '__proto__')).toBe('__proto__');
+      for (const member of ['toString', '__proto__', 'constructor']) {
+        expect(AppStrings.isKey(member)).toBe(false);
+        expect(AppStrings.message(code, member)).toBe(member);
+      }
     },
   );
 
@@ -52,10 +52,11 @@ describe('AppStrings.get', () => {
   });
 
   test('turns the error key into its text and leaves other messages alone', () => {
-    expect(AppStrings.get('en', 'birthLocationError')).toBe(
+    expect(AppStrings.message('en', 'birthLocationError')).toBe(
       'We could not find this birth city. Add the country and try again.',
     );
-    expect(AppStrings.get('de', 'Firebase: Error (auth/network-request-failed).')).toBe(
+    expect(AppStrings.message('de', 'cancel')).toBe('Abbrechen');
+    expect(AppStrings.message('de', 'Firebase: Error (auth/network-request-failed).')).toBe(
       'Firebase: Error (auth/network-request-failed).',
     );
   });

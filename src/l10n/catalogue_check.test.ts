@@ -261,8 +261,7 @@ describe.each(supportedLanguages)('run-time keys in %s', (code) => {
     const table = catalogue[code] ?? {};
     const unresolved = runTimeKeys.filter(
       (key) =>
-        !Object.prototype.hasOwnProperty.call(table, key) ||
-        AppStrings.valueForLocale(code, key) === key,
+        !Object.prototype.hasOwnProperty.call(table, key) || AppStrings.message(code, key) === key,
     );
     expect(unresolved).toEqual([]);
   });

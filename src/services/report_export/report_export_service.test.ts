@@ -19,7 +19,7 @@ import { NatalChartCalculator } from '../../features/natal_chart/domain/natal_ch
 import { BirthProfile } from '../../features/profile/domain/birth_profile';
 import { DateTime } from '../../time/date_time';
 import { ProfileGender } from '../../astrology/profile_gender';
-import { AppStrings } from '../../l10n/app_strings';
+import { AppStrings, type AppStringKey } from '../../l10n/app_strings';
 import { createReportExportService } from './report_export_service';
 import {
   loadReportFonts,
@@ -100,7 +100,7 @@ function saveReport(name: string, bytes: Uint8Array): void {
 }
 
 const allLines = (pdf: ReadPdf) => pdf.pages.flatMap((page) => page.lines);
-const tr = (language: string, key: string) => AppStrings.valueForLocale(language, key);
+const tr = (language: string, key: AppStringKey) => AppStrings.valueForLocale(language, key);
 
 describe('the natal report PDF', () => {
   const profile = berlinProfile();
@@ -125,7 +125,9 @@ describe('the natal report PDF', () => {
         `${p.planet.glyph} ${tr(language, p.planet.labelKey)} ${_zodiacCoordinate(p.longitude)} ${p.house}`,
     );
     const tableStart = lines.indexOf(
-      ['celestialObject', 'zodiacPosition', 'house'].map((key) => tr(language, key)).join(' '),
+      (['celestialObject', 'zodiacPosition', 'house'] as const)
+        .map((key) => tr(language, key))
+        .join(' '),
     );
     expect(tableStart).toBeGreaterThan(0);
     expect(lines.slice(tableStart + 1, tableStart + 13)).toEqual(rows);
@@ -186,8 +188,8 @@ describe('the natal report PDF', () => {
         const body = p.planet.name.charAt(0).toUpperCase() + p.planet.name.slice(1);
         return [
           `${name} · ${sign} · House ${p.house}`,
-          tr('en', `reading${body}In${sign}`),
-          tr('en', `reading${body}InHouse${p.house}`),
+          AppStrings.message('en', `reading${body}In${sign}`),
+          AppStrings.message('en', `reading${body}InHouse${p.house}`),
         ];
       }),
     ];

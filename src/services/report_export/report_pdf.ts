@@ -78,7 +78,10 @@ export interface NatalReportReading {
 }
 
 /** The readings of the ascendant (when there is one) and of every body that has readings. */
-function reportReadings(chart: NatalChart, tr: (key: string) => string): NatalReportReading[] {
+function reportReadings(
+  chart: NatalChart,
+  tr: (key: AppStringKey) => string,
+): NatalReportReading[] {
   const readings: NatalReportReading[] = [];
   if (chart.ascendant !== null) {
     const sign = ZodiacSign.fromLongitude(chart.ascendant);
@@ -105,7 +108,7 @@ export function natalReportTexts(
   languageCode: string,
   profile: BirthProfile,
 ): NatalReportTexts {
-  const tr = (key: AppStringKey | string) => AppStrings.valueForLocale(languageCode, key);
+  const tr = (key: AppStringKey) => AppStrings.valueForLocale(languageCode, key);
   const angles: { label: string; value: string }[] = [];
   if (chart.ascendant !== null) {
     angles.push({ label: tr('ascendant'), value: _zodiacCoordinate(chart.ascendant) });
