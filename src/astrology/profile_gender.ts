@@ -1,3 +1,5 @@
+import type { AppStringKey } from '../l10n/app_strings';
+
 /** The gender the user chose for symbolic interpretation; stored by its `name`. */
 export class ProfileGender {
   static readonly female = new ProfileGender(0, 'female', 'genderFemale');
@@ -15,7 +17,7 @@ export class ProfileGender {
   private constructor(
     readonly index: number,
     readonly name: string,
-    readonly labelKey: string,
+    readonly labelKey: AppStringKey,
   ) {
     Object.freeze(this);
   }

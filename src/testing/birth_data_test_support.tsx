@@ -7,6 +7,7 @@ import {
   LocationFailure,
   MemoryDeviceData,
   MemoryProfileStore,
+  reminderTextsIn,
 } from './flow_fakes';
 import type { BirthProfile } from '../features/profile/domain/birth_profile';
 
@@ -58,6 +59,7 @@ export async function makeFlow(
     resolver: { resolve },
     deviceData: new MemoryDeviceData(),
     isLocationFailure: (error) => error instanceof LocationFailure,
+    reminderTexts: () => reminderTextsIn('en'),
   };
   const controller = new AppFlowController(services);
   await controller.initialize();

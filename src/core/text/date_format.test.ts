@@ -1,3 +1,4 @@
+import { DateTime } from '../../time/date_time';
 import { formatMediumDate, formatTimeOfDay, textGlyph } from './date_format';
 
 describe('date display', () => {
@@ -7,6 +8,8 @@ describe('date display', () => {
     ['ru', '17 мая 1990 г.'],
   ])('the medium date in %s', (language, text) => {
     expect(formatMediumDate(language, { year: 1990, month: 5, day: 17 })).toBe(text);
+    // A birth date is a DateTime at local midnight: its calendar day is what shows.
+    expect(formatMediumDate(language, DateTime.local(1990, 5, 17))).toBe(text);
   });
 
   test('a date is never shifted by a zone, also early in the Common Era', () => {

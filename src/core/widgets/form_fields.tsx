@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
   noUnderline: { display: 'none' },
   orRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 8 },
   orLine: { flex: 1 },
-  orText: { color: '#6B7088' },
-  fine: { color: '#7A7F93', textAlign: 'center' },
+  orText: { color: kairovaColors.mutedGrey },
+  fine: { color: kairovaColors.quietGrey, textAlign: 'center' },
 });
 
 /**
@@ -127,6 +127,6 @@ export function FlowErrorText(props: {
 }
 
 const errorStyles = StyleSheet.create({
-  error: { color: '#B3261E' },
+  error: { color: kairovaColors.errorText },
   centered: { textAlign: 'center' },
 });

@@ -1,16 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { AppStage, type AppFlow } from '../../../services/app_flow';
+import type { AppStringKey } from '../../../l10n/app_strings';
 import { AppFrame } from '../../../testing/app_frame';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { english, makeFlow } from '../../../testing/birth_data_test_support';
 import { AnalysisScreen } from './analysis_screen';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
 
 /** The state each of the four steps shows, read from the screen. */
 function stepStates(): string[] {
@@ -56,7 +51,13 @@ test('shows the title, the subtitle and the four steps in order', async () => {
   const t = english.t;
   expect(screen.getByText(t('analysisTitle'))).toBeTruthy();
   expect(screen.getByText(t('analysisSubtitle'))).toBeTruthy();
-  ['stepPlanets', 'stepHouses', 'stepStrengths', 'stepPurpose'].forEach((key, i) => {
+  const steps: readonly AppStringKey[] = [
+    'stepPlanets',
+    'stepHouses',
+    'stepStrengths',
+    'stepPurpose',
+  ];
+  steps.forEach((key, i) => {
     expect(
       within(screen.getByTestId(new RegExp(`^analysis-step-${i}-`))).getByText(t(key)),
     ).toBeTruthy();

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import type { AppFlow } from '../../../services/app_flow';
+import type { ProfileFlow } from '../../../services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
 import { kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
@@ -24,7 +24,7 @@ const STEPS: readonly AppStringKey[] = [
 ];
 
 /** A short animated sequence after the birth data are saved; then the home screen. */
-export function AnalysisScreen(props: { flowController: AppFlow }): React.JSX.Element {
+export function AnalysisScreen(props: { flowController: ProfileFlow }): React.JSX.Element {
   const { flowController } = props;
   const { t } = useStrings();
   const [step, setStep] = useState(0);
@@ -98,7 +98,7 @@ function AnalysisStep(props: { label: string; index: number; current: number }):
   } else if (state === 'active') {
     marker = <ActivityIndicator size={18} color={kairovaColors.gold} style={styles.spinner} />;
   } else {
-    marker = <KairovaIcon name="circle-outline" size={24} color="#8C93AD" />;
+    marker = <KairovaIcon name="circle-outline" size={24} color={kairovaColors.stepWaiting} />;
   }
   return (
     <Animated.View
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     height: EMBLEM,
     borderRadius: EMBLEM / 2,
     borderWidth: 1.5,
-    borderColor: '#7FA2E8',
+    borderColor: kairovaColors.orbitRing,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.45)',
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     backgroundColor: kairovaColors.gold,
   },
   title: { color: kairovaColors.ink, textAlign: 'center' },
-  subtitle: { color: '#3D4463', textAlign: 'center', marginTop: 8 },
+  subtitle: { color: kairovaColors.subtitleInk, textAlign: 'center', marginTop: 8 },
   steps: { alignSelf: 'stretch', marginTop: 28, gap: 14 },
   step: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   marker: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },

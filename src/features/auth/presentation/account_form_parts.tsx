@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 
 import { useStrings } from '../../../core/ui/localization';
+import { kairovaColors } from '../../../core/ui/theme';
 import { KairovaTextField } from '../../../core/widgets/form_fields';
 
 /** The password field with its explanatory line and the show/hide toggle at its end. */
@@ -89,8 +90,8 @@ export function GoogleButton(props: { disabled: boolean; onPress: () => void }):
       mode="elevated"
       disabled={props.disabled}
       onPress={props.onPress}
-      buttonColor="#FFFFFF"
-      textColor="#1F1F1F"
+      buttonColor={kairovaColors.fieldFill}
+      textColor={kairovaColors.googleInk}
       contentStyle={styles.googleContent}
       testID="google-button"
       icon={() => <Text style={styles.googleG}>G</Text>}
@@ -102,6 +103,6 @@ export function GoogleButton(props: { disabled: boolean; onPress: () => void }):
 
 const styles = StyleSheet.create({
   googleContent: { paddingVertical: 6 },
-  googleG: { color: '#4285F4', fontWeight: '900', fontSize: 18 },
-  googleLabel: { fontWeight: '700', color: '#1F1F1F' },
+  googleG: { color: kairovaColors.googleBlue, fontWeight: '900', fontSize: 18 },
+  googleLabel: { fontWeight: '700', color: kairovaColors.googleInk },
 });

@@ -1,15 +1,24 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Dialog, Portal, Text } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  Appbar,
+  Button,
+  Dialog,
+  Portal,
+  Text,
+  useTheme,
+} from 'react-native-paper';
 
-import type { AppFlow } from '../../../services/app_flow';
+import type { AccountFlow } from '../../../services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
 import { kairovaColors } from '../../../core/ui/theme';
+import { useFlow } from '../../../core/ui/use_flow';
 import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
 import { FinePrint, FlowErrorText, OrDivider } from '../../../core/widgets/form_fields';
 import { KairovaBrandMark } from '../../../core/widgets/kairova_brand_mark';
 import { useShowMessage } from '../../../core/widgets/messages';
-import { useMounted } from '../../../core/widgets/use_mounted';
+import { useOperation } from '../../../core/widgets/use_operation';
 import { EmailField, GoogleButton, NameField, PasswordField } from './account_form_parts';
 import {
   validateEmail,
@@ -30,10 +39,10 @@ interface FieldErrors {
 
 const NO_ERRORS: FieldErrors = { name: null, email: null, password: null };
 
-export function RegistrationScreen(props: { flowController: AppFlow }): React.JSX.Element {
-  const { flowController } = props;
-  useSyncExternalStore(flowController.subscribe, flowController.getVersion);
+export function RegistrationScreen(props: { flowController: AccountFlow }): React.JSX.Element {
+  const flowController = useFlow(props.flowController);
   const { t } = useStrings();
+  const theme = useTheme();
   const showMessage = useShowMessage();
   const [mode, setMode] = useState<Mode>(() => flowController.registrationMode);
   const [name, setName] = useState('');
@@ -42,7 +51,7 @@ export function RegistrationScreen(props: { flowController: AppFlow }): React.JS
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   const [resetOpen, setResetOpen] = useState(false);
   const busy = flowController.isBusy;
-  const mounted = useMounted();
+  const reset = useOperation();
 
   useEffect(() => {
     // The system back gesture goes back to the welcome screen instead of leaving the app; while
@@ -74,10 +83,13 @@ export function RegistrationScreen(props: { flowController: AppFlow }): React.JS
     else void flowController.register(email, name, password);
   };
 
-  const sendReset = async (address: string) => {
+  const sendReset = (address: string) => {
     setResetOpen(false);
-    const sent = await flowController.sendPasswordResetEmail(address);
-    if (sent && mounted.current) showMessage(t('resetEmailSent'));
+    void reset.run(() => flowController.sendPasswordResetEmail(address), {
+      onDone: (sent) => {
+        if (sent) showMessage(t('resetEmailSent'));
+      },
+    });
   };
 
   return (
@@ -137,7 +149,11 @@ export function RegistrationScreen(props: { flowController: AppFlow }): React.JS
           testID="registration-submit"
         >
           {busy ? (
-            <ActivityIndicator size={18} color="#FFFFFF" testID="registration-progress" />
+            <ActivityIndicator
+              size={18}
+              color={theme.colors.onPrimary}
+              testID="registration-progress"
+            />
           ) : mode === 'signIn' ? (
             t('signIn')
           ) : (
@@ -155,7 +171,7 @@ export function RegistrationScreen(props: { flowController: AppFlow }): React.JS
         visible={resetOpen}
         initialEmail={email.trim()}
         onCancel={() => setResetOpen(false)}
-        onSend={(address) => void sendReset(address)}
+        onSend={sendReset}
       />
     </CosmicScaffold>
   );
@@ -214,7 +230,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
   header: { alignItems: 'center', gap: 8, marginBottom: 8 },
   title: { color: kairovaColors.ink, textAlign: 'center' },
-  subtitle: { color: '#4A5070', textAlign: 'center' },
+  subtitle: { color: kairovaColors.accountSubtitle, textAlign: 'center' },
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: -8 },
   mainButton: { paddingVertical: 6 },
   dialogContent: { gap: 12 },

@@ -1,16 +1,17 @@
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Icon, Text } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { useAppDependencies } from '../../../core/ui/app_dependencies';
-import type { AppFlow } from '../../../services/app_flow';
+import type { AccountFlow } from '../../../services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
+import { useFlow } from '../../../core/ui/use_flow';
 import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
 import { FinePrint, FlowErrorText, OrDivider } from '../../../core/widgets/form_fields';
 import { useShowMessage } from '../../../core/widgets/messages';
-import { useMounted } from '../../../core/widgets/use_mounted';
+import { useOperation } from '../../../core/widgets/use_operation';
 import { EmailField, GoogleButton, NameField, PasswordField } from './account_form_parts';
 import {
   validateEmail,
@@ -20,7 +21,7 @@ import {
 } from './account_validation';
 
 /** The pale gold panel on the profile page that invites a guest to keep the account. */
-function GuestSaveBanner(props: { onPress: () => void }): React.JSX.Element {
+export function GuestSaveBanner(props: { onPress: () => void }): React.JSX.Element {
   const { t } = useStrings();
   return (
     <Pressable
@@ -38,24 +39,23 @@ function GuestSaveBanner(props: { onPress: () => void }): React.JSX.Element {
           {t('saveAccountBannerSubtitle')}
         </Text>
       </View>
-      <Icon source="chevron-right" size={24} color="#6B7088" />
+      <Icon source="chevron-right" size={24} color={kairovaColors.mutedGrey} />
     </Pressable>
   );
 }
-export const _GuestSaveBanner = GuestSaveBanner;
 
 /** The page route: the screen with the app's flow controller. */
 export function SaveAccountPage(): React.JSX.Element {
   return <SaveAccountScreen flowController={useAppDependencies().flowController} />;
 }
 
-export function SaveAccountScreen(props: { flowController: AppFlow }): React.JSX.Element {
-  const { flowController } = props;
-  useSyncExternalStore(flowController.subscribe, flowController.getVersion);
+export function SaveAccountScreen(props: { flowController: AccountFlow }): React.JSX.Element {
+  const flowController = useFlow(props.flowController);
   const { t } = useStrings();
+  const theme = useTheme();
   const navigation = useRootNavigation();
   const showMessage = useShowMessage();
-  const mounted = useMounted();
+  const save = useOperation();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -64,15 +64,15 @@ export function SaveAccountScreen(props: { flowController: AppFlow }): React.JSX
   >({ name: null, email: null, password: null });
   const busy = flowController.isBusy;
 
-  const finish = async (operation: () => Promise<boolean>) => {
-    const saved = await operation();
-    // The user may have left the page while the save was running.
-    if (!mounted.current) return;
-    if (saved) {
-      showMessage(t('accountSaved'));
-      navigation.goBack();
-    }
-  };
+  // Nothing more happens if the user has left the page while the save was running.
+  const finish = (operation: () => Promise<boolean>) =>
+    save.run(operation, {
+      onDone: (saved) => {
+        if (!saved) return;
+        showMessage(t('accountSaved'));
+        navigation.goBack();
+      },
+    });
 
   const submit = () => {
     const next = {
@@ -113,7 +113,7 @@ export function SaveAccountScreen(props: { flowController: AppFlow }): React.JSX
           contentStyle={styles.mainButton}
           testID="save-account-submit"
         >
-          {busy ? <ActivityIndicator size={18} color="#FFFFFF" /> : t('saveAccount')}
+          {busy ? <ActivityIndicator size={18} color={theme.colors.onPrimary} /> : t('saveAccount')}
         </Button>
         <OrDivider label={t('or')} />
         <GoogleButton
@@ -136,9 +136,9 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 16,
     borderRadius: CORNER_RADIUS,
-    backgroundColor: '#FBF1D3',
+    backgroundColor: kairovaColors.guestBanner,
   },
   bannerText: { flex: 1 },
   bold: { fontWeight: '700' },
-  grey: { color: '#6B7088' },
+  grey: { color: kairovaColors.mutedGrey },
 });

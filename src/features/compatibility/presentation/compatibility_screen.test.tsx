@@ -10,41 +10,15 @@ import { english } from '../../../testing/birth_data_test_support';
 import type { CitySuggestionSource } from '../../profile/presentation/city_suggestions';
 import { CompatibilityCalculator } from '../domain/compatibility_calculator';
 import { CompatibilityScreen } from './compatibility_screen';
+import * as birthForm from '../../../testing/birth_form_support';
 
-// The picker modals are stood in for by their props: tests answer as the user would.
-interface PickerProps {
-  visible: boolean;
-  [key: string]: unknown;
-}
-const pickers: { date?: PickerProps; time?: PickerProps } = {};
-
-jest.mock('react-native-paper-dates', () => {
-  const table = {};
-  return {
-    registerTranslation: jest.fn(),
-    en: table,
-    ru: table,
-    de: table,
-    fr: table,
-    it: table,
-    es: table,
-    zh: table,
-    DatePickerModal: (props: PickerProps) => {
-      pickers.date = props;
-      return null;
-    },
-    TimePickerModal: (props: PickerProps) => {
-      pickers.time = props;
-      return null;
-    },
-  };
-});
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
+jest.mock(
+  'react-native-paper-dates',
+  () =>
+    jest.requireActual<typeof import('../../../testing/birth_form_support')>(
+      '../../../testing/birth_form_support',
+    ).fakePickerModule,
+);
 
 const t = english.t;
 const noSuggestions: CitySuggestionSource = { index: () => new Promise(() => undefined) };
@@ -86,18 +60,12 @@ function renderScreen(resolve: jest.Mock, language: SupportedLanguage = 'en') {
 
 function pickDate(year: number, month: number, day: number) {
   fireEvent.press(screen.getByTestId('compatibility-date-tile'));
-  expect(pickers.date?.visible).toBe(true);
-  act(() => {
-    (pickers.date!.onConfirm as (p: { date: Date }) => void)({
-      date: new Date(year, month - 1, day),
-    });
-  });
+  birthForm.confirmDate(year, month, day);
 }
 
 function pickTime(hours: number, minutes: number) {
   fireEvent.press(screen.getByTestId('compatibility-time-tile'));
-  expect(pickers.time?.visible).toBe(true);
-  act(() => (pickers.time!.onConfirm as (p: object) => void)({ hours, minutes }));
+  birthForm.confirmTime(hours, minutes);
 }
 
 function typeCity(city: string) {
@@ -112,24 +80,23 @@ async function calculate() {
 
 const errorText = () => screen.queryByTestId('compatibility-error')?.props.children;
 
-beforeEach(() => {
-  pickers.date = undefined;
-  pickers.time = undefined;
-});
+beforeEach(birthForm.resetPickers);
 
 describe('the form', () => {
-  test('opens the pickers at 1 January 25 years back and at 12:00', () => {
+  test('opens the birthForm.pickers at 1 January 25 years back and at 12:00', () => {
     renderScreen(jest.fn());
     fireEvent.press(screen.getByTestId('compatibility-date-tile'));
-    const start = pickers.date!.date as Date;
+    const start = birthForm.pickers.date!.date as Date;
     expect([start.getFullYear(), start.getMonth(), start.getDate()]).toEqual([
       new Date().getFullYear() - 25,
       0,
       1,
     ]);
-    expect((pickers.date!.validRange as { startDate: Date }).startDate.getFullYear()).toBe(1900);
+    expect(
+      (birthForm.pickers.date!.validRange as { startDate: Date }).startDate.getFullYear(),
+    ).toBe(1900);
     fireEvent.press(screen.getByTestId('compatibility-time-tile'));
-    expect([pickers.time!.hours, pickers.time!.minutes]).toEqual([12, 0]);
+    expect([birthForm.pickers.time!.hours, birthForm.pickers.time!.minutes]).toEqual([12, 0]);
   });
 
   test.each([

@@ -7,12 +7,6 @@ import { makeFlow } from '../../../testing/birth_data_test_support';
 import { FakeAccount } from '../../../testing/flow_fakes';
 import { WelcomeScreen } from './welcome_screen';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const english = { languageCode: 'en' };
 const localeStub = {
   locale: english,

@@ -1,11 +1,12 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { FlowOperation } from '../../../services/app_flow';
-import type { StageScreenProps } from '../../../core/ui/stage_screen';
+import type { AccountFlow, FlowOperation } from '../../../services/app_flow';
+import type { LocaleController } from '../../../l10n/locale_controller';
 import { useStrings } from '../../../core/ui/localization';
 import { kairovaColors } from '../../../core/ui/theme';
+import { useFlow } from '../../../core/ui/use_flow';
 import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
 import { FinePrint, FlowErrorText } from '../../../core/widgets/form_fields';
 import { KairovaBrandMark } from '../../../core/widgets/kairova_brand_mark';
@@ -25,9 +26,12 @@ export function brandMarkSize(availableHeight: number): number {
   return Math.min(238, Math.max(172, availableHeight * 0.3));
 }
 
-export function WelcomeScreen(props: StageScreenProps): React.JSX.Element {
-  const { flowController, localeController } = props;
-  useSyncExternalStore(flowController.subscribe, flowController.getVersion);
+export function WelcomeScreen(props: {
+  flowController: AccountFlow;
+  localeController: LocaleController;
+}): React.JSX.Element {
+  const flowController = useFlow(props.flowController);
+  const { localeController } = props;
   const { t } = useStrings();
   const { height } = useWindowDimensions();
   const busy = flowController.isBusy;
@@ -89,6 +93,6 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', marginBottom: 16 },
   appTitle: { color: kairovaColors.goldDark, fontWeight: '800', letterSpacing: 1.2 },
   title: { color: kairovaColors.ink, fontSize: 40, lineHeight: 48 },
-  subtitle: { color: '#3D4463' },
+  subtitle: { color: kairovaColors.subtitleInk },
   buttonContent: { paddingVertical: 6 },
 });

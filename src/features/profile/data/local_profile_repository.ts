@@ -29,7 +29,7 @@ export class LocalProfileRepository {
       return BirthProfile.fromJson(json);
     } catch {
       // Start-up must never fail on a bad stored value.
-      return LocalProfileRepository._withoutSnapshot(json);
+      return LocalProfileRepository.withoutSnapshot(json);
     }
   }
 
@@ -38,7 +38,7 @@ export class LocalProfileRepository {
    * the snapshot: the profile loads without it, its positions are computed on the device and the
    * flow fetches a new snapshot when it can. Anything else unreadable still makes no profile.
    */
-  private static _withoutSnapshot(json: unknown): BirthProfile | undefined {
+  private static withoutSnapshot(json: unknown): BirthProfile | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const fields = json as Record<string, unknown>;
     if (fields.ephemeris === undefined || fields.ephemeris === null) return undefined;

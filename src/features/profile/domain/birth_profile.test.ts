@@ -1,22 +1,11 @@
 import { BirthProfile } from './birth_profile';
 import { DateTime, FormatError } from '../../../time/date_time';
 import { EphemerisSnapshot } from './ephemeris_snapshot';
+import { NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import { ProfileGender } from '../../../astrology/profile_gender';
 
-const bodies = [
-  'sun',
-  'moon',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-  'northNode',
-  'southNode',
-];
+// A complete snapshot holds a longitude for every body of a chart, in the chart's order.
+const bodies = NatalPlanet.values.map((planet) => planet.name);
 
 const birthMoment = DateTime.utc(1990, 5, 17, 8, 30);
 

@@ -63,7 +63,7 @@ export class BirthProfile {
     Object.freeze(this);
   }
 
-  private get _fields(): BirthProfileFields {
+  private get fields(): BirthProfileFields {
     return {
       date: this.date,
       time: this.time,
@@ -80,7 +80,7 @@ export class BirthProfile {
 
   /** A copy with the snapshot replaced (null removes it). */
   withEphemeris(snapshot: EphemerisSnapshot | null): BirthProfile {
-    return new BirthProfile({ ...this._fields, ephemeris: snapshot });
+    return new BirthProfile({ ...this.fields, ephemeris: snapshot });
   }
 
   /** A copy with the resolved place and moment replaced; the snapshot is kept. */
@@ -91,7 +91,7 @@ export class BirthProfile {
     utcMoment: DateTime | null;
   }): BirthProfile {
     return new BirthProfile({
-      ...this._fields,
+      ...this.fields,
       latitude: context.latitude,
       longitude: context.longitude,
       timeZoneId: context.timeZoneId,

@@ -61,12 +61,12 @@ export class EphemerisSnapshot {
       source: requireText(map.source, 'source'),
       kernel: requireText(map.kernel, 'kernel'),
       moment: DateTime.parse(requireText(map.moment, 'moment')).toUtc(),
-      positions: EphemerisSnapshot._doubleMap(map.positions, 'positions'),
-      nextPositions: EphemerisSnapshot._doubleMap(map.nextPositions, 'nextPositions'),
+      positions: EphemerisSnapshot.doubleMap(map.positions, 'positions'),
+      nextPositions: EphemerisSnapshot.doubleMap(map.nextPositions, 'nextPositions'),
     });
   }
 
-  private static _doubleMap(value: unknown, key: string): Map<string, number> {
+  private static doubleMap(value: unknown, key: string): Map<string, number> {
     const map = requireObject(value, key);
     const result = new Map<string, number>();
     for (const [name, entry] of Object.entries(map)) {

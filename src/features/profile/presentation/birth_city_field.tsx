@@ -3,7 +3,7 @@ import { TextInput } from 'react-native-paper';
 
 import { useStrings } from '../../../core/ui/localization';
 import { KairovaTextField } from '../../../core/widgets/form_fields';
-import { useMounted } from '../../../core/widgets/use_mounted';
+import { useOperation } from '../../../core/widgets/use_operation';
 import { CitySuggestionList, type useCitySuggestions } from './city_suggestions';
 
 /**
@@ -19,13 +19,15 @@ export function BirthCityField(props: {
   testID: string;
 }): React.JSX.Element {
   const { t } = useStrings();
-  const mounted = useMounted();
+  const choice = useOperation();
   const { city, onChangeText } = props;
 
-  const choose = async (place: Parameters<typeof city.choose>[0]) => {
-    const text = await city.choose(place);
-    if (text !== null && mounted.current) onChangeText(text);
-  };
+  const choose = (place: Parameters<typeof city.choose>[0]) =>
+    choice.run(() => city.choose(place), {
+      onDone: (text) => {
+        if (text !== null) onChangeText(text);
+      },
+    });
 
   return (
     <>

@@ -6,7 +6,6 @@ import {
   buildBirthProfile,
   defaultPickerDate,
   formatBirthTime,
-  formatMediumDate,
   parseBirthTime,
   type BirthFormValues,
 } from './birth_data_form';
@@ -98,12 +97,4 @@ describe('the date picker', () => {
       true,
     );
   });
-});
-
-test.each([
-  ['en', 'May 17, 1990'],
-  ['de', '17.05.1990'],
-  ['ru', '17 мая 1990 г.'],
-])('formatMediumDate in %s', (language, text) => {
-  expect(formatMediumDate(DateTime.local(1990, 5, 17), language)).toBe(text);
 });

@@ -99,27 +99,3 @@ export function buildBirthProfile(
     }),
   };
 }
-
-/** The date in the language's medium form ("May 17, 1990", "17.05.1990"). */
-export function formatMediumDate(date: DateTime, language: string): string {
-  const value = calendarDateOf(date);
-  try {
-    return new Intl.DateTimeFormat(language, { dateStyle: 'medium' }).format(value);
-  } catch {
-    return new Intl.DateTimeFormat(language, {
-      year: 'numeric',
-      month: 'short',
-      day: 'numeric',
-    }).format(value);
-  }
-}
-
-/** The time in the language's short time form ("7:05 AM", "07:05"). */
-export function formatTimeOfDay(time: TimeOfDay, language: string): string {
-  const value = new Date(2000, 0, 1, time.hour, time.minute);
-  try {
-    return new Intl.DateTimeFormat(language, { timeStyle: 'short' }).format(value);
-  } catch {
-    return new Intl.DateTimeFormat(language, { hour: 'numeric', minute: '2-digit' }).format(value);
-  }
-}

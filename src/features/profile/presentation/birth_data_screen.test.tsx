@@ -13,43 +13,15 @@ import { ProfileGender } from '../../../astrology/profile_gender';
 import { BirthDataScreen, EditBirthDataPage } from './birth_data_screen';
 import { english, LocationFailure, makeFlow } from '../../../testing/birth_data_test_support';
 import type { CitySuggestionIndex, CitySuggestionSource } from './city_suggestions';
+import * as birthForm from '../../../testing/birth_form_support';
 
-// The picker modals are stood in for by their props: the tests read what the screen asks of
-// them (start value, range) and answer as the user would.
-interface PickerProps {
-  visible: boolean;
-  [key: string]: unknown;
-}
-const pickers: { date?: PickerProps; time?: PickerProps } = {};
-
-jest.mock('react-native-paper-dates', () => {
-  const table = {};
-  return {
-    registerTranslation: jest.fn(),
-    en: table,
-    ru: table,
-    de: table,
-    fr: table,
-    it: table,
-    es: table,
-    zh: table,
-    DatePickerModal: (props: PickerProps) => {
-      pickers.date = props;
-      return null;
-    },
-    TimePickerModal: (props: PickerProps) => {
-      pickers.time = props;
-      return null;
-    },
-  };
-});
-
-// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
+jest.mock(
+  'react-native-paper-dates',
+  () =>
+    jest.requireActual<typeof import('../../../testing/birth_form_support')>(
+      '../../../testing/birth_form_support',
+    ).fakePickerModule,
+);
 
 const mockNavigation = { goBack: jest.fn() };
 jest.mock('../../../core/ui/navigation', () => ({ useRootNavigation: () => mockNavigation }));
@@ -70,29 +42,15 @@ function renderScreen(
   );
 }
 
-function pickDate(year: number, month: number, day: number) {
-  expect(pickers.date?.visible).toBe(true);
-  act(() => {
-    (pickers.date!.onConfirm as (p: { date: Date }) => void)({
-      date: new Date(year, month - 1, day),
-    });
-  });
-}
-
-function pickTime(hours: number, minutes: number) {
-  expect(pickers.time?.visible).toBe(true);
-  act(() => (pickers.time!.onConfirm as (p: object) => void)({ hours, minutes }));
-}
-
 function tileValue(testID: string): string {
   return within(screen.getByTestId(testID)).getAllByText(/./)[1].props.children as string;
 }
 
 async function fillAndSubmit(city: string) {
   fireEvent.press(screen.getByTestId('birth-date-tile'));
-  pickDate(1990, 5, 17);
+  birthForm.confirmDate(1990, 5, 17);
   fireEvent.press(screen.getByTestId('birth-time-tile'));
-  pickTime(7, 5);
+  birthForm.confirmTime(7, 5);
   fireEvent.changeText(screen.getByTestId('birth-city-field'), city);
   await act(async () => {
     fireEvent.press(screen.getByTestId('birth-data-submit'));
@@ -113,8 +71,7 @@ const stored = new BirthProfile({
 });
 
 beforeEach(() => {
-  pickers.date = undefined;
-  pickers.time = undefined;
+  birthForm.resetPickers();
   mockNavigation.goBack.mockReset();
 });
 
@@ -192,11 +149,11 @@ describe('submit rules', () => {
     renderScreen(controller);
     if (withDate) {
       fireEvent.press(screen.getByTestId('birth-date-tile'));
-      pickDate(1990, 5, 17);
+      birthForm.confirmDate(1990, 5, 17);
     }
     if (withTime) {
       fireEvent.press(screen.getByTestId('birth-time-tile'));
-      pickTime(7, 5);
+      birthForm.confirmTime(7, 5);
     }
     fireEvent.changeText(screen.getByTestId('birth-city-field'), 'Berlin');
     await act(async () => {
@@ -211,12 +168,12 @@ describe('submit rules', () => {
     const { controller, store } = await makeFlow();
     renderScreen(controller);
     fireEvent.press(screen.getByTestId('birth-date-tile'));
-    pickDate(2001, 2, 28);
+    birthForm.confirmDate(2001, 2, 28);
     fireEvent(screen.getByTestId('unknown-time-switch'), 'valueChange', true);
     expect(tileValue('birth-time-tile')).toBe(t('unknownBirthTimeValue'));
     // The time tile cannot be tapped while the time is unknown.
     fireEvent.press(screen.getByTestId('birth-time-tile'));
-    expect(pickers.time?.visible).toBe(false);
+    expect(birthForm.pickers.time?.visible).toBe(false);
     fireEvent.changeText(screen.getByTestId('birth-city-field'), 'Berlin');
     await act(async () => {
       fireEvent.press(screen.getByTestId('birth-data-submit'));
@@ -275,27 +232,27 @@ describe('picker tiles', () => {
     renderScreen(controller);
     fireEvent.press(screen.getByTestId('birth-date-tile'));
     const now = new Date();
-    const start = pickers.date!.date as Date;
+    const start = birthForm.pickers.date!.date as Date;
     expect([start.getFullYear(), start.getMonth(), start.getDate()]).toEqual([
       now.getFullYear() - 25,
       0,
       1,
     ]);
-    const range = pickers.date!.validRange as { startDate: Date; endDate: Date };
+    const range = birthForm.pickers.date!.validRange as { startDate: Date; endDate: Date };
     expect(range.startDate).toEqual(new Date(1900, 0, 1));
     expect(range.endDate.getTime()).toBeLessThanOrEqual(Date.now());
     expect(now.getTime() - range.endDate.getTime()).toBeLessThan(60_000);
 
-    pickDate(1990, 5, 17);
-    expect(pickers.date?.visible).toBe(false);
+    birthForm.confirmDate(1990, 5, 17);
+    expect(birthForm.pickers.date?.visible).toBe(false);
     expect(tileValue('birth-date-tile')).toBe('May 17, 1990');
     expect(screen.getByTestId('zodiac-badge')).toHaveTextContent(/Your zodiac sign/);
     expect(screen.getByText(t('zodiacTaurus'))).toBeTruthy();
 
     // Reopening starts on the picked day; cancelling keeps it.
     fireEvent.press(screen.getByTestId('birth-date-tile'));
-    expect((pickers.date!.date as Date).getTime()).toBe(new Date(1990, 4, 17).getTime());
-    act(() => (pickers.date!.onDismiss as () => void)());
+    expect((birthForm.pickers.date!.date as Date).getTime()).toBe(new Date(1990, 4, 17).getTime());
+    act(() => (birthForm.pickers.date!.onDismiss as () => void)());
     expect(tileValue('birth-date-tile')).toBe('May 17, 1990');
   });
 
@@ -303,12 +260,12 @@ describe('picker tiles', () => {
     const { controller } = await makeFlow();
     renderScreen(controller);
     fireEvent.press(screen.getByTestId('birth-time-tile'));
-    expect(pickers.time).toMatchObject({ hours: 12, minutes: 0, use24HourClock: true });
-    pickTime(19, 5);
+    expect(birthForm.pickers.time).toMatchObject({ hours: 12, minutes: 0, use24HourClock: true });
+    birthForm.confirmTime(19, 5);
     expect(tileValue('birth-time-tile')).toBe('7:05 PM');
     fireEvent.press(screen.getByTestId('birth-time-tile'));
-    expect(pickers.time).toMatchObject({ visible: true, hours: 19, minutes: 5 });
-    act(() => (pickers.time!.onDismiss as () => void)());
+    expect(birthForm.pickers.time).toMatchObject({ visible: true, hours: 19, minutes: 5 });
+    act(() => (birthForm.pickers.time!.onDismiss as () => void)());
     expect(tileValue('birth-time-tile')).toBe('7:05 PM');
   });
 });
@@ -325,7 +282,7 @@ describe('edit mode', () => {
     expect(screen.getByTestId('birth-city-field').props.value).toBe('Tallinn, Estonia');
     expect(screen.getByTestId('unknown-time-row')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('birth-time-tile'));
-    expect(pickers.time).toMatchObject({ hours: 9, minutes: 0 });
+    expect(birthForm.pickers.time).toMatchObject({ hours: 9, minutes: 0 });
   });
 
   test('a profile without a known time starts marked unknown', async () => {

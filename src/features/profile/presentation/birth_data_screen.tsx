@@ -1,41 +1,26 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, List, Menu, Switch, Text, useTheme } from 'react-native-paper';
-import { DatePickerModal, TimePickerModal } from './pickers';
+import { Appbar, Button, Text } from 'react-native-paper';
 
-import { useAppDependencies } from '../../../core/ui/app_dependencies';
-import type { AppFlow } from '../../../services/app_flow';
+import type { AccountFlow, ProfileFlow } from '../../../services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
+import { useFlow } from '../../../core/ui/use_flow';
 import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
 import { useShowMessage } from '../../../core/widgets/messages';
-import { useMounted } from '../../../core/widgets/use_mounted';
-import { appGazetteer } from '../data/gazetteer';
+import { useOperation } from '../../../core/widgets/use_operation';
 import type { BirthProfile } from '../domain/birth_profile';
-import type { DateTime } from '../../../time/date_time';
-import { ProfileGender } from '../../../astrology/profile_gender';
-import {
-  birthDateOf,
-  birthDateRange,
-  buildBirthProfile,
-  calendarDateOf,
-  defaultPickerDate,
-  formatMediumDate,
-  formatTimeOfDay,
-  parseBirthTime,
-  UNKNOWN_BIRTH_TIME,
-  FIRST_BIRTH_YEAR,
-  type TimeOfDay,
-} from './birth_data_form';
-import { BirthCityField } from './birth_city_field';
-import { useCitySuggestions, type CitySuggestionSource } from './city_suggestions';
-import { _PickerTile } from './picker_tile';
-import { timePickerConfirmLabel } from './picker_labels';
-import { ZodiacBadge } from './zodiac_badge';
+import { BirthFormError, BirthFormFields, BirthFormPickers } from './birth_form_fields';
+import type { CitySuggestionSource } from './city_suggestions';
+import { PickerTile } from './picker_tile';
+import { useBirthForm } from './use_birth_form';
+
+/** What the birth data screen uses of the flow: the profile, and the welcome screen to go back to. */
+export type BirthDataFlow = ProfileFlow & Pick<AccountFlow, 'returnToWelcome'>;
 
 export interface BirthDataScreenProps {
-  readonly flowController: AppFlow;
+  readonly flowController: BirthDataFlow;
   /** The profile being edited; none when creating. */
   readonly initialProfile?: BirthProfile | null;
   readonly isEditing?: boolean;
@@ -47,66 +32,20 @@ export interface BirthDataScreenProps {
   readonly citySuggestions?: CitySuggestionSource;
 }
 
-interface FormState {
-  date: DateTime | null;
-  time: TimeOfDay | null;
-  timeUnknown: boolean;
-  gender: ProfileGender;
-  city: string;
-}
-
-interface DatePickerSetup {
-  readonly start: Date;
-  readonly range: { startDate: Date; endDate: Date };
-}
-
-/** The picker opens on the picked day, or 25 years back; it offers 1900 up to now. */
-function datePickerSetup(picked: DateTime | null, now: Date): DatePickerSetup {
-  return {
-    start: picked ? calendarDateOf(picked) : defaultPickerDate(now),
-    range: birthDateRange(now),
-  };
-}
-
-function initialForm(profile: BirthProfile | null | undefined): FormState {
-  if (!profile) {
-    return {
-      date: null,
-      time: null,
-      timeUnknown: false,
-      gender: ProfileGender.notSpecified,
-      city: '',
-    };
-  }
-  return {
-    date: profile.date,
-    time: parseBirthTime(profile.time),
-    timeUnknown: !profile.timeKnown,
-    gender: profile.gender,
-    city: profile.city,
-  };
-}
-
 /** Collects the birth data: the onboarding stage, or (editing) a page over the home screen. */
 export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element {
-  const { flowController } = props;
+  const flowController = useFlow(props.flowController);
   const isEditing = props.isEditing ?? false;
-  useSyncExternalStore(flowController.subscribe, flowController.getVersion);
-  const { t, language } = useStrings();
-  const theme = useTheme();
+  const { t, message } = useStrings();
   const showMessage = useShowMessage();
-  const [form, setForm] = useState<FormState>(() => initialForm(props.initialProfile));
-  const [cityError, setCityError] = useState<'enterCity' | null>(null);
-  // Fixed when the picker opens, so that redraws meanwhile do not reset the picker.
-  const [datePicker, setDatePicker] = useState<DatePickerSetup | null>(null);
-  const [timePickerOpen, setTimePickerOpen] = useState(false);
-  const [genderMenuOpen, setGenderMenuOpen] = useState(false);
-  // Mounted on first use: a menu mounted closed runs a closing animation for nothing.
-  const [genderMenuUsed, setGenderMenuUsed] = useState(false);
+  const form = useBirthForm({
+    initialProfile: props.initialProfile,
+    cityErrorKey: 'enterCity',
+    citySuggestions: props.citySuggestions,
+  });
   // A message left by another screen's operation is not this form's; show only our own.
   const [hasSubmitted, setHasSubmitted] = useState(false);
-  const mounted = useMounted();
-  const city = useCitySuggestions(form.city, language, props.citySuggestions ?? appGazetteer);
+  const update = useOperation();
   const busy = flowController.isBusy;
 
   useEffect(() => {
@@ -120,52 +59,25 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
     return () => subscription.remove();
   }, [flowController, isEditing]);
 
-  const update = (change: Partial<FormState>) => setForm((current) => ({ ...current, ...change }));
-
-  const openDatePicker = () => setDatePicker(datePickerSetup(form.date, new Date()));
-
-  const submit = async () => {
-    city.dismiss();
-    const result = buildBirthProfile(form);
+  const submit = () => {
+    const result = form.submit();
     if ('problem' in result) {
-      if (result.problem === 'enterCity') setCityError(result.problem);
-      else {
-        setCityError(null);
-        showMessage(t('selectDateTime'));
-      }
+      if (result.problem === 'selectDateTime') showMessage(t('selectDateTime'));
       return;
     }
-    setCityError(null);
     setHasSubmitted(true);
     if (!isEditing) {
-      await flowController.saveBirthProfile(result.profile);
+      void flowController.saveBirthProfile(result.profile);
       return;
     }
-    const saved = await flowController.updateBirthProfile(result.profile);
-    if (saved && mounted.current) props.onUpdated?.();
+    void update.run(() => flowController.updateBirthProfile(result.profile), {
+      onDone: (saved) => {
+        if (saved) props.onUpdated?.();
+      },
+    });
   };
 
-  const dateValue = form.date ? formatMediumDate(form.date, language) : t('selectDate');
-  let timeValue: string;
-  if (form.timeUnknown) timeValue = t('unknownBirthTimeValue');
-  else if (form.time) timeValue = formatTimeOfDay(form.time, language);
-  else timeValue = t('selectTime');
-  const pickerTime = form.time ?? UNKNOWN_BIRTH_TIME;
   const errorMessage = hasSubmitted ? flowController.errorMessage : null;
-
-  const genderTile = (
-    <_PickerTile
-      icon="account-outline"
-      label={t('gender')}
-      value={t(form.gender.labelKey)}
-      onPress={() => {
-        setGenderMenuUsed(true);
-        setGenderMenuOpen(true);
-      }}
-      trailingIcon="menu-down"
-      testID="gender-tile"
-    />
-  );
 
   const appBar = isEditing ? (
     <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
@@ -199,96 +111,15 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
           </Text>
         </View>
 
-        <_PickerTile
-          icon="calendar-month-outline"
-          label={t('birthDate')}
-          value={dateValue}
-          onPress={openDatePicker}
-          testID="birth-date-tile"
-        />
-        {form.date ? <ZodiacBadge date={form.date} /> : null}
+        <BirthFormFields form={form} testIDPrefix="birth" Tile={PickerTile} ownDetails />
 
-        <_PickerTile
-          icon="clock-outline"
-          label={t('birthTime')}
-          value={timeValue}
-          onPress={form.timeUnknown ? undefined : () => setTimePickerOpen(true)}
-          testID="birth-time-tile"
-        />
-        <List.Item
-          title={t('unknownBirthTime')}
-          description={t('unknownBirthTimeHint')}
-          titleNumberOfLines={2}
-          descriptionNumberOfLines={2}
-          onPress={() => update({ timeUnknown: !form.timeUnknown })}
-          right={() => (
-            <Switch
-              value={form.timeUnknown}
-              onValueChange={(timeUnknown) => update({ timeUnknown })}
-              testID="unknown-time-switch"
-            />
-          )}
-          style={styles.switchRow}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: form.timeUnknown }}
-          testID="unknown-time-row"
-        />
-
-        <View>
-          {genderMenuUsed ? (
-            <Menu
-              visible={genderMenuOpen}
-              onDismiss={() => setGenderMenuOpen(false)}
-              anchorPosition="bottom"
-              anchor={genderTile}
-            >
-              {ProfileGender.values.map((gender) => (
-                <Menu.Item
-                  key={gender.name}
-                  title={t(gender.labelKey)}
-                  leadingIcon={gender === form.gender ? 'check' : undefined}
-                  onPress={() => {
-                    update({ gender });
-                    setGenderMenuOpen(false);
-                  }}
-                  testID={`gender-${gender.name}`}
-                />
-              ))}
-            </Menu>
-          ) : (
-            genderTile
-          )}
-          <Text variant="bodySmall" style={styles.hint}>
-            {t('genderHint')}
-          </Text>
-        </View>
-
-        <BirthCityField
-          value={form.city}
-          onChangeText={(text) => {
-            update({ city: text });
-            setCityError(null);
-          }}
-          error={cityError}
-          city={city}
-          testID="birth-city-field"
-        />
-
-        {errorMessage ? (
-          <Text
-            variant="bodyMedium"
-            style={[styles.error, { color: theme.colors.error }]}
-            testID="birth-data-error"
-          >
-            {t(errorMessage)}
-          </Text>
-        ) : null}
+        <BirthFormError text={errorMessage && message(errorMessage)} testID="birth-data-error" />
 
         <Button
           mode="contained"
           disabled={busy}
           loading={busy}
-          onPress={() => void submit()}
+          onPress={submit}
           contentStyle={styles.mainButton}
           style={styles.mainButtonFrame}
           testID="birth-data-submit"
@@ -297,43 +128,14 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
         </Button>
       </ScrollView>
 
-      <DatePickerModal
-        mode="single"
-        locale={language}
-        visible={datePicker !== null}
-        date={datePicker?.start}
-        validRange={datePicker?.range}
-        startYear={FIRST_BIRTH_YEAR}
-        endYear={datePicker?.range.endDate.getFullYear()}
-        label={t('selectDate')}
-        onDismiss={() => setDatePicker(null)}
-        onConfirm={({ date }) => {
-          setDatePicker(null);
-          if (date) update({ date: birthDateOf(date) });
-        }}
-      />
-      <TimePickerModal
-        locale={language}
-        visible={timePickerOpen}
-        hours={pickerTime.hour}
-        minutes={pickerTime.minute}
-        use24HourClock
-        label={t('selectTime')}
-        cancelLabel={t('cancel')}
-        confirmLabel={timePickerConfirmLabel(language)}
-        onDismiss={() => setTimePickerOpen(false)}
-        onConfirm={({ hours, minutes }) => {
-          setTimePickerOpen(false);
-          update({ time: { hour: hours, minute: minutes } });
-        }}
-      />
+      <BirthFormPickers form={form} />
     </CosmicScaffold>
   );
 }
 
 /** The pushed page that edits the stored birth data and closes itself once saved. */
 export function EditBirthDataPage(): React.JSX.Element {
-  const { flowController } = useAppDependencies();
+  const flowController = useFlow<BirthDataFlow>();
   const navigation = useRootNavigation();
   const showMessage = useShowMessage();
   const { t } = useStrings();
@@ -358,14 +160,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 32, gap: 14 },
   header: { gap: 6, marginBottom: 6 },
   title: { color: kairovaColors.ink },
-  subtitle: { color: '#3D4463' },
-  switchRow: {
-    backgroundColor: kairovaColors.fieldFill,
-    borderRadius: CORNER_RADIUS,
-    paddingLeft: 8,
-  },
-  hint: { color: '#7A7F93', marginTop: 6, marginHorizontal: 4 },
-  error: { textAlign: 'center' },
+  subtitle: { color: kairovaColors.subtitleInk },
   mainButton: { paddingVertical: 6 },
   mainButtonFrame: { marginTop: 6, borderRadius: CORNER_RADIUS },
 });

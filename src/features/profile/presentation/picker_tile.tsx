@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { List } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, List, Text } from 'react-native-paper';
 
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 
@@ -15,7 +15,7 @@ export interface PickerTileProps {
 }
 
 /** A tappable row on the field colour showing a picked value under its label. */
-export function _PickerTile(props: PickerTileProps): React.JSX.Element {
+export function PickerTile(props: PickerTileProps): React.JSX.Element {
   const tappable = props.onPress !== undefined;
   return (
     <List.Item
@@ -35,6 +35,40 @@ export function _PickerTile(props: PickerTileProps): React.JSX.Element {
   );
 }
 
+/**
+ * The same row drawn by hand, as the comparison form shows it: gold icon, label, value and a
+ * chevron; the value carries `${testID}-value`.
+ */
+export function InputTile(props: PickerTileProps): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.inputTile, pressed && styles.pressed]}
+      accessibilityRole="button"
+      testID={props.testID}
+    >
+      <Icon source={props.icon} size={24} color={kairovaColors.goldDark} />
+      <View style={styles.inputText}>
+        <Text variant="labelMedium" style={styles.inputLabel}>
+          {props.label}
+        </Text>
+        <Text
+          variant="titleMedium"
+          style={styles.inputValue}
+          testID={props.testID && `${props.testID}-value`}
+        >
+          {props.value}
+        </Text>
+      </View>
+      <Icon
+        source={props.trailingIcon ?? 'chevron-right'}
+        size={24}
+        color={kairovaColors.greyText}
+      />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   tile: {
     backgroundColor: kairovaColors.fieldFill,
@@ -42,6 +76,19 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
   },
   inactive: { opacity: 0.6 },
-  label: { fontSize: 13, color: '#5B6079' },
+  label: { fontSize: 13, color: kairovaColors.tileLabel },
   value: { fontSize: 16, color: kairovaColors.ink, fontWeight: '600' },
+  inputTile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: kairovaColors.fieldFill,
+    borderRadius: CORNER_RADIUS,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  pressed: { opacity: 0.7 },
+  inputText: { flex: 1 },
+  inputLabel: { color: kairovaColors.greyText },
+  inputValue: { color: kairovaColors.ink, fontWeight: '600' },
 });

@@ -22,7 +22,7 @@ export function ZodiacBadge(props: { date: MonthDay; compact?: boolean }): React
       accessibilityLabel={`${caption}: ${name}`}
       testID={compact ? 'zodiac-badge-compact' : 'zodiac-badge'}
     >
-      <GradientFill from={CARD_YELLOW} to="#DDE9FF" />
+      <GradientFill from={CARD_YELLOW} to={kairovaColors.signBadgeBlue} />
       <Text style={[styles.symbol, { fontSize: compact ? 18 : 28 }]} testID="zodiac-badge-symbol">
         {symbols(sign.glyph)}
       </Text>
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   box: { borderRadius: 18, paddingVertical: 12, paddingHorizontal: 18, gap: 14 },
   pill: { borderRadius: 999, paddingVertical: 5, paddingHorizontal: 12, gap: 8 },
   symbol: { color: kairovaColors.gold, fontWeight: '700' },
-  caption: { fontSize: 12, color: '#7A7F93' },
+  caption: { fontSize: 12, color: kairovaColors.quietGrey },
   name: { color: kairovaColors.ink, fontWeight: '800' },
 });
