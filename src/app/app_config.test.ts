@@ -47,8 +47,8 @@ describe('AppConfig', () => {
     ['https://example.com.evil.org/x', true],
     ['https://api.kairova.app:8443/x?y=1#z', true],
     ['https://api.kairova.app', true],
-  ])('_isPublicHttpsUrl(%j) is %s', (text, expected) => {
-    expect(AppConfig._isPublicHttpsUrl(text)).toBe(expected);
+  ])('isPublicHttpsUrl(%j) is %s', (text, expected) => {
+    expect(AppConfig.isPublicHttpsUrl(text)).toBe(expected);
   });
 
   test('each failing setting gives its line, in order, under the heading', () => {
@@ -64,7 +64,7 @@ describe('AppConfig', () => {
   });
 
   test('an endpoint with a host and no path passes here', () => {
-    expect(AppConfig._isPublicHttpsUrl('https://api.kairova.app')).toBe(true);
+    expect(AppConfig.isPublicHttpsUrl('https://api.kairova.app')).toBe(true);
     expect(parseUrl('https://api.kairova.app')).toEqual({
       scheme: 'https',
       host: 'api.kairova.app',

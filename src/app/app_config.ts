@@ -46,7 +46,7 @@ export class AppConfig {
   static productionConfigurationIssues(settings: EndpointSettings = buildSettings): string[] {
     const issues: string[] = [];
     const usable = (text: string) =>
-      AppConfig._isPublicHttpsUrl(text) || (settings.development === true && isLoopbackUrl(text));
+      AppConfig.isPublicHttpsUrl(text) || (settings.development === true && isLoopbackUrl(text));
     if (!usable(settings.aiGuideUrl)) {
       issues.push('AI_GUIDE_URL must be a public HTTPS backend endpoint.');
     }
@@ -56,7 +56,7 @@ export class AppConfig {
     return issues;
   }
 
-  static _isPublicHttpsUrl(text: string): boolean {
+  static isPublicHttpsUrl(text: string): boolean {
     const parts = parseUrl(text);
     if (!parts || parts.scheme !== 'https' || parts.host === '') return false;
     const host = parts.host.toLowerCase();

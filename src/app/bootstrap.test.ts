@@ -5,12 +5,12 @@ import { join } from 'node:path';
 import { deleteApp, getApps } from 'firebase/app';
 
 import { startAuthEmulator, type AuthEmulator } from '../../scripts/auth_emulator';
-import { RecordingCrashReporter } from '../core/platform/crash_reporting';
+import { RecordingCrashReporter } from '../testing/recording_crash_reporter';
 import { FilePreferencesBacking } from '../core/platform/file_preferences_backing';
 import type { HttpClient } from '../core/platform/http_client';
 import { PreferencesStore } from '../core/platform/preferences_store';
-import { RecordingNotifications } from '../core/platform/recording_notifications';
-import { RecordingWidgetBridge } from '../core/platform/widget_bridge';
+import { RecordingNotifications } from '../testing/recording_notifications';
+import { RecordingWidgetBridge } from '../testing/recording_widget_bridge';
 import { EmulatorGoogleSignInClient } from '../features/auth/data/emulator_google_sign_in_client';
 import { createFirebaseAuthRepository } from '../features/auth/data/firebase_auth_repository';
 import { NatalPlanet } from '../astrology/astrology_vocabulary';
@@ -302,6 +302,28 @@ describe('the whole flow on real parts', () => {
     expect([next.flowController.stage, next.flowController.profile]).toEqual([
       AppStage.welcome,
       null,
+    ]);
+  });
+
+  test('an edit of the birth data refreshes the reminder and the widget in the language chosen meanwhile', async () => {
+    const device = await newDevice();
+    const { flowController, localeController } = await bootstrap(platformOf(device));
+    await flowController.continueAsGuest();
+    await flowController.saveBirthProfile(berlin);
+    flowController.completeAnalysis();
+    expect(await flowController.enableDailyReminder([], 'body', 21, 30, 'title')).toBe(true);
+
+    await localeController.select({ languageCode: 'de' });
+    expect(await flowController.updateBirthProfile(berlin)).toBe(true);
+    await waitUntil(() => device.widget.data.get('title') !== undefined);
+    const title = 'Deine Kairova-Prognose ist da';
+    const body = 'Öffne deinen persönlichen Fokus und deine Reflexion für heute.';
+    expect([device.widget.data.get('title'), device.widget.data.get('message')]).toEqual([
+      title,
+      body,
+    ]);
+    expect([...device.notifications.scheduled.values()]).toEqual([
+      expect.objectContaining({ title, body, hour: 21, minute: 30 }),
     ]);
   });
 

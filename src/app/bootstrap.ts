@@ -22,7 +22,9 @@ import { appLanguageOnDevice } from '../l10n/device_languages';
 import { LocaleController, selectedLocaleKey } from '../l10n/locale_controller';
 import type { AppDependencies } from '../core/ui/app_dependencies';
 import { AppConfig, type EndpointSettings } from './app_config';
-import { AppFlowController, setUncaughtErrorHandler } from './flow_controller';
+import { AppFlowController } from './flow_controller';
+import { reminderTextsIn } from './reminder_texts';
+import { setUncaughtErrorHandler } from './uncaught_errors';
 
 /** What start-up takes from the platform; tests hand in their own. */
 export interface BootstrapPlatform {
@@ -89,6 +91,7 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<BootstrapR
     httpClient(),
   );
   const resolver = new DeviceBirthLocationResolver(platform.createGeocoder());
+  const localeController = new LocaleController(store);
   const flowController = new AppFlowController({
     account,
     profileStore,
@@ -98,6 +101,8 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<BootstrapR
     resolver,
     deviceData: new DeviceUserDataStore(store),
     isLocationFailure: (error) => error instanceof BirthLocationResolutionException,
+    // In the language the interface shows now, read at each refresh.
+    reminderTexts: () => reminderTextsIn(appLanguageOnDevice(localeController.locale)),
     reportProblem: (error) =>
       reporter.record({
         error,
@@ -111,7 +116,6 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<BootstrapR
   if (flowController.stage === AppStage.home) loadPlanetSeries().catch(() => undefined);
   await trace.stop();
 
-  const localeController = new LocaleController(store);
   await languageReady;
   return { flowController, localeController, reporter };
 }

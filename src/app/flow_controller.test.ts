@@ -9,6 +9,7 @@ import {
   LocationFailure,
   MemoryDeviceData,
   MemoryProfileStore,
+  reminderTextsIn,
 } from '../testing/flow_fakes';
 import {
   AppFlowController,
@@ -16,7 +17,8 @@ import {
   SESSION_ENDED_MESSAGE,
   type FlowServices,
 } from './flow_controller';
-import { AppStage } from '../services/app_flow';
+import { AppStage, type ReminderTexts } from '../services/app_flow';
+import type { SupportedLanguage } from '../l10n/supported_languages';
 
 const unlocated = new BirthProfile({
   date: DateTime.local(1990, 5, 17),
@@ -43,7 +45,12 @@ const snapshot = new EphemerisSnapshot({
 const complete = located.withEphemeris(snapshot);
 
 function setup(
-  parts: { account?: FakeAccount; store?: MemoryProfileStore; deviceData?: MemoryDeviceData } = {},
+  parts: {
+    account?: FakeAccount;
+    store?: MemoryProfileStore;
+    deviceData?: MemoryDeviceData;
+    reminderTexts?: () => ReminderTexts;
+  } = {},
 ) {
   const account = parts.account ?? new FakeAccount();
   const store = parts.store ?? new MemoryProfileStore();
@@ -63,6 +70,7 @@ function setup(
     resolver: { resolve },
     deviceData,
     isLocationFailure: (error) => error instanceof LocationFailure,
+    reminderTexts: parts.reminderTexts ?? (() => reminderTextsIn('en')),
   };
   const controller = new AppFlowController(services);
   const notifications: { stage: AppStage; busy: boolean; error: string | null }[] = [];
@@ -305,7 +313,22 @@ describe('operations with a result', () => {
 
     expect(await controller.updateBirthProfile(unlocated)).toBe(true);
     expect(controller.stage).toBe(AppStage.home);
-    expect(companion.refreshed).toEqual(['Your personal daily forecast is ready.']);
+    expect(companion.refreshed).toEqual(['Open your personal focus and reflection for today.']);
+  });
+
+  test('an edit refreshes the reminder in the language the user reads at that moment', async () => {
+    let language: SupportedLanguage = 'en';
+    const { controller, companion } = await started(complete, {
+      reminderTexts: () => reminderTextsIn(language),
+    });
+    // The user switched to German after start-up.
+    language = 'de';
+    expect(await controller.updateBirthProfile(unlocated)).toBe(true);
+    await flush();
+    expect(companion.refreshed).toEqual([
+      'Öffne deinen persönlichen Fokus und deine Reflexion für heute.',
+    ]);
+    expect(companion.refreshedTitles).toEqual(['Deine Kairova-Prognose ist da']);
   });
 
   test('a temporary profile is located and enriched but neither stored nor published', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { LocaleController } from '../l10n/locale_controller';
@@ -6,6 +6,7 @@ import { CosmicScaffold } from '../core/widgets/cosmic_scaffold';
 import { LoadingSpinner } from '../core/widgets/loading_spinner';
 import { type AppFlow, AppStage } from '../services/app_flow';
 import type { StageScreenProps } from '../core/ui/stage_screen';
+import { useFlow } from '../core/ui/use_flow';
 
 export const CROSS_FADE_MS = 450;
 
@@ -49,8 +50,8 @@ export function FlowGate(props: {
   localeController: LocaleController;
   screens: StageScreens;
 }): React.JSX.Element {
-  const { flowController, localeController, screens } = props;
-  useSyncExternalStore(flowController.subscribe, flowController.getVersion);
+  const { localeController, screens } = props;
+  const flowController = useFlow(props.flowController);
   const stage = flowController.stage;
   const nextId = useRef(1);
   const [layers, setLayers] = useState<Layer[]>(() => [

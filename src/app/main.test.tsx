@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RecordingCrashReporter } from '../core/platform/crash_reporting';
+import { RecordingCrashReporter } from '../testing/recording_crash_reporter';
 import { MemoryPreferencesBacking, PreferencesStore } from '../core/platform/preferences_store';
-import { RecordingNotifications } from '../core/platform/recording_notifications';
-import { RecordingWidgetBridge } from '../core/platform/widget_bridge';
+import { RecordingNotifications } from '../testing/recording_notifications';
+import { RecordingWidgetBridge } from '../testing/recording_widget_bridge';
 import type { AuthRepository } from '../features/auth/data/auth_repository';
 import { DEFAULT_AI_GUIDE_URL, DEFAULT_EPHEMERIS_URL } from './app_config';
 import type { BootstrapPlatform } from './bootstrap';

@@ -4,7 +4,7 @@ import { Button, PaperProvider } from 'react-native-paper';
 
 import { registerServiceWorker } from '../core/platform/service_worker';
 import { hideSplashScreen } from '../core/platform/splash_screen';
-import { buildKairovaTheme } from '../core/ui/theme';
+import { buildKairovaTheme, kairovaColors } from '../core/ui/theme';
 import { registerKairovaWidget } from '../features/home/widget/register_kairova_widget';
 import { AppStrings } from '../l10n/app_strings';
 import { deviceLanguageTags } from '../l10n/device_languages';
@@ -122,7 +122,7 @@ export function main(platform: () => BootstrapPlatform = platformBootstrap): Rea
 
 const styles = StyleSheet.create({
   failure: { flex: 1, padding: 24, justifyContent: 'center', gap: 16 },
-  title: { fontSize: 22, fontWeight: '700', color: '#1B2340' },
-  body: { fontSize: 16, color: '#3D4463' },
-  detail: { fontSize: 12, color: '#7A7F93' },
+  title: { fontSize: 22, fontWeight: '700', color: kairovaColors.ink },
+  body: { fontSize: 16, color: kairovaColors.subtitleInk },
+  detail: { fontSize: 12, color: kairovaColors.quietGrey },
 });

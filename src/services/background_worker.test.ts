@@ -1,6 +1,6 @@
 import { DailyForecastCalculator } from '../features/forecast/domain/daily_forecast_calculator';
 import { _calculateMonthIntensities } from '../features/forecast/domain/month_intensities';
-import { resolvedProfile } from '../features/forecast/domain/forecast_test_fixtures';
+import { resolvedProfile } from '../testing/forecast_fixtures';
 import { _calculateYearRanks } from '../features/forecast/domain/year_intensity_ranks';
 import { runInBackground } from './background_worker';
 import { runInBackground as runCooperatively } from './background_worker.native';

@@ -6,8 +6,8 @@ import { DateTime } from '../time/date_time';
 import { ProfileGender } from '../astrology/profile_gender';
 import { dailyOccurrences } from '../core/platform/notifications';
 import { MemoryPreferencesBacking, PreferencesStore } from '../core/platform/preferences_store';
-import { RecordingNotifications } from '../core/platform/recording_notifications';
-import { RecordingWidgetBridge } from '../core/platform/widget_bridge';
+import { RecordingNotifications } from '../testing/recording_notifications';
+import { RecordingWidgetBridge } from '../testing/recording_widget_bridge';
 import {
   DailyCompanionService,
   REMINDER_AREAS_KEY,

@@ -158,7 +158,7 @@ export class DailyCompanionService {
       REMINDER_AREAS_KEY,
       areasFromNames(areas.map((area) => area.name)).map((area) => area.name),
     );
-    await this._schedule(body, hour, minute, title);
+    await this.schedule(body, hour, minute, title);
     return true;
   }
 
@@ -189,7 +189,7 @@ export class DailyCompanionService {
   async refresh(body: string, profile: BirthProfile, title: string): Promise<void> {
     const settings = this.settings;
     if (settings.enabled) {
-      await this._schedule(body, settings.hour, settings.minute, title);
+      await this.schedule(body, settings.hour, settings.minute, title);
     }
     await this.updateWidget(body, profile, title);
   }
@@ -214,9 +214,9 @@ export class DailyCompanionService {
   }
 
   /** The reminder keeps to the device's own clock, wherever the user was born. */
-  async _schedule(body: string, hour: number, minute: number, title: string): Promise<void> {
+  private async schedule(body: string, hour: number, minute: number, title: string): Promise<void> {
     await this.initialize();
-    const timeZone = this._deviceZone();
+    const timeZone = this.deviceZone();
     await this.notifications.scheduleDaily({
       id: DAILY_NOTIFICATION_ID,
       title,
@@ -226,7 +226,7 @@ export class DailyCompanionService {
       timeZone,
       hour,
       minute,
-      firstOccurrence: this._firstOccurrence(timeZone, hour, minute),
+      firstOccurrence: this.firstOccurrence(timeZone, hour, minute),
     });
   }
 
@@ -234,7 +234,7 @@ export class DailyCompanionService {
    * The zone of the device's clock when the database knows it; otherwise the clock's current
    * offset from UTC, which is right until the next change of the clocks.
    */
-  _deviceZone(): string {
+  private deviceZone(): string {
     const zone = this.deviceTimeZone();
     if (zone !== undefined && this.timeZones?.hasZone(zone)) return zone;
     const minutes = -this.now().getTimezoneOffset();
@@ -250,7 +250,7 @@ export class DailyCompanionService {
    * zone's calendar (not as 24 hours) keeps the time right on a night when
    * the clocks change.
    */
-  private _firstOccurrence(timeZone: string, hour: number, minute: number): Date {
+  private firstOccurrence(timeZone: string, hour: number, minute: number): Date {
     return loadedZoneEngine().nextOccurrenceAfter(timeZone, hour, minute, this.now());
   }
 }

@@ -8,6 +8,9 @@ import type {
 import type { AuthRepository } from '../features/auth/data/auth_repository';
 import type { BirthProfile } from '../features/profile/domain/birth_profile';
 
+// The texts the app hands the flow, for tests that build one.
+export { reminderTextsIn } from '../app/reminder_texts';
+
 /** What a fake resolver throws for a city it cannot place. */
 export class LocationFailure extends Error {}
 
@@ -107,15 +110,19 @@ export class MemoryProfileStore implements ProfileStore {
 /** A companion with the reminder off; keeps the texts it was refreshed with. */
 export class FakeCompanion implements CompanionService {
   settings: ReminderSettings = { enabled: false, hour: 8, minute: 0, areas: [] };
+  /** The bodies of the refreshes, in order. */
   refreshed: string[] = [];
+  /** Their titles, in the same order. */
+  refreshedTitles: string[] = [];
   cleared = 0;
   clearFailure: Error | undefined;
   async enable() {
     return true;
   }
   async disable() {}
-  async refresh(body: string) {
+  async refresh(body: string, _profile: BirthProfile, title: string) {
     this.refreshed.push(body);
+    this.refreshedTitles.push(title);
   }
   async clear() {
     if (this.clearFailure) throw this.clearFailure;

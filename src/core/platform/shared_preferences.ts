@@ -19,8 +19,3 @@ export function sharedPreferencesStore(
   }
   return shared;
 }
-
-/** For tests: forget the shared instance. */
-export function resetSharedPreferencesStoreForTests(): void {
-  shared = undefined;
-}

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
 import {
-  _findClosing,
-  _numbered,
+  findClosing,
+  numberedItem,
   MdBlock,
   MdBlockKind,
   MdSpan,
@@ -14,7 +14,7 @@ const plain = (text: string) => new MdSpan(text);
 const bold = (text: string) => new MdSpan(text, true, false);
 const italic = (text: string) => new MdSpan(text, false, true);
 
-// The inline rules written out literally, one _findClosing search per marker. Quadratic on
+// The inline rules written out literally, one findClosing search per marker. Quadratic on
 // adversarial input, so it only serves as a reference for short random lines.
 function referenceInline(text: string): MdSpan[] {
   const spans: MdSpan[] = [];
@@ -30,7 +30,7 @@ function referenceInline(text: string): MdSpan[] {
       continue;
     }
     i += marker.length;
-    const closing = _findClosing(text, marker, i);
+    const closing = findClosing(text, marker, i);
     if (closing !== -1 && i < text.length && !/\s/.test(text[i])) {
       if (buffer.length > 0) spans.push(plain(buffer));
       buffer = '';
@@ -109,11 +109,11 @@ describe('parseMarkdownLite on whole answers', () => {
 
   test('lines are trimmed of Unicode spaces before the prefixes are read', () => {
     const [block] = parseMarkdownLite('\u00a0\u2003## Title\u00a0');
-    expect(block.equals(new MdBlock('heading2', [plain('Title')]))).toBe(true);
+    expect(block).toEqual(new MdBlock('heading2', [plain('Title')]));
   });
 });
 
-describe('_findClosing', () => {
+describe('findClosing', () => {
   test.each<[string, string, number, number]>([
     ['*ab*', '*', 1, 3],
     ['**', '*', 1, -1], // the occurrence at start itself would enclose nothing
@@ -122,29 +122,7 @@ describe('_findClosing', () => {
     ['*a**', '*', 1, 2], // "*" may be the first character of "**"
     ['**a b', '**', 2, -1],
   ])('%j, %j from %d', (text, marker, start, expected) => {
-    expect(_findClosing(text, marker, start)).toBe(expected);
-  });
-});
-
-describe('MdSpan', () => {
-  test('is a value: equality, hash and text form', () => {
-    const a = new MdSpan('Leo', true, false);
-    expect(a.equals(new MdSpan('Leo', true, false))).toBe(true);
-    expect(a.hashCode()).toBe(new MdSpan('Leo', true, false).hashCode());
-    expect(a.equals(new MdSpan('Leo', false, true))).toBe(false);
-    expect(a.equals(new MdSpan('Leo'))).toBe(false);
-    expect(a.equals(new MdSpan('Leo '))).toBe(false);
-    expect(a.hashCode()).not.toBe(new MdSpan('Leo', false, true).hashCode());
-    expect(a.hashCode()).not.toBe(new MdSpan('Leo').hashCode());
-    expect(String(a)).toBe('MdSpan(Leo, bold: true, italic: false)');
-  });
-
-  test('blocks compare by kind, marker and spans', () => {
-    const block = new MdBlock('numbered', [plain('x')], '2.');
-    expect(block.equals(parseMarkdownLite('2. x')[0])).toBe(true);
-    expect(block.hashCode()).toBe(parseMarkdownLite('2. x')[0].hashCode());
-    expect(block.equals(parseMarkdownLite('3. x')[0])).toBe(false);
-    expect(block.equals(parseMarkdownLite('- x')[0])).toBe(false);
+    expect(findClosing(text, marker, start)).toBe(expected);
   });
 });
 
@@ -256,7 +234,7 @@ describe('the numbered-item test', () => {
     fc.assert(
       fc.property(line, (text) => {
         const match = pattern.exec(text);
-        expect(_numbered(text)).toEqual(match === null ? null : [match[1], match[2]]);
+        expect(numberedItem(text)).toEqual(match === null ? null : [match[1], match[2]]);
       }),
       { numRuns: 5000 },
     );

@@ -13,26 +13,7 @@ export const MdBlockKind = {
   numbered: 'numbered',
 } as const satisfies Record<MdBlockKind, MdBlockKind>;
 
-function combineHash(hash: number, value: number): number {
-  // Jenkins one-at-a-time mixing step, kept in 32 bits.
-  let h = (hash + value) | 0;
-  h = (h + (h << 10)) | 0;
-  return h ^ (h >>> 6);
-}
-
-function finishHash(hash: number): number {
-  let h = (hash + (hash << 3)) | 0;
-  h ^= h >>> 11;
-  return (h + (h << 15)) | 0;
-}
-
-function stringHash(text: string): number {
-  let h = 0;
-  for (let i = 0; i < text.length; i++) h = combineHash(h, text.charCodeAt(i));
-  return finishHash(h);
-}
-
-/** A run of text in one style. Compared and hashed by value. */
+/** A run of text in one style. */
 export class MdSpan {
   constructor(
     readonly text: string,
@@ -40,26 +21,6 @@ export class MdSpan {
     readonly italic: boolean = false,
   ) {
     Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MdSpan &&
-      other.text === this.text &&
-      other.bold === this.bold &&
-      other.italic === this.italic
-    );
-  }
-
-  hashCode(): number {
-    let h = combineHash(0, stringHash(this.text));
-    h = combineHash(h, this.bold ? 1231 : 1237);
-    h = combineHash(h, this.italic ? 1231 : 1237);
-    return finishHash(h);
-  }
-
-  toString(): string {
-    return `MdSpan(${this.text}, bold: ${this.bold}, italic: ${this.italic})`;
   }
 }
 
@@ -75,28 +36,6 @@ export class MdBlock {
     this.spans = Object.freeze([...spans]);
     Object.freeze(this);
   }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MdBlock &&
-      other.kind === this.kind &&
-      other.marker === this.marker &&
-      other.spans.length === this.spans.length &&
-      other.spans.every((span, i) => span.equals(this.spans[i]))
-    );
-  }
-
-  hashCode(): number {
-    let h = combineHash(0, stringHash(this.kind));
-    h = combineHash(h, this.marker === null ? 0 : stringHash(this.marker));
-    for (const span of this.spans) h = combineHash(h, span.hashCode());
-    return finishHash(h);
-  }
-
-  toString(): string {
-    const marker = this.marker === null ? '' : `, marker: ${this.marker}`;
-    return `MdBlock(${this.kind}${marker}, [${this.spans.join(', ')}])`;
-  }
 }
 
 /**
@@ -107,15 +46,15 @@ export class MdBlock {
  * break in the rest gives the same result in one pass: the greedy run is the split that pattern
  * settles on, and no shorter run can succeed where it fails.
  */
-const _numberedMarker = /^(\d{1,2}\.)\s+/;
-const _lineBreak = /[\n\r\u2028\u2029]/;
+const numberedMarker = /^(\d{1,2}\.)\s+/;
+const lineBreak = /[\n\r\u2028\u2029]/;
 
 /** The marker and the rest of a numbered item, or null when the line is none. */
-export function _numbered(line: string): [marker: string, rest: string] | null {
-  const start = _numberedMarker.exec(line);
+export function numberedItem(line: string): [marker: string, rest: string] | null {
+  const start = numberedMarker.exec(line);
   if (start === null) return null;
   const rest = line.slice(start[0].length);
-  return _lineBreak.test(rest) ? null : [start[1], rest];
+  return lineBreak.test(rest) ? null : [start[1], rest];
 }
 
 const headingPrefixes: readonly [string, MdBlockKind][] = [
@@ -145,7 +84,7 @@ function parseLine(line: string): MdBlock {
     if (line.startsWith(prefix))
       return new MdBlock('bullet', parseInline(line.slice(prefix.length)));
   }
-  const numbered = _numbered(line);
+  const numbered = numberedItem(line);
   if (numbered) return new MdBlock('numbered', parseInline(numbered[1]), numbered[0]);
   return new MdBlock('paragraph', parseInline(line));
 }
@@ -162,7 +101,7 @@ function isWhiteSpace(char: string | undefined): boolean {
  * character is not white space; -1 when there is none. For "*" an occurrence may be the first
  * character of "**".
  */
-export function _findClosing(text: string, marker: string, start: number): number {
+export function findClosing(text: string, marker: string, start: number): number {
   let from = Math.max(start + 1, 1);
   for (;;) {
     const at = text.indexOf(marker, from);

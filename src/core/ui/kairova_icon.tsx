@@ -3,6 +3,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { iconPaths } from './icon_paths';
+import { kairovaColors } from './theme';
 
 export interface KairovaIconProps {
   readonly name: string;
@@ -35,7 +36,7 @@ export function KairovaIcon(props: KairovaIconProps): React.JSX.Element | null {
       aria-hidden
       pointerEvents="none"
     >
-      <Path d={path} fill={props.color ?? '#000000'} />
+      <Path d={path} fill={props.color ?? kairovaColors.iconInk} />
     </Svg>
   );
 }

@@ -13,7 +13,7 @@ export interface FormattedAnswerProps {
 }
 
 /** Space above a block (not the first): more before headings, least between list items. */
-export function _gapBefore(kind: MdBlockKind): number {
+function gapBefore(kind: MdBlockKind): number {
   switch (kind) {
     case 'heading1':
     case 'heading2':
@@ -56,9 +56,9 @@ function Spans(props: { block: MdBlock }): React.JSX.Element[] {
   ));
 }
 
-function _block(block: MdBlock, base: TextStyle, index: number): React.JSX.Element {
+function renderBlock(block: MdBlock, base: TextStyle, index: number): React.JSX.Element {
   const style = blockStyle(block.kind, base);
-  const gap = index === 0 ? null : { marginTop: _gapBefore(block.kind) };
+  const gap = index === 0 ? null : { marginTop: gapBefore(block.kind) };
   const prefix = prefixOf(block);
   const testID = `md-${block.kind}`;
   if (prefix === null) {
@@ -89,7 +89,7 @@ export function FormattedAnswer(props: FormattedAnswerProps): React.JSX.Element 
   }
   return (
     <View style={styles.column} testID={props.testID}>
-      {blocks.map((block, i) => _block(block, base, i))}
+      {blocks.map((block, i) => renderBlock(block, base, i))}
     </View>
   );
 }

@@ -2,9 +2,11 @@ import React, { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { kairovaColors } from '../ui/theme';
+
 /** The pale blue and yellow of the app's cards. */
-export const CARD_BLUE = '#D6E4FF';
-export const CARD_YELLOW = '#FFF1C9';
+export const CARD_BLUE = kairovaColors.cardBlue;
+export const CARD_YELLOW = kairovaColors.cardYellow;
 
 /** Where the gradient runs: left to right, top left to bottom right, top right to bottom left. */
 export type GradientDirection = 'horizontal' | 'diagonal' | 'antiDiagonal';

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#FFF4D6',
+    backgroundColor: kairovaColors.noticeBackground,
   },
   text: { flex: 1, color: kairovaColors.ink },
 });

@@ -28,7 +28,7 @@ import {
   type ReportFontFile,
 } from './report_fonts';
 import {
-  _zodiacCoordinate,
+  zodiacCoordinate,
   allReportTexts,
   natalReportTexts,
   REPORT_ASPECT_LIMIT,
@@ -116,13 +116,13 @@ describe('the natal report PDF', () => {
     expect(report.pdf.title).toBe(tr(language, 'natalChart'));
     expect(lines).toContain(tr(language, 'natalReadingTitle'));
     expect(lines).toContain('1990-05-17 · 10:30 · Berlin');
-    expect(lines).toContain(`${tr(language, 'ascendant')} ${_zodiacCoordinate(chart.ascendant!)}`);
-    expect(lines).toContain(`${tr(language, 'midheaven')} ${_zodiacCoordinate(chart.midheaven!)}`);
+    expect(lines).toContain(`${tr(language, 'ascendant')} ${zodiacCoordinate(chart.ascendant!)}`);
+    expect(lines).toContain(`${tr(language, 'midheaven')} ${zodiacCoordinate(chart.midheaven!)}`);
 
     // Twelve body rows in the chart's order, houses included.
     const rows = chart.placements.map(
       (p) =>
-        `${p.planet.glyph} ${tr(language, p.planet.labelKey)} ${_zodiacCoordinate(p.longitude)} ${p.house}`,
+        `${p.planet.glyph} ${tr(language, p.planet.labelKey)} ${zodiacCoordinate(p.longitude)} ${p.house}`,
     );
     const tableStart = lines.indexOf(
       (['celestialObject', 'zodiacPosition', 'house'] as const)
@@ -280,7 +280,7 @@ describe('the report texts', () => {
     // Rounding never shows a 30th degree beside the sign of the unrounded value.
     [29.9999, '♈ 29.99°'],
   ])('the coordinate of %p is %p', (longitude, text) => {
-    expect(_zodiacCoordinate(longitude)).toBe(text);
+    expect(zodiacCoordinate(longitude)).toBe(text);
   });
 
   test.each([

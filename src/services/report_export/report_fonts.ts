@@ -91,7 +91,7 @@ interface LoadedFamily {
 
 /** Glyph coverage of the loaded report fonts. */
 export class ReportFontCoverage {
-  private readonly _chain: readonly LoadedFamily[];
+  private readonly chain: readonly LoadedFamily[];
 
   constructor(fonts: ReportFontBytes) {
     const chain: LoadedFamily[] = [];
@@ -112,16 +112,16 @@ export class ReportFontCoverage {
         },
       });
     }
-    this._chain = chain;
+    this.chain = chain;
   }
 
   /** The families in use, in fallback order. */
   get families(): ReportFontFamily[] {
-    return this._chain.map((entry) => entry.family);
+    return this.chain.map((entry) => entry.family);
   }
 
   /** The first family of the chain with a glyph for the character, or null. */
-  familyFor(char: string, chain: readonly LoadedFamily[] = this._chain): ReportFontFamily | null {
+  familyFor(char: string, chain: readonly LoadedFamily[] = this.chain): ReportFontFamily | null {
     const codePoint = char.codePointAt(0) as number;
     return chain.find((font) => font.has(codePoint))?.family ?? null;
   }
@@ -144,7 +144,7 @@ export class ReportFontCoverage {
    */
   runs(text: string): TextRun[] {
     const clean = withoutVariationSelectors(text);
-    let chain = this._chain;
+    let chain = this.chain;
     const chinese = chain.find((entry) => entry.family === 'NotoSansSC');
     if (chinese && [...clean].some((char) => this.familyFor(char) === 'NotoSansSC')) {
       chain = [chinese, ...chain.filter((entry) => entry !== chinese)];
@@ -153,7 +153,7 @@ export class ReportFontCoverage {
     for (const char of clean) {
       const last = runs[runs.length - 1];
       const family =
-        last !== undefined && isSpace(char) && this._covers(last.font, char)
+        last !== undefined && isSpace(char) && this.covers(last.font, char)
           ? last.font
           : (this.familyFor(char, chain) ?? 'NotoSans');
       if (last !== undefined && last.font === family) last.text += char;
@@ -162,8 +162,8 @@ export class ReportFontCoverage {
     return runs;
   }
 
-  private _covers(family: ReportFontFamily, char: string): boolean {
-    const font = this._chain.find((entry) => entry.family === family);
+  private covers(family: ReportFontFamily, char: string): boolean {
+    const font = this.chain.find((entry) => entry.family === family);
     return font !== undefined && font.has(char.codePointAt(0) as number);
   }
 }

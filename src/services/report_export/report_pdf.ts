@@ -35,7 +35,7 @@ const DISCLAIMER_PADDING = 12;
 const DISCLAIMER_RADIUS = 8;
 
 /** A position as its sign's glyph and the degrees within the sign: 123.25 gives "♌ 3.25°". */
-export function _zodiacCoordinate(longitude: number): string {
+export function zodiacCoordinate(longitude: number): string {
   const m = ((longitude % 360) + 360) % 360;
   const sign = ZodiacSign.values[Math.floor(m / 30) % 12];
   let degrees = (m % 30).toFixed(2);
@@ -111,10 +111,10 @@ export function natalReportTexts(
   const tr = (key: AppStringKey) => AppStrings.valueForLocale(languageCode, key);
   const angles: { label: string; value: string }[] = [];
   if (chart.ascendant !== null) {
-    angles.push({ label: tr('ascendant'), value: _zodiacCoordinate(chart.ascendant) });
+    angles.push({ label: tr('ascendant'), value: zodiacCoordinate(chart.ascendant) });
   }
   if (chart.midheaven !== null) {
-    angles.push({ label: tr('midheaven'), value: _zodiacCoordinate(chart.midheaven) });
+    angles.push({ label: tr('midheaven'), value: zodiacCoordinate(chart.midheaven) });
   }
   // The house column follows the system the chart was computed in; the report names it.
   if (chart.houseCusps.length === 12) {
@@ -133,7 +133,7 @@ export function natalReportTexts(
       (placement) =>
         [
           `${placement.planet.glyph} ${tr(placement.planet.labelKey)}`,
-          _zodiacCoordinate(placement.longitude),
+          zodiacCoordinate(placement.longitude),
           placement.house === null ? '—' : String(placement.house),
         ] as const,
     ),

@@ -1,4 +1,8 @@
-import type { DailyReminder, LocalNotifications, PermissionAnswer } from './notifications';
+import type {
+  DailyReminder,
+  LocalNotifications,
+  PermissionAnswer,
+} from '../core/platform/notifications';
 
 export type NotificationCall =
   | { readonly kind: 'initialize'; readonly defaultIcon: string }
@@ -6,7 +10,7 @@ export type NotificationCall =
   | { readonly kind: 'scheduleDaily'; readonly reminder: DailyReminder }
   | { readonly kind: 'cancel'; readonly id: number };
 
-/** A notifications facility that records every call and answers as told; for tests and previews. */
+/** A notifications facility that records every call and answers as told. */
 export class RecordingNotifications implements LocalNotifications {
   readonly calls: NotificationCall[] = [];
   /** The answer requestPermission gives. */
