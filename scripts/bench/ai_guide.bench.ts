@@ -9,7 +9,7 @@ import TestRenderer, { act, type ReactTestRenderer } from 'react-test-renderer';
 
 import { capAnswer } from '../../src/core/text/answer_limit';
 import { parseMarkdownLite } from '../../src/core/text/markdown_lite';
-import { AiConversation, type _Message } from '../../src/features/ai/presentation/ai_conversation';
+import { AiConversation, type Message } from '../../src/features/ai/presentation/ai_conversation';
 
 const KEYSTROKES = 60;
 
@@ -37,7 +37,7 @@ function answer(i: number): string {
 }
 
 /** The messages as the screen keeps them: each answer capped to the size it shows. */
-function conversation(answers: readonly string[]): _Message[] {
+function conversation(answers: readonly string[]): Message[] {
   return answers.flatMap((text, i) => {
     const shown = capAnswer(text);
     return [
@@ -52,7 +52,7 @@ const TEXT_STYLE = { fontSize: 15 };
 
 /** The screen's shape: the conversation above a question field whose text is screen state. */
 function Screen(props: {
-  messages: readonly _Message[];
+  messages: readonly Message[];
   onType: (type: (text: string) => void) => void;
 }): React.JSX.Element {
   const [input, setInput] = useState('');
@@ -66,7 +66,7 @@ function Screen(props: {
   );
 }
 
-function typing(label: string, messages: readonly _Message[], keystrokes = KEYSTROKES): void {
+function typing(label: string, messages: readonly Message[], keystrokes = KEYSTROKES): void {
   let type: (text: string) => void = () => undefined;
   let renderer: ReactTestRenderer | undefined;
   act(() => {
@@ -84,7 +84,7 @@ function typing(label: string, messages: readonly _Message[], keystrokes = KEYST
 }
 
 /** The moment an answer arrives: the conversation drawn with it for the first time. */
-function arriving(label: string, messages: readonly _Message[]): void {
+function arriving(label: string, messages: readonly Message[]): void {
   let renderer: ReactTestRenderer | undefined;
   const start = performance.now();
   act(() => {

@@ -1,9 +1,10 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { kairovaColors } from '../../../core/ui/theme';
 import { FormattedAnswer } from '../../../core/widgets/formatted_answer';
 
-export interface _Message {
+export interface Message {
   readonly text: string;
   /** True for the user's question; false for the guide's answer or a failure. */
   readonly user: boolean;
@@ -11,14 +12,12 @@ export interface _Message {
   readonly note?: string;
 }
 
-const USER_BUBBLE = '#FFE58A';
-
 /**
  * One message. Messages never change once shown, so a bubble is drawn (and its answer parsed)
  * once: typing in the question field redraws the screen, not the conversation.
  */
 const Bubble = React.memo(function Bubble(props: {
-  message: _Message;
+  message: Message;
   textStyle: StyleProp<TextStyle>;
 }): React.JSX.Element {
   const { message } = props;
@@ -43,7 +42,7 @@ const Bubble = React.memo(function Bubble(props: {
 
 /** The questions and answers so far, newest at the bottom; redrawn only when one is added. */
 export const AiConversation = React.memo(function AiConversation(props: {
-  messages: readonly _Message[];
+  messages: readonly Message[];
   textStyle: StyleProp<TextStyle>;
 }): React.JSX.Element {
   const list = useRef<ScrollView>(null);
@@ -73,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  userBubble: { alignSelf: 'flex-end', backgroundColor: USER_BUBBLE },
-  guideBubble: { alignSelf: 'flex-start', backgroundColor: '#FFFFFF' },
-  note: { marginTop: 8, fontStyle: 'italic', color: '#6B7088' },
+  userBubble: { alignSelf: 'flex-end', backgroundColor: kairovaColors.questionBubble },
+  guideBubble: { alignSelf: 'flex-start', backgroundColor: kairovaColors.fieldFill },
+  note: { marginTop: 8, fontStyle: 'italic', color: kairovaColors.mutedGrey },
 });

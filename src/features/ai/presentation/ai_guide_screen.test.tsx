@@ -9,12 +9,6 @@ import { ANSWER_LIMIT } from '../../../core/text/answer_limit';
 import type { SupportedLanguage } from '../../../l10n/supported_languages';
 import { AiGuideScreen } from './ai_guide_screen';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const t = english.t;
 
 function renderScreen(ask: jest.Mock, language: SupportedLanguage = 'en') {

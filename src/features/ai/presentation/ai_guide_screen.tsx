@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -10,14 +10,16 @@ import {
 } from 'react-native';
 import { Appbar, Icon, IconButton, Text, useTheme } from 'react-native-paper';
 
+import type { GuideFlow } from '../../../services/app_flow';
 import { useAppDependencies } from '../../../core/ui/app_dependencies';
-import { useStrings } from '../../../core/ui/localization';
+import { useStrings, type Strings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import { OfflineNotice, useIsOnline } from '../../../core/widgets/offline_notice';
+import { useOperation } from '../../../core/widgets/use_operation';
 import { capAnswer } from '../../../core/text/answer_limit';
-import { AiConversation, type _Message } from './ai_conversation';
+import { AiConversation, type Message } from './ai_conversation';
 
 /** Asks the guide one question in the given interface language; resolves with the answer. */
 export type AskAi = (question: string, languageCode: string) => Promise<string>;
@@ -37,56 +39,43 @@ function failureMessage(error: unknown): string {
 }
 
 /** A failure in the user's words: its catalogue text, or the general one for anything else. */
-function failureText(error: unknown, t: (key: string) => string): string {
+function failureText(error: unknown, strings: Strings): string {
   const key = failureMessage(error);
-  const text = t(key);
-  return text === key ? t('aiServiceUnavailable') : text;
+  const text = strings.message(key);
+  return text === key ? strings.t('aiServiceUnavailable') : text;
 }
 
 /** A chat with the AI guide; the conversation lives only while the page is open. */
 export function AiGuideScreen(props: AiGuideScreenProps): React.JSX.Element {
-  const { t, language } = useStrings();
+  const strings = useStrings();
+  const { t, language } = strings;
   const online = useIsOnline();
   const theme = useTheme();
   const [input, setInput] = useState('');
-  const [messages, setMessages] = useState<readonly _Message[]>([]);
-  const [_sending, setSending] = useState(false);
+  const [messages, setMessages] = useState<readonly Message[]>([]);
   const [inputHeight, setInputHeight] = useState(LINE_HEIGHT);
-  const sending = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // One question at a time: the next waits for this one's answer.
+  const asking = useOperation();
+  const sending = asking.running;
 
-  const append = (message: _Message) => setMessages((current) => [...current, message]);
+  const append = (message: Message) => setMessages((current) => [...current, message]);
 
-  const _send = async () => {
+  const send = () => {
     const question = input.trim();
-    if (question.length === 0 || sending.current) return;
-    sending.current = true;
+    if (question.length === 0 || sending) return;
     append({ text: question, user: true });
     setInput('');
     setInputHeight(LINE_HEIGHT);
-    setSending(true);
-    try {
-      const answer = capAnswer(await props.ask(question, language));
-      if (shown.current) {
+    void asking.run(async () => capAnswer(await props.ask(question, language)), {
+      onDone: (answer) =>
         append({
           text: answer.text,
           user: false,
           note: answer.cut ? t('aiAnswerTruncated') : undefined,
-        });
-      }
-    } catch (error) {
+        }),
       // Every failure ends as a guide message in the user's language.
-      if (shown.current) append({ text: failureText(error, t), user: false });
-    } finally {
-      sending.current = false;
-      if (shown.current) setSending(false);
-    }
+      onError: (error) => append({ text: failureText(error, strings), user: false }),
+    });
   };
 
   const onContentSize = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
@@ -133,13 +122,13 @@ export function AiGuideScreen(props: AiGuideScreenProps): React.JSX.Element {
               value={input}
               onChangeText={setInput}
               placeholder={t('aiQuestionHint')}
-              placeholderTextColor="#7A7F93"
+              placeholderTextColor={kairovaColors.quietGrey}
               multiline
               returnKeyType="send"
               // The keyboard's send key sends instead of breaking the line.
               submitBehavior="submit"
               blurOnSubmit
-              onSubmitEditing={() => void _send()}
+              onSubmitEditing={send}
               onContentSizeChange={onContentSize}
               style={[styles.input, { height: inputHeight }]}
               accessibilityLabel={t('aiQuestionHint')}
@@ -149,7 +138,7 @@ export function AiGuideScreen(props: AiGuideScreenProps): React.JSX.Element {
           <IconButton
             mode="contained"
             icon={({ size, color }) =>
-              _sending ? (
+              sending ? (
                 <ActivityIndicator size={size - 4} color={color} testID="ai-sending" />
               ) : (
                 <Icon source="send" size={size} color={color} />
@@ -159,10 +148,10 @@ export function AiGuideScreen(props: AiGuideScreenProps): React.JSX.Element {
             containerColor={theme.colors.primary}
             iconColor={theme.colors.onPrimary}
             style={styles.sendButton}
-            disabled={_sending || !online}
-            onPress={() => void _send()}
+            disabled={sending || !online}
+            onPress={send}
             accessibilityLabel={t('aiSendQuestion')}
-            accessibilityState={{ disabled: _sending, busy: _sending }}
+            accessibilityState={{ disabled: sending, busy: sending }}
             testID="ai-send"
           />
         </View>
@@ -173,11 +162,12 @@ export function AiGuideScreen(props: AiGuideScreenProps): React.JSX.Element {
 
 /** The pushed page, asking through the flow controller. */
 export function AiGuidePage(): React.JSX.Element {
-  const { flowController } = useAppDependencies();
+  // The page only asks: it needs no redraw when the flow changes.
+  const guide: GuideFlow = useAppDependencies().flowController;
   const navigation = useRootNavigation();
   return (
     <AiGuideScreen
-      ask={(question, languageCode) => flowController.askAi(question, languageCode)}
+      ask={(question, languageCode) => guide.askAi(question, languageCode)}
       onBack={() => navigation.goBack()}
     />
   );
@@ -186,10 +176,10 @@ export function AiGuidePage(): React.JSX.Element {
 const styles = StyleSheet.create({
   appBar: { backgroundColor: 'transparent' },
   flex: { flex: 1 },
-  disclaimer: { color: '#7A7F93', paddingHorizontal: 20, paddingBottom: 4 },
+  disclaimer: { color: kairovaColors.quietGrey, paddingHorizontal: 20, paddingBottom: 4 },
   offline: { paddingHorizontal: 16, paddingBottom: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
-  hint: { color: '#3D4463', textAlign: 'center' },
+  hint: { color: kairovaColors.subtitleInk, textAlign: 'center' },
   messageText: { fontSize: 15, color: kairovaColors.ink },
   sendButton: { margin: 0 },
   inputRow: {
@@ -202,7 +192,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kairovaColors.fieldFill,
     borderRadius: 24,
     paddingHorizontal: 16,
     paddingVertical: FIELD_PADDING,

@@ -4,8 +4,8 @@ import { AppStage, type AppFlow, type ReminderSettings } from '../../../services
 import type { SupportedLanguage } from '../../../l10n/supported_languages';
 import { AppFrame } from '../../../testing/app_frame';
 import { ForecastArea } from '../../forecast/domain/forecast_models';
-import { _ProfilePage, acceptedName } from './profile_page';
-import { ReminderAreasDialog, _ReminderTile, toggleArea } from './reminder_tile';
+import { acceptedName, ProfilePage } from './profile_page';
+import { ReminderAreasDialog, ReminderTile, toggleArea } from './reminder_tile';
 
 // The real time picker cannot load under Jest; this stand-in confirms 21:30 or cancels.
 jest.mock('react-native-paper-dates', () => {
@@ -125,7 +125,7 @@ describe('the reminder tile', () => {
     fake.settings = { ...fake.settings, areas: [ForecastArea.relationships] };
     render(
       <AppFrame>
-        <_ReminderTile flowController={fake} />
+        <ReminderTile flowController={fake} />
       </AppFrame>,
     );
     expect(screen.getByTestId('reminder-subtitle')).toHaveTextContent('Notifications are off');
@@ -151,7 +151,7 @@ describe('the reminder tile', () => {
     const fake = controller();
     render(
       <AppFrame>
-        <_ReminderTile flowController={fake} />
+        <ReminderTile flowController={fake} />
       </AppFrame>,
     );
     fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
@@ -163,7 +163,7 @@ describe('the reminder tile', () => {
   test('the time picker speaks the user’s language', () => {
     render(
       <AppFrame language="ru">
-        <_ReminderTile flowController={controller()} />
+        <ReminderTile flowController={controller()} />
       </AppFrame>,
     );
     fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
@@ -177,7 +177,7 @@ describe('the reminder tile', () => {
     fake.permission = false;
     render(
       <AppFrame>
-        <_ReminderTile flowController={fake} />
+        <ReminderTile flowController={fake} />
       </AppFrame>,
     );
     fireEvent(screen.getByTestId('reminder-switch'), 'valueChange', true);
@@ -202,7 +202,7 @@ describe('the profile page', () => {
     const fake = controller();
     render(
       <AppFrame>
-        <_ProfilePage flowController={fake} localeController={localeStub} />
+        <ProfilePage flowController={fake} localeController={localeStub} />
       </AppFrame>,
     );
     expect(screen.getByTestId('profile-name')).toHaveTextContent(/^Explorer/);
@@ -219,14 +219,14 @@ describe('the profile page', () => {
     const fake = controller();
     const { rerender } = render(
       <AppFrame>
-        <_ProfilePage flowController={fake} localeController={localeStub} />
+        <ProfilePage flowController={fake} localeController={localeStub} />
       </AppFrame>,
     );
     expect(screen.queryByTestId('guest-save-banner')).toBeNull();
     fake.isGuest = true;
     rerender(
       <AppFrame>
-        <_ProfilePage flowController={fake} localeController={localeStub} />
+        <ProfilePage flowController={fake} localeController={localeStub} />
       </AppFrame>,
     );
     fireEvent.press(screen.getByTestId('guest-save-banner'));
@@ -238,7 +238,7 @@ describe('leaving the account', () => {
   function renderPage(fake: FakeController & AppFlow, language: SupportedLanguage = 'en') {
     return render(
       <AppFrame language={language}>
-        <_ProfilePage flowController={fake} localeController={localeStub} />
+        <ProfilePage flowController={fake} localeController={localeStub} />
       </AppFrame>,
     );
   }

@@ -1,17 +1,19 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation, Icon } from 'react-native-paper';
 
+import type { AccountFlow, ReminderFlow } from '../../../services/app_flow';
 import type { StageScreenProps } from '../../../core/ui/stage_screen';
 import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { kairovaColors } from '../../../core/ui/theme';
+import { useFlow } from '../../../core/ui/use_flow';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import { featureTabs } from './feature_tabs';
 import type { HomeTab, HomeTabContext, HomeTabKey } from './home_tab';
-import { _ProfilePage } from './profile_page';
-import { _TodayPage } from './today_page';
+import { ProfilePage } from './profile_page';
+import { TodayPage } from './today_page';
 import { PlanetSeriesGate } from '../../../core/widgets/planet_series_gate';
 
 export function homeTabs(): HomeTab[] {
@@ -30,7 +32,7 @@ export function homeTabs(): HomeTab[] {
     icon: 'account-outline',
     selectedIcon: 'account',
     render: ({ stage }) => (
-      <_ProfilePage
+      <ProfilePage
         flowController={stage.flowController}
         localeController={stage.localeController}
       />
@@ -52,7 +54,7 @@ function TodayTab(props: { context: HomeTabContext; modelsAvailable: boolean }) 
   // which the browser fetches on first use.
   return (
     <PlanetSeriesGate>
-      <_TodayPage
+      <TodayPage
         name={context.name}
         profile={context.profile}
         onOpenNatalChart={() => navigation.navigate('natalChart')}
@@ -83,8 +85,7 @@ function useSelectedTab(tabs: readonly HomeTab[]): [HomeTabKey, (key: HomeTabKey
 }
 
 export function HomeScreen(props: StageScreenProps): React.JSX.Element | null {
-  const { flowController } = props;
-  useSyncExternalStore(flowController.subscribe, flowController.getVersion);
+  const flowController = useFlow<AccountFlow & ReminderFlow>(props.flowController);
   const { t } = useStrings();
   const tabs = homeTabs();
   const [selected, setSelected] = useSelectedTab(tabs);

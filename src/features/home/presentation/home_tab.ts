@@ -2,6 +2,7 @@ import type React from 'react';
 
 import type { StageScreenProps } from '../../../core/ui/stage_screen';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
+import type { AppStringKey } from '../../../l10n/app_strings';
 
 // The contract between the home screen and the tab pages of other features: the pages import
 // it, the home screen composes them through feature_tabs, and neither imports the other.
@@ -18,7 +19,7 @@ export type HomeTabKey = 'today' | 'personality' | 'forecast' | 'models' | 'prof
 
 export interface HomeTab {
   readonly key: HomeTabKey;
-  readonly labelKey: string;
+  readonly labelKey: AppStringKey;
   readonly icon: string;
   readonly selectedIcon: string;
   readonly render: (context: HomeTabContext) => React.ReactNode;

@@ -2,23 +2,28 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Dialog, Icon, List, Portal, Text, TextInput } from 'react-native-paper';
 
-import { AppStage, type AppFlow } from '../../../services/app_flow';
+import { AppStage, type AccountFlow, type ReminderFlow } from '../../../services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { formatMediumDate } from '../../../core/text/date_format';
 import { LanguagePicker } from '../../../core/widgets/language_picker';
 import { useShowMessage } from '../../../core/widgets/messages';
-import { useMounted } from '../../../core/widgets/use_mounted';
+import { useOperation } from '../../../core/widgets/use_operation';
 import { useSymbolText } from '../../../core/widgets/symbol_text';
 import type { LocaleController } from '../../../l10n/locale_controller';
-import { _GuestSaveBanner } from '../../auth/presentation/save_account_screen';
+import { GuestSaveBanner } from '../../auth/presentation/save_account_screen';
 import { ZodiacSign } from '../../../astrology/astrology_vocabulary';
-import { _ReminderTile } from './reminder_tile';
+import { ReminderTile } from './reminder_tile';
 import { useEscapeKey } from '../../../core/platform/escape_key';
 
 /** The account service's message when a deletion needs a fresh sign-in first. */
 const RECENT_SIGN_IN_NEEDED = 'authRequiresRecentLogin';
+
+/** What a failed operation says: a catalogue key or a ready text. */
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** A name is saved only with at least two characters after trimming. */
 export function acceptedName(text: string | null | undefined): string | null {
@@ -70,7 +75,7 @@ function DeleteFailedDialog(props: {
   onClose: () => void;
   onSignInAgain: () => void;
 }) {
-  const { t } = useStrings();
+  const { t, message } = useStrings();
   const signInAgain = props.message === RECENT_SIGN_IN_NEEDED;
   return (
     <Portal>
@@ -82,7 +87,7 @@ function DeleteFailedDialog(props: {
         <Dialog.Title>{t('deleteAccount')}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium" testID="delete-failed-text">
-            {props.message === null ? '' : t(props.message)}
+            {props.message === null ? '' : message(props.message)}
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
@@ -119,7 +124,11 @@ function GuestSignOutDialog(props: {
           <Button onPress={props.onCancel} testID="guest-sign-out-cancel">
             {t('cancel')}
           </Button>
-          <Button onPress={props.onSignOut} textColor="#B3261E" testID="guest-sign-out-confirm">
+          <Button
+            onPress={props.onSignOut}
+            textColor={kairovaColors.errorText}
+            testID="guest-sign-out-confirm"
+          >
             {t('signOut')}
           </Button>
           <Button mode="contained" onPress={props.onSave} testID="guest-sign-out-save">
@@ -152,12 +161,12 @@ function DeleteDialog(props: { visible: boolean; onClose: (confirmed: boolean) =
   );
 }
 
-function ProfilePage(props: {
-  flowController: AppFlow;
+export function ProfilePage(props: {
+  flowController: AccountFlow & ReminderFlow;
   localeController: LocaleController;
 }): React.JSX.Element {
   const { flowController, localeController } = props;
-  const { t, language } = useStrings();
+  const { t, message, language } = useStrings();
   const navigation = useRootNavigation();
   const symbols = useSymbolText();
   const [nameOpen, setNameOpen] = useState(false);
@@ -165,7 +174,8 @@ function ProfilePage(props: {
   const [deleteFailure, setDeleteFailure] = useState<string | null>(null);
   const [guestSignOutOpen, setGuestSignOutOpen] = useState(false);
   const showMessage = useShowMessage();
-  const mounted = useMounted();
+  // Whether the page is still shown when the account's work ends.
+  const operation = useOperation();
   const deleting = flowController.isRunning('deleteAccount');
   const name = flowController.displayName ?? t('guestName');
   const profile = flowController.profile;
@@ -183,14 +193,14 @@ function ProfilePage(props: {
     // On success the home screen is gone; a failure leaves the page and says why.
     const failure = flowController.errorOf('deleteAccount');
     const stillHome = flowController.stage === AppStage.home;
-    if (mounted.current && stillHome && failure !== null) setDeleteFailure(failure);
+    if (operation.isShown() && stillHome && failure !== null) setDeleteFailure(failure);
   };
   const signOut = async () => {
     setGuestSignOutOpen(false);
     try {
       await flowController.signOut();
     } catch (error) {
-      if (mounted.current) showMessage(t(error instanceof Error ? error.message : String(error)));
+      if (operation.isShown()) showMessage(message(errorText(error)));
     }
   };
   const signInAgain = async () => {
@@ -198,7 +208,7 @@ function ProfilePage(props: {
     try {
       await flowController.signInAgain();
     } catch (error) {
-      if (mounted.current) showMessage(t(error instanceof Error ? error.message : String(error)));
+      if (operation.isShown()) showMessage(message(errorText(error)));
     }
   };
 
@@ -218,7 +228,7 @@ function ProfilePage(props: {
         </Pressable>
       </View>
       {flowController.isGuest ? (
-        <_GuestSaveBanner onPress={() => navigation.navigate('saveAccount')} />
+        <GuestSaveBanner onPress={() => navigation.navigate('saveAccount')} />
       ) : null}
       <List.Item
         style={styles.row}
@@ -229,7 +239,7 @@ function ProfilePage(props: {
         onPress={() => navigation.navigate('aiGuide')}
         testID="ai-guide-row"
       />
-      <_ReminderTile flowController={flowController} />
+      <ReminderTile flowController={flowController} />
       {profile && sign ? (
         <List.Item
           style={styles.row}
@@ -261,7 +271,7 @@ function ProfilePage(props: {
       <Button
         mode="text"
         icon="delete-outline"
-        textColor="#B3261E"
+        textColor={kairovaColors.errorText}
         disabled={deleting}
         loading={deleting}
         onPress={() => setDeleteOpen(true)}
@@ -292,7 +302,6 @@ function ProfilePage(props: {
     </ScrollView>
   );
 }
-export const _ProfilePage = ProfilePage;
 
 const styles = StyleSheet.create({
   page: {
@@ -306,6 +315,10 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', gap: 6 },
   avatar: { backgroundColor: kairovaColors.navigationSelected },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 4 },
-  row: { backgroundColor: '#FFFFFF', borderRadius: CORNER_RADIUS, overflow: 'hidden' },
+  row: {
+    backgroundColor: kairovaColors.fieldFill,
+    borderRadius: CORNER_RADIUS,
+    overflow: 'hidden',
+  },
   wrappingActions: { flexWrap: 'wrap', justifyContent: 'flex-end', rowGap: 8 },
 });

@@ -4,13 +4,13 @@ import { Button, Chip, Dialog, Icon, Portal, Switch, Text } from 'react-native-p
 import { timePickerConfirmLabel } from '../../profile/presentation/picker_labels';
 import { TimePickerModal } from '../../profile/presentation/pickers';
 
-import type { AppFlow } from '../../../services/app_flow';
+import type { ReminderFlow } from '../../../services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { NOTIFICATION_REFUSAL_KEY } from '../../../core/platform/notification_refusal';
 import { formatTimeOfDay } from '../../../core/text/date_format';
 import { useShowMessage } from '../../../core/widgets/messages';
-import { useMounted } from '../../../core/widgets/use_mounted';
+import { useOperation } from '../../../core/widgets/use_operation';
 import { ForecastArea } from '../../forecast/domain/forecast_models';
 import { useEscapeKey } from '../../../core/platform/escape_key';
 
@@ -69,11 +69,13 @@ export function ReminderAreasDialog(props: {
 type Step = { kind: 'idle' } | { kind: 'time' } | { kind: 'areas'; hour: number; minute: number };
 
 /** The daily reminder switch with its time and themes. */
-function ReminderTile(props: { flowController: AppFlow }): React.JSX.Element {
+export function ReminderTile(props: { flowController: ReminderFlow }): React.JSX.Element {
   const { flowController } = props;
   const { t, language } = useStrings();
   const showMessage = useShowMessage();
-  const mounted = useMounted();
+  // Asked only whether the tile is still shown: running the reminder's work would swallow a
+  // failure that belongs in the crash reports.
+  const operation = useOperation();
   const [step, setStep] = useState<Step>({ kind: 'idle' });
   const [, redraw] = useState(0);
   const settings = flowController.reminderSettings;
@@ -86,7 +88,7 @@ function ReminderTile(props: { flowController: AppFlow }): React.JSX.Element {
 
   const turnOff = async () => {
     await flowController.disableDailyReminder();
-    if (mounted.current) redraw((n) => n + 1);
+    if (operation.isShown()) redraw((n) => n + 1);
   };
 
   const enable = async (areas: ForecastArea[], hour: number, minute: number) => {
@@ -99,7 +101,7 @@ function ReminderTile(props: { flowController: AppFlow }): React.JSX.Element {
       minute,
       t('dailyReminderTitle'),
     );
-    if (!mounted.current) return;
+    if (!operation.isShown()) return;
     redraw((n) => n + 1);
     if (!enabled) showMessage(t(NOTIFICATION_REFUSAL_KEY));
   };
@@ -141,7 +143,6 @@ function ReminderTile(props: { flowController: AppFlow }): React.JSX.Element {
     </View>
   );
 }
-export const _ReminderTile = ReminderTile;
 
 const styles = StyleSheet.create({
   tile: {
@@ -149,10 +150,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     padding: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kairovaColors.fieldFill,
     borderRadius: CORNER_RADIUS,
   },
   texts: { flex: 1 },
-  grey: { color: '#6B7088' },
+  grey: { color: kairovaColors.mutedGrey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 7 },
 });

@@ -13,23 +13,17 @@ import {
   LEADERSHIP_BODIES,
   themeShare,
 } from '../../forecast/domain/day_focus';
-import { resolvedProfile } from '../../forecast/domain/forecast_test_fixtures';
+import { resolvedProfile } from '../../../testing/forecast_fixtures';
 import { DateTime } from '../../../time/date_time';
-import { _TodayPage } from './today_page';
+import { TodayPage } from './today_page';
 import { todayMoon } from './today_sky';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
 
 const profile = resolvedProfile(1986, 7, 3, { hour: 14, minute: 5 });
 
 function renderToday(now: Date, language: SupportedLanguage = 'en') {
   render(
     <AppFrame language={language}>
-      <_TodayPage name="Ana" profile={profile} onOpenNatalChart={jest.fn()} now={() => now} />
+      <TodayPage name="Ana" profile={profile} onOpenNatalChart={jest.fn()} now={() => now} />
     </AppFrame>,
   );
 }
@@ -49,14 +43,14 @@ describe('the focus of the day and the directions', () => {
   test.each([new Date(2025, 2, 4, 9, 30), new Date(2025, 7, 19, 20, 0), new Date(2026, 0, 1, 7)])(
     'on %s follow that day’s forecast',
     (now) => {
-      const { t } = stringsFor('en');
+      const { t, message } = stringsFor('en');
       const forecast = DailyForecastCalculator.calculate(
         profile,
         DateTime.local(now.getFullYear(), now.getMonth() + 1, now.getDate()),
       );
       const main = forecast.mainEvent!;
       renderToday(now);
-      expect(text('focus-text')).toBe(t(focusTextKey(main)));
+      expect(text('focus-text')).toBe(message(focusTextKey(main)));
       expect(text('focus-event')).toBe(
         `Main theme of the day: ${t(main.transitPlanet.labelKey)} · ${t(main.aspect.labelKey)} · ${t(
           main.natalPlanet.labelKey,

@@ -37,7 +37,6 @@ function NatalChartCard(props: { profile: BirthProfile; onOpen: () => void }): R
     </Pressable>
   );
 }
-const _NatalChartCard = NatalChartCard;
 
 function ModelsRecommendationCard(props: {
   profile: BirthProfile;
@@ -79,7 +78,6 @@ function ModelsRecommendationCard(props: {
     </View>
   );
 }
-const _ModelsRecommendationCard = ModelsRecommendationCard;
 
 function MetricCard(props: {
   label: string;
@@ -103,7 +101,6 @@ function MetricCard(props: {
     </View>
   );
 }
-const _MetricCard = MetricCard;
 
 /** The focus of the day: a text chosen by the day's main event, and the event itself. */
 function FocusPanel(props: { focus: TodayFocus }): React.JSX.Element {
@@ -130,7 +127,6 @@ function FocusPanel(props: { focus: TodayFocus }): React.JSX.Element {
     </View>
   );
 }
-const _FocusPanel = FocusPanel;
 
 /** Today's Moon: its phase, how much of it is lit, its sign and the next full or new moon. */
 function MoonCard(props: { moon: TodayMoon }): React.JSX.Element {
@@ -167,9 +163,8 @@ function MoonCard(props: { moon: TodayMoon }): React.JSX.Element {
     </View>
   );
 }
-const _MoonCard = MoonCard;
 
-function TodayPage(props: {
+export function TodayPage(props: {
   name: string;
   profile: BirthProfile;
   onOpenModels?: () => void;
@@ -192,23 +187,23 @@ function TodayPage(props: {
       <Text variant="bodyLarge" style={styles.grey}>
         {t('todayGuide')}
       </Text>
-      <_NatalChartCard profile={props.profile} onOpen={props.onOpenNatalChart} />
+      <NatalChartCard profile={props.profile} onOpen={props.onOpenNatalChart} />
       {props.onOpenModels ? (
-        <_ModelsRecommendationCard profile={props.profile} onExplore={props.onOpenModels} />
+        <ModelsRecommendationCard profile={props.profile} onExplore={props.onOpenModels} />
       ) : null}
-      <_FocusPanel focus={focus} />
-      <_MoonCard moon={moon} />
+      <FocusPanel focus={focus} />
+      <MoonCard moon={moon} />
       <Text variant="titleLarge" style={styles.title}>
         {t('directions')}
       </Text>
       <View style={styles.row}>
-        <_MetricCard
+        <MetricCard
           label={t('intuition')}
           value={focus.intuition}
           icon="eye-outline"
           testID="direction-intuition"
         />
-        <_MetricCard
+        <MetricCard
           label={t('leadership')}
           value={focus.leadership}
           icon="lightning-bolt-outline"
@@ -218,7 +213,6 @@ function TodayPage(props: {
     </ScrollView>
   );
 }
-export const _TodayPage = TodayPage;
 
 const deviceClock = () => new Date();
 
@@ -232,13 +226,13 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   title: { color: kairovaColors.ink, fontWeight: '700' },
-  grey: { color: '#5F6580' },
+  grey: { color: kairovaColors.greyText },
   bold: { fontWeight: '700' },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kairovaColors.fieldFill,
     borderRadius: CORNER_RADIUS,
     padding: 16,
     overflow: 'hidden',
@@ -269,7 +263,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#EEF1FA',
+    backgroundColor: kairovaColors.moonDisc,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -13,14 +13,16 @@ import {
   focusTextKey,
   INTUITION_BODIES,
   LEADERSHIP_BODIES,
+  QUIET_FOCUS_KEY,
   themeShare,
 } from '../../forecast/domain/day_focus';
 import type { ForecastEvent } from '../../forecast/domain/forecast_models';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
+import { AppStrings, type AppStringKey } from '../../../l10n/app_strings';
 import { DateTime } from '../../../time/date_time';
 
 export interface TodayFocus {
-  readonly textKey: string;
+  readonly textKey: AppStringKey;
   /** The day's main event, or null on a day without events. */
   readonly event: ForecastEvent | null;
   /** Shares of the day's themes in percent; null on a day without events. */
@@ -33,8 +35,10 @@ export function todayFocus(profile: BirthProfile, now: Date): TodayFocus {
   const day = DateTime.local(now.getFullYear(), now.getMonth() + 1, now.getDate());
   const forecast = DailyForecastCalculator.calculate(profile, day);
   const event = forecast.mainEvent;
+  // The focus keys are built from the body's name; every body and tone has its text.
+  const textKey = focusTextKey(event);
   return {
-    textKey: focusTextKey(event),
+    textKey: AppStrings.isKey(textKey) ? textKey : QUIET_FOCUS_KEY,
     event,
     intuition: themeShare(forecast, INTUITION_BODIES),
     leadership: themeShare(forecast, LEADERSHIP_BODIES),
@@ -44,13 +48,24 @@ export function todayFocus(profile: BirthProfile, now: Date): TodayFocus {
 export interface TodayMoon {
   readonly phase: MoonPhase;
   /** Catalogue key of the phase's name, e.g. "moonPhaseWaxingGibbous". */
-  readonly phaseKey: string;
+  readonly phaseKey: AppStringKey;
   /** Illuminated fraction now, in whole percent. */
   readonly illumination: number;
   readonly sign: ZodiacSign;
   /** The next full moon while the Moon waxes, the next new moon while it wanes. */
   readonly next: { readonly labelKey: 'moonNextFull' | 'moonNextNew'; readonly moment: Date };
 }
+
+const phaseKeys: Readonly<Record<MoonPhase, AppStringKey>> = {
+  new: 'moonPhaseNew',
+  waxingCrescent: 'moonPhaseWaxingCrescent',
+  firstQuarter: 'moonPhaseFirstQuarter',
+  waxingGibbous: 'moonPhaseWaxingGibbous',
+  full: 'moonPhaseFull',
+  waningGibbous: 'moonPhaseWaningGibbous',
+  lastQuarter: 'moonPhaseLastQuarter',
+  waningCrescent: 'moonPhaseWaningCrescent',
+};
 
 /** The Moon of the device's current day, in the device's own day boundaries. */
 export function todayMoon(now: Date): TodayMoon {
@@ -62,7 +77,7 @@ export function todayMoon(now: Date): TodayMoon {
   const waxing = moonPhaseState(end).elongation < 180;
   return {
     phase,
-    phaseKey: `moonPhase${phase.charAt(0).toUpperCase()}${phase.slice(1)}`,
+    phaseKey: phaseKeys[phase],
     illumination: Math.round(state.illumination * 100),
     sign: ZodiacSign.fromLongitude(state.moonLongitude),
     next: {

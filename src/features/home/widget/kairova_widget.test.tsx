@@ -6,10 +6,6 @@ import { KairovaWidget } from './kairova_widget';
 import { kairovaWidgetTaskHandler } from './kairova_widget_task_handler';
 import { readWidgetData, saveWidgetValue, WIDGET_PLACEHOLDER } from './widget_data';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 /** Every text the widget tree draws, in order. */
 function textsOf(node: ReactNode): string[] {
   if (node === null || node === undefined || typeof node === 'boolean') return [];

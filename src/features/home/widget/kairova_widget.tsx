@@ -1,5 +1,6 @@
 import { FlexWidget, TextWidget } from 'react-native-android-widget';
 
+import { kairovaColors } from '../../../core/ui/theme';
 import type { KairovaWidgetData } from './widget_data';
 
 /** The home-screen widget: title, short message and today's intensity. Tapping opens the app. */
@@ -14,7 +15,11 @@ export function KairovaWidget({ title, message, intensity }: KairovaWidgetData) 
         justifyContent: 'space-between',
         padding: 16,
         borderRadius: 24,
-        backgroundGradient: { from: '#2A1B4D', to: '#0E1330', orientation: 'TL_BR' },
+        backgroundGradient: {
+          from: kairovaColors.widgetGradientFrom,
+          to: kairovaColors.widgetGradientTo,
+          orientation: 'TL_BR',
+        },
       }}
     >
       <FlexWidget
@@ -24,19 +29,19 @@ export function KairovaWidget({ title, message, intensity }: KairovaWidgetData) 
           text={title}
           maxLines={1}
           truncate="END"
-          style={{ fontSize: 16, fontWeight: '600', color: '#F3E9FF' }}
+          style={{ fontSize: 16, fontWeight: '600', color: kairovaColors.widgetTitle }}
         />
         <TextWidget
           text={intensity}
           maxLines={1}
-          style={{ fontSize: 22, fontWeight: '700', color: '#FFD37A' }}
+          style={{ fontSize: 22, fontWeight: '700', color: kairovaColors.widgetIntensity }}
         />
       </FlexWidget>
       <TextWidget
         text={message}
         maxLines={3}
         truncate="END"
-        style={{ fontSize: 14, color: '#D9D2F0' }}
+        style={{ fontSize: 14, color: kairovaColors.widgetMessage }}
       />
     </FlexWidget>
   );

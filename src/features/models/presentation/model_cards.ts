@@ -1,26 +1,25 @@
 // The catalogue of the models page: four historical planetary systems, then four soul models.
+import { kairovaColors } from '../../../core/ui/theme';
+import type { AppStringKey } from '../../../l10n/app_strings';
 
-export interface _ModelCardData {
+export interface ModelCardData {
   /** Sent to the page to show the model. */
   readonly id: string;
   /** Fixed title, the same in every language; empty when `titleKey` is set. */
   readonly title: string;
   /** When present, the title is this key's text. */
-  readonly titleKey?: string;
-  readonly descriptionKey: string;
+  readonly titleKey?: AppStringKey;
+  readonly descriptionKey: AppStringKey;
   /** A MaterialCommunityIcons name. */
   readonly icon: string;
   /** The card's background, left to right. */
   readonly gradient: readonly [string, string];
 }
 
-export const MODEL_LIGHT_BLUE = '#D6E4FF';
-export const MODEL_PALE_GOLD = '#FFF1C9';
+const planetarySystem = [kairovaColors.cardBlue, kairovaColors.cardYellow] as const;
+const soulModel = [kairovaColors.cardYellow, kairovaColors.cardBlue] as const;
 
-const planetarySystem = [MODEL_LIGHT_BLUE, MODEL_PALE_GOLD] as const;
-const soulModel = [MODEL_PALE_GOLD, MODEL_LIGHT_BLUE] as const;
-
-export const _modelCards: readonly _ModelCardData[] = Object.freeze(
+export const modelCards: readonly ModelCardData[] = Object.freeze(
   (
     [
       {
@@ -83,12 +82,12 @@ export const _modelCards: readonly _ModelCardData[] = Object.freeze(
         icon: 'hub',
         gradient: soulModel,
       },
-    ] satisfies _ModelCardData[]
+    ] satisfies ModelCardData[]
   ).map((card) => Object.freeze(card)),
 );
 
 /** The card's title in the interface language (the Latin titles never change). */
-export function modelTitle(card: _ModelCardData, t: (key: string) => string): string {
+export function modelTitle(card: ModelCardData, t: (key: AppStringKey) => string): string {
   return card.titleKey === undefined ? card.title : t(card.titleKey);
 }
 

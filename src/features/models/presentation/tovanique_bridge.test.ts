@@ -2,7 +2,7 @@ import { stringsFor } from '../../../core/ui/localization';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
 import { ProfileGender } from '../../../astrology/profile_gender';
-import { _modelCards, modelTitle } from './model_cards';
+import { modelCards, modelTitle } from './model_cards';
 import { birthContextOf, sameUtcMoment } from './tovanique_bridge';
 
 const profile = new BirthProfile({
@@ -73,7 +73,7 @@ test('moments compare as instants, two unknown moments as equal', () => {
 
 test('the catalogue: four Latin planetary systems, then four translated soul models', () => {
   const ru = stringsFor('ru').t;
-  expect(_modelCards.map((card) => card.id)).toEqual([
+  expect(modelCards.map((card) => card.id)).toEqual([
     'ptolemaicum',
     'arateum',
     'braheum',
@@ -83,12 +83,14 @@ test('the catalogue: four Latin planetary systems, then four translated soul mod
     'soul-pressure-breakthrough',
     'soul-core-simulation',
   ]);
-  const [systems, souls] = [_modelCards.slice(0, 4), _modelCards.slice(4)];
+  const [systems, souls] = [modelCards.slice(0, 4), modelCards.slice(4)];
   for (const card of systems) expect(modelTitle(card, ru)).toBe(card.title);
   for (const card of souls) {
+    const titleKey = card.titleKey;
+    if (titleKey === undefined) throw new Error(`${card.id} has no title key`);
     expect(card.title).toBe('');
-    expect(modelTitle(card, ru)).toBe(ru(card.titleKey ?? ''));
-    expect(modelTitle(card, ru)).not.toBe(stringsFor('en').t(card.titleKey ?? ''));
+    expect(modelTitle(card, ru)).toBe(ru(titleKey));
+    expect(modelTitle(card, ru)).not.toBe(stringsFor('en').t(titleKey));
     expect(card.gradient).toEqual([...systems[0].gradient].reverse());
   }
 });

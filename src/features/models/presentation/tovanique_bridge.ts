@@ -1,6 +1,7 @@
 // What the app hands the models page through its three global functions.
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
+import type { AppStringKey } from '../../../l10n/app_strings';
 
 export const SET_APP_LANGUAGE = 'setAppLanguage';
 export const SET_BIRTH_CONTEXT = 'setBirthContext';
@@ -31,7 +32,7 @@ export type BirthContext = {
  */
 export function birthContextOf(
   profile: BirthProfile,
-  t: (key: string) => string,
+  t: (key: AppStringKey) => string,
 ): BirthContext | null {
   const { latitude, longitude, timeZoneId, utcMoment } = profile;
   if (latitude === null || longitude === null || timeZoneId === null || utcMoment === null) {

@@ -7,15 +7,12 @@ import { AppFrame } from '../../../testing/app_frame';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
 import { ProfileGender } from '../../../astrology/profile_gender';
-import { recordingPage } from './recording_web_view';
+import { recordingPage } from '../../../testing/recording_web_view';
 import { modelsTab, TovaniqueModelsScreen } from './tovanique_models_screen';
 
-jest.mock('../../../core/platform/web_view', () => jest.requireActual('./recording_web_view'));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
+jest.mock('../../../core/platform/web_view', () =>
+  jest.requireActual('../../../testing/recording_web_view'),
+);
 
 const berlin = new BirthProfile({
   date: DateTime.local(1990, 5, 17),

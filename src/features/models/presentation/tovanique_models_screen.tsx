@@ -13,16 +13,16 @@ import { useStrings } from '../../../core/ui/localization';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { LocalPageWebView, type LocalPageHandle } from '../../../core/platform/web_view';
 import { GradientFill } from '../../../core/widgets/gradient_fill';
-import { useMounted } from '../../../core/widgets/use_mounted';
+import { useOperation } from '../../../core/widgets/use_operation';
 import { AppStrings } from '../../../l10n/app_strings';
 import type { HomeTab } from '../../home/presentation/home_tab';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import {
-  _modelCards,
   catalogueColumns,
   catalogueRowHeight,
+  modelCards,
   modelTitle,
-  type _ModelCardData,
+  type ModelCardData,
 } from './model_cards';
 import { TOVANIQUE_PAGE } from './tovanique_page_asset';
 import {
@@ -38,9 +38,9 @@ const ROW_GAP = 10;
 const COLUMN_GAP = 9;
 const PAGE_PADDING = 16;
 
-export const _ModelCard = function ModelCard(props: {
-  card: _ModelCardData;
-  onTap: (card: _ModelCardData) => void;
+function ModelCard(props: {
+  card: ModelCardData;
+  onTap: (card: ModelCardData) => void;
 }): React.JSX.Element {
   const { t } = useStrings();
   const { card } = props;
@@ -76,11 +76,9 @@ export const _ModelCard = function ModelCard(props: {
       </View>
     </Pressable>
   );
-};
+}
 
-export const _ModelsCatalog = function ModelsCatalog(props: {
-  onOpen: (card: _ModelCardData) => void;
-}): React.JSX.Element {
+function ModelsCatalog(props: { onOpen: (card: ModelCardData) => void }): React.JSX.Element {
   const { t } = useStrings();
   const window = useWindowDimensions();
   const [space, setSpace] = useState({ width: window.width, height: window.height });
@@ -90,9 +88,9 @@ export const _ModelsCatalog = function ModelsCatalog(props: {
   };
   const columns = catalogueColumns(space.width);
   const rowHeight = catalogueRowHeight(space.height);
-  const rows: _ModelCardData[][] = [];
-  for (let i = 0; i < _modelCards.length; i += columns) {
-    rows.push(_modelCards.slice(i, i + columns));
+  const rows: ModelCardData[][] = [];
+  for (let i = 0; i < modelCards.length; i += columns) {
+    rows.push(modelCards.slice(i, i + columns));
   }
 
   return (
@@ -118,7 +116,7 @@ export const _ModelsCatalog = function ModelsCatalog(props: {
             <View key={row[0].id} style={[styles.row, { height: rowHeight }]} testID="models-row">
               {row.map((card) => (
                 <View key={card.id} style={styles.fill}>
-                  <_ModelCard card={card} onTap={props.onOpen} />
+                  <ModelCard card={card} onTap={props.onOpen} />
                 </View>
               ))}
             </View>
@@ -127,11 +125,11 @@ export const _ModelsCatalog = function ModelsCatalog(props: {
       </ScrollView>
     </View>
   );
-};
+}
 
 /** One model: a header and the page's web view, which stays mounted while the catalogue shows. */
-export const _ModelDetail = function ModelDetail(props: {
-  card: _ModelCardData | null;
+function ModelDetail(props: {
+  card: ModelCardData | null;
   webView: React.ReactNode;
   loading: boolean;
   hasError: boolean;
@@ -181,7 +179,7 @@ export const _ModelDetail = function ModelDetail(props: {
       </View>
     </View>
   );
-};
+}
 
 export interface TovaniqueModelsScreenProps {
   readonly profile: BirthProfile;
@@ -195,13 +193,14 @@ export function TovaniqueModelsScreen(props: TovaniqueModelsScreenProps): React.
   const { language } = useStrings();
   const { profile } = props;
   const page = useRef<LocalPageHandle>(null);
-  const mounted = useMounted();
+  // The page reports its load whenever it likes, also after the tab has closed.
+  const operation = useOperation();
   const [loading, setLoading] = useState(true);
   const loadingRef = useRef(true);
   const [loadError, setLoadError] = useState<string | null>(null);
   const languageCode = useRef<string>('en');
-  const [selectedModel, setSelectedModel] = useState<_ModelCardData | null>(null);
-  const selectedRef = useRef<_ModelCardData | null>(null);
+  const [selectedModel, setSelectedModel] = useState<ModelCardData | null>(null);
+  const selectedRef = useRef<ModelCardData | null>(null);
   const profileRef = useRef(profile);
 
   const markLoading = useCallback((value: boolean) => {
@@ -231,16 +230,16 @@ export function TovaniqueModelsScreen(props: TovaniqueModelsScreenProps): React.
     await syncLanguage();
     await syncBirthContext();
     await showSelectedModel();
-    if (mounted.current) markLoading(false);
-  }, [markLoading, mounted, showSelectedModel, syncBirthContext, syncLanguage]);
+    if (operation.isShown()) markLoading(false);
+  }, [markLoading, operation, showSelectedModel, syncBirthContext, syncLanguage]);
 
   const onMainFrameError = useCallback(
     (description: string) => {
-      if (!mounted.current) return;
+      if (!operation.isShown()) return;
       markLoading(false);
       setLoadError(description);
     },
-    [markLoading, mounted],
+    [markLoading, operation],
   );
 
   // Profile check: only a new birth moment changes what the page draws.
@@ -260,7 +259,7 @@ export function TovaniqueModelsScreen(props: TovaniqueModelsScreenProps): React.
     void syncBirthContext();
   }, [language, syncBirthContext, syncLanguage]);
 
-  const openModel = (card: _ModelCardData) => {
+  const openModel = (card: ModelCardData) => {
     selectedRef.current = card;
     setSelectedModel(card);
     if (!loadingRef.current) void showSelectedModel();
@@ -278,8 +277,8 @@ export function TovaniqueModelsScreen(props: TovaniqueModelsScreenProps): React.
 
   return (
     <View style={styles.screen} testID="models-screen">
-      {selectedModel === null ? <_ModelsCatalog onOpen={openModel} /> : null}
-      <_ModelDetail
+      {selectedModel === null ? <ModelsCatalog onOpen={openModel} /> : null}
+      <ModelDetail
         card={selectedModel}
         loading={loading}
         hasError={loadError !== null}
@@ -312,14 +311,12 @@ export const modelsTab: HomeTab = {
   render: ({ profile }) => <TovaniqueModelsScreen profile={profile} />,
 };
 
-const GREY = '#5B6275';
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
   hidden: { display: 'none' },
   ink: { color: kairovaColors.ink },
-  grey: { color: GREY },
+  grey: { color: kairovaColors.catalogueGrey },
   catalog: { padding: PAGE_PADDING, paddingBottom: 24 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
   grid: { gap: ROW_GAP },
@@ -339,12 +336,12 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kairovaColors.fieldFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cardTitle: { color: kairovaColors.ink, fontWeight: '700' },
-  cardDescription: { color: GREY },
+  cardDescription: { color: kairovaColors.catalogueGrey },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

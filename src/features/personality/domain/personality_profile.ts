@@ -1,14 +1,35 @@
 import { NatalPlanet } from '../../../astrology/astrology_vocabulary';
+import type { AppStringKey } from '../../../l10n/app_strings';
+
+/** The catalogue keys of the traits' labels; each description's key adds "Text". */
+type TraitLabelKey =
+  | 'traitIdentity'
+  | 'traitEmotions'
+  | 'traitCommunication'
+  | 'traitHarmony'
+  | 'traitDrive'
+  | 'traitGrowth'
+  | 'traitStructure';
 
 /** The seven traits, each driven by one classical body. */
 export class PersonalityTrait {
-  static readonly identity = new PersonalityTrait(0, 'identity', NatalPlanet.sun);
-  static readonly emotions = new PersonalityTrait(1, 'emotions', NatalPlanet.moon);
-  static readonly communication = new PersonalityTrait(2, 'communication', NatalPlanet.mercury);
-  static readonly harmony = new PersonalityTrait(3, 'harmony', NatalPlanet.venus);
-  static readonly drive = new PersonalityTrait(4, 'drive', NatalPlanet.mars);
-  static readonly growth = new PersonalityTrait(5, 'growth', NatalPlanet.jupiter);
-  static readonly structure = new PersonalityTrait(6, 'structure', NatalPlanet.saturn);
+  static readonly identity = new PersonalityTrait(0, 'identity', 'traitIdentity', NatalPlanet.sun);
+  static readonly emotions = new PersonalityTrait(1, 'emotions', 'traitEmotions', NatalPlanet.moon);
+  static readonly communication = new PersonalityTrait(
+    2,
+    'communication',
+    'traitCommunication',
+    NatalPlanet.mercury,
+  );
+  static readonly harmony = new PersonalityTrait(3, 'harmony', 'traitHarmony', NatalPlanet.venus);
+  static readonly drive = new PersonalityTrait(4, 'drive', 'traitDrive', NatalPlanet.mars);
+  static readonly growth = new PersonalityTrait(5, 'growth', 'traitGrowth', NatalPlanet.jupiter);
+  static readonly structure = new PersonalityTrait(
+    6,
+    'structure',
+    'traitStructure',
+    NatalPlanet.saturn,
+  );
 
   static readonly values: readonly PersonalityTrait[] = Object.freeze([
     PersonalityTrait.identity,
@@ -23,19 +44,16 @@ export class PersonalityTrait {
   private constructor(
     readonly index: number,
     readonly name: string,
+    /** Catalogue key of the label, e.g. "traitIdentity". */
+    readonly labelKey: TraitLabelKey,
     /** The body whose position drives the trait. */
     readonly planet: NatalPlanet,
   ) {
     Object.freeze(this);
   }
 
-  /** Catalogue key of the label, e.g. "traitIdentity". */
-  get labelKey(): string {
-    return `trait${this.name.charAt(0).toUpperCase()}${this.name.slice(1)}`;
-  }
-
   /** Catalogue key of the description, e.g. "traitIdentityText". */
-  get descriptionKey(): string {
+  get descriptionKey(): `${TraitLabelKey}Text` {
     return `${this.labelKey}Text`;
   }
 
@@ -50,14 +68,14 @@ export class PersonalityTraitScore {
   /** 18-96. */
   readonly score: number;
   /** The body's label key, e.g. "planetSun". */
-  readonly planetKey: string;
+  readonly planetKey: AppStringKey;
   /** The body's natal longitude, degrees. */
   readonly longitude: number;
 
   constructor(fields: {
     trait: PersonalityTrait;
     score: number;
-    planetKey: string;
+    planetKey: AppStringKey;
     longitude: number;
   }) {
     this.trait = fields.trait;
@@ -74,9 +92,9 @@ export class PersonalityEnergyBalance {
   /** Always 100 − active. */
   readonly receptive: number;
   /** Catalogue key of the gender reading. */
-  readonly textKey: string;
+  readonly textKey: AppStringKey;
 
-  constructor(fields: { active: number; receptive: number; textKey: string }) {
+  constructor(fields: { active: number; receptive: number; textKey: AppStringKey }) {
     this.active = fields.active;
     this.receptive = fields.receptive;
     this.textKey = fields.textKey;
@@ -101,21 +119,27 @@ export class PersonalityQualityBalance {
   }
 }
 
+/** A calendar month, as the insight texts number them. */
+export type BirthMonth = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
+
+export function isBirthMonth(month: number): month is BirthMonth {
+  return Number.isInteger(month) && month >= 1 && month <= 12;
+}
+
 /** The insight keyed by the birth month. Immutable. */
 export class PersonalityMonthInsight {
-  /** 1-12. */
-  readonly month: number;
+  readonly month: BirthMonth;
 
-  constructor(month: number) {
+  constructor(month: BirthMonth) {
     this.month = month;
     Object.freeze(this);
   }
 
-  get positiveTextKey(): string {
+  get positiveTextKey(): `personalityMonth${BirthMonth}Positive` {
     return `personalityMonth${this.month}Positive`;
   }
 
-  get challengeTextKey(): string {
+  get challengeTextKey(): `personalityMonth${BirthMonth}Challenge` {
     return `personalityMonth${this.month}Challenge`;
   }
 }

@@ -5,7 +5,7 @@ import {
 } from '../../../astrology/astrology_vocabulary';
 import { NatalAspect } from '../../natal_chart/domain/natal_chart';
 import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
-import { resolvedProfile } from '../../forecast/domain/forecast_test_fixtures';
+import { resolvedProfile } from '../../../testing/forecast_fixtures';
 import { ProfileGender } from '../../../astrology/profile_gender';
 import {
   PersonalityEnergyBalance,
@@ -19,7 +19,7 @@ import { PersonalityProfileCalculator } from './personality_profile_calculator';
 function scores(values: readonly number[]): PersonalityTraitScore[] {
   return PersonalityTrait.values.map(
     (trait, i) =>
-      new PersonalityTraitScore({ trait, score: values[i], planetKey: 'x', longitude: 0 }),
+      new PersonalityTraitScore({ trait, score: values[i], planetKey: 'planetSun', longitude: 0 }),
   );
 }
 
@@ -27,7 +27,11 @@ function profileOf(values: readonly number[]): PersonalityProfile {
   return new PersonalityProfile({
     traits: scores(values),
     monthInsight: new PersonalityMonthInsight(1),
-    energyBalance: new PersonalityEnergyBalance({ active: 50, receptive: 50, textKey: 'x' }),
+    energyBalance: new PersonalityEnergyBalance({
+      active: 50,
+      receptive: 50,
+      textKey: 'genderEnergyUnspecifiedText',
+    }),
   });
 }
 
@@ -37,13 +41,13 @@ describe('trait score', () => {
     ['the largest sum, 97, is clamped', 0, Math.PI / 4, Math.PI / 4, Math.PI / 2, 96],
     ['the smallest reachable value', 0, -Math.PI / 4, Math.PI - Math.PI / 4, -Math.PI / 2, 19],
   ])('%s', (_, index, lambda, moon, latitude, expected) => {
-    expect(PersonalityProfileCalculator._score(index, lambda, moon, latitude)).toBe(expected);
+    expect(PersonalityProfileCalculator.traitScore(index, lambda, moon, latitude)).toBe(expected);
   });
 });
 
 describe('energy balance', () => {
   test('identity 90, drive 70, growth 80 against emotions 40, harmony 60 give 62 / 38', () => {
-    const balance = PersonalityProfileCalculator._energyBalance(
+    const balance = PersonalityProfileCalculator.energyBalance(
       scores([90, 40, 10, 60, 70, 80, 10]),
       ProfileGender.male,
     );
@@ -137,17 +141,17 @@ describe('the balance of supportive and challenging qualities', () => {
       [aspect(sun, moon, trine, 2), aspect(venus, mars, square, 2)],
     ],
   ])('%s gives %i per cent supportive', (_label, supportive, aspects) => {
-    const balance = PersonalityProfileCalculator._qualityBalance(aspects);
+    const balance = PersonalityProfileCalculator.qualityBalance(aspects);
     expect(balance?.supportive).toBe(supportive);
     expect(balance?.challenging).toBe(100 - supportive);
   });
 
   test('the nodes take no part; a chart with nothing else to weigh has no balance', () => {
     const nodes = aspect(northNode, southNode, opposition, 0);
-    expect(PersonalityProfileCalculator._qualityBalance([nodes])).toBeNull();
-    expect(PersonalityProfileCalculator._qualityBalance([])).toBeNull();
+    expect(PersonalityProfileCalculator.qualityBalance([nodes])).toBeNull();
+    expect(PersonalityProfileCalculator.qualityBalance([])).toBeNull();
     expect(
-      PersonalityProfileCalculator._qualityBalance([nodes, aspect(moon, northNode, square, 1)]),
+      PersonalityProfileCalculator.qualityBalance([nodes, aspect(moon, northNode, square, 1)]),
     ).toBeNull();
   });
 

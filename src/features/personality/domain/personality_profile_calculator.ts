@@ -3,7 +3,9 @@ import type { NatalAspect } from '../../natal_chart/domain/natal_chart';
 import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
 import { ProfileGender } from '../../../astrology/profile_gender';
 import { BirthProfile } from '../../profile/domain/birth_profile';
+import type { AppStringKey } from '../../../l10n/app_strings';
 import {
+  isBirthMonth,
   PersonalityEnergyBalance,
   PersonalityMonthInsight,
   PersonalityProfile,
@@ -24,7 +26,7 @@ const TENSE: ReadonlySet<NatalAspectType> = new Set([
   NatalAspectType.opposition,
 ]);
 
-const energyTextKeys: ReadonlyMap<ProfileGender, string> = new Map([
+const energyTextKeys: ReadonlyMap<ProfileGender, AppStringKey> = new Map([
   [ProfileGender.female, 'genderEnergyFemaleText'],
   [ProfileGender.male, 'genderEnergyMaleText'],
   [ProfileGender.another, 'genderEnergyNeutralText'],
@@ -36,6 +38,8 @@ export class PersonalityProfileCalculator {
 
   /** A smooth, deterministic reading of the chart: the same birth data give the same profile. */
   static calculate(profile: BirthProfile): PersonalityProfile {
+    const month = profile.date.month;
+    if (!isBirthMonth(month)) throw new RangeError(`No calendar month: ${month}`);
     const chart = NatalChartCalculator.calculate(profile);
     const moon = chart.placementOf(PersonalityTrait.emotions.planet).longitude * RADIANS_PER_DEGREE;
     const latitude = (profile.latitude ?? 0) * RADIANS_PER_DEGREE;
@@ -43,7 +47,7 @@ export class PersonalityProfileCalculator {
       const longitude = chart.placementOf(trait.planet).longitude;
       return new PersonalityTraitScore({
         trait,
-        score: PersonalityProfileCalculator._score(
+        score: PersonalityProfileCalculator.traitScore(
           trait.index,
           longitude * RADIANS_PER_DEGREE,
           moon,
@@ -55,9 +59,9 @@ export class PersonalityProfileCalculator {
     });
     return new PersonalityProfile({
       traits,
-      monthInsight: new PersonalityMonthInsight(profile.date.month),
-      energyBalance: PersonalityProfileCalculator._energyBalance(traits, profile.gender),
-      qualityBalance: PersonalityProfileCalculator._qualityBalance(chart.aspects),
+      monthInsight: new PersonalityMonthInsight(month),
+      energyBalance: PersonalityProfileCalculator.energyBalance(traits, profile.gender),
+      qualityBalance: PersonalityProfileCalculator.qualityBalance(chart.aspects),
     });
   }
 
@@ -65,7 +69,7 @@ export class PersonalityProfileCalculator {
    * Harmonious against tense aspects among the ten bodies (the nodes, always opposite each other,
    * take no part), each weighed by how close it is: its orb's room left plus one degree.
    */
-  static _qualityBalance(aspects: readonly NatalAspect[]): PersonalityQualityBalance | null {
+  static qualityBalance(aspects: readonly NatalAspect[]): PersonalityQualityBalance | null {
     let supportive = 0;
     let challenging = 0;
     for (const aspect of aspects) {
@@ -80,7 +84,7 @@ export class PersonalityProfileCalculator {
   }
 
   /** One trait's score from its body (λ), the Moon (m) and the latitude (φ), all in radians. */
-  static _score(index: number, lambda: number, moon: number, latitude: number): number {
+  static traitScore(index: number, lambda: number, moon: number, latitude: number): number {
     const raw =
       58 +
       24 * Math.sin(2 * lambda + 0.83 * index) +
@@ -90,7 +94,7 @@ export class PersonalityProfileCalculator {
   }
 
   /** Active from identity, drive and growth; receptive from emotions and harmony. */
-  static _energyBalance(
+  static energyBalance(
     traits: readonly PersonalityTraitScore[],
     gender: ProfileGender,
   ): PersonalityEnergyBalance {

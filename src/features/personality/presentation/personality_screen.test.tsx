@@ -16,12 +16,6 @@ import {
 import { PersonalityProfileCalculator } from '../domain/personality_profile_calculator';
 import { PersonalityScreen, personalityTab } from './personality_screen';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('../../../core/ui/navigation', () => ({ useRootNavigation: () => mockNavigation }));
 
@@ -53,7 +47,7 @@ function profileWith(scores: number[], balance: number | null = null): Personali
   return new PersonalityProfile({
     traits,
     monthInsight: new PersonalityMonthInsight(12),
-    energyBalance: PersonalityProfileCalculator._energyBalance(traits, ProfileGender.female),
+    energyBalance: PersonalityProfileCalculator.energyBalance(traits, ProfileGender.female),
     qualityBalance: balance === null ? null : new PersonalityQualityBalance(balance),
   });
 }

@@ -31,12 +31,6 @@ export const traitIcons: Readonly<Record<string, string>> = {
   [PersonalityTrait.structure.name]: 'bank-outline',
 };
 
-const GREY = '#5F6580';
-const ACTIVE_BLUE = '#4A7BE0';
-const RECEPTIVE_PINK = '#E889B5';
-const SUPPORT_GREEN = '#3C9A5F';
-const CHALLENGE_ORANGE = '#E08A2E';
-
 /** The split of the strengths card for a chart without aspects to weigh. */
 const SUPPORTIVE_SHARE = 80;
 const CHALLENGING_SHARE = 20;
@@ -70,7 +64,7 @@ function SplitBar(props: {
   );
 }
 
-function _BalanceText(props: {
+function BalanceText(props: {
   icon: string;
   color: string;
   heading: string;
@@ -90,8 +84,7 @@ function _BalanceText(props: {
   );
 }
 
-// Cards are named function expressions, so the hook rules see components.
-const _PersonalityBalanceCard = function PersonalityBalanceCard(props: {
+function PersonalityBalanceCard(props: {
   insight: PersonalityMonthInsight;
   balance: PersonalityQualityBalance | null;
 }): React.JSX.Element {
@@ -110,32 +103,30 @@ const _PersonalityBalanceCard = function PersonalityBalanceCard(props: {
       <SplitBar
         first={supportive}
         second={challenging}
-        firstColor={SUPPORT_GREEN}
-        secondColor={CHALLENGE_ORANGE}
+        firstColor={kairovaColors.harmonious}
+        secondColor={kairovaColors.tense}
         testID="personality-balance-bar"
       />
-      <_BalanceText
+      <BalanceText
         icon="check-circle"
-        color={SUPPORT_GREEN}
+        color={kairovaColors.harmonious}
         heading={`${t('positiveQualities')} · ${supportive}%`}
         text={t(props.insight.positiveTextKey)}
         testID="balance-positive"
       />
       <Divider />
-      <_BalanceText
+      <BalanceText
         icon="alert"
-        color={CHALLENGE_ORANGE}
+        color={kairovaColors.tense}
         heading={`${t('challengingQualities')} · ${challenging}%`}
         text={t(props.insight.challengeTextKey)}
         testID="balance-challenge"
       />
     </View>
   );
-};
+}
 
-const _EnergyBalanceCard = function EnergyBalanceCard(props: {
-  balance: PersonalityEnergyBalance;
-}): React.JSX.Element {
+function EnergyBalanceCard(props: { balance: PersonalityEnergyBalance }): React.JSX.Element {
   const { t } = useStrings();
   const { balance } = props;
   return (
@@ -149,24 +140,24 @@ const _EnergyBalanceCard = function EnergyBalanceCard(props: {
       <SplitBar
         first={balance.active}
         second={balance.receptive}
-        firstColor={ACTIVE_BLUE}
-        secondColor={RECEPTIVE_PINK}
+        firstColor={kairovaColors.activeEnergy}
+        secondColor={kairovaColors.receptiveEnergy}
         testID="energy-bar"
       />
       <View style={styles.energyLabels}>
-        <Text variant="labelLarge" style={{ color: ACTIVE_BLUE }} testID="energy-active">
+        <Text variant="labelLarge" style={styles.activeEnergy} testID="energy-active">
           {`${t('activeEnergy')} · ${balance.active}%`}
         </Text>
-        <Text variant="labelLarge" style={{ color: RECEPTIVE_PINK }} testID="energy-receptive">
+        <Text variant="labelLarge" style={styles.receptiveEnergy} testID="energy-receptive">
           {`${t('receptiveEnergy')} · ${balance.receptive}%`}
         </Text>
       </View>
       <Text variant="bodyMedium">{t(balance.textKey)}</Text>
     </View>
   );
-};
+}
 
-const _TraitCard = function TraitCard(props: { score: PersonalityTraitScore }): React.JSX.Element {
+function TraitCard(props: { score: PersonalityTraitScore }): React.JSX.Element {
   const { t } = useStrings();
   const { score } = props;
   return (
@@ -195,7 +186,7 @@ const _TraitCard = function TraitCard(props: { score: PersonalityTraitScore }): 
       </View>
     </View>
   );
-};
+}
 
 /** The personality tab: the symbolic profile recomputed from the birth data on every draw.
  * It waits for the planetary series (a chunk fetched on the first chart in the browser).
@@ -203,7 +194,7 @@ const _TraitCard = function TraitCard(props: { score: PersonalityTraitScore }): 
 export function PersonalityScreen(props: PersonalityScreenProps): React.JSX.Element {
   return (
     <PlanetSeriesGate>
-      <_PersonalityScreenBody {...props} />
+      <PersonalityScreenBody {...props} />
     </PlanetSeriesGate>
   );
 }
@@ -257,15 +248,15 @@ function PersonalityScreenBody(props: PersonalityScreenProps): React.JSX.Element
         </View>
       </View>
 
-      <_PersonalityBalanceCard
+      <PersonalityBalanceCard
         insight={personality.monthInsight}
         balance={personality.qualityBalance}
       />
-      <_EnergyBalanceCard balance={personality.energyBalance} />
+      <EnergyBalanceCard balance={personality.energyBalance} />
 
       <View style={styles.traits}>
         {personality.traits.map((score) => (
-          <_TraitCard key={score.trait.name} score={score} />
+          <TraitCard key={score.trait.name} score={score} />
         ))}
       </View>
 
@@ -295,7 +286,6 @@ function PersonalityScreenBody(props: PersonalityScreenProps): React.JSX.Element
     </ScrollView>
   );
 }
-const _PersonalityScreenBody = PersonalityScreenBody;
 
 function PersonalityTab(props: { context: HomeTabContext }): React.JSX.Element {
   const navigation = useRootNavigation();
@@ -330,10 +320,10 @@ const styles = StyleSheet.create({
   },
   flex: { flex: 1 },
   bold: { fontWeight: '700', color: kairovaColors.ink },
-  grey: { color: GREY },
+  grey: { color: kairovaColors.greyText },
   name: { color: kairovaColors.ink, fontWeight: '700' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kairovaColors.fieldFill,
     borderRadius: CORNER_RADIUS,
     padding: 16,
     overflow: 'hidden',
@@ -349,7 +339,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kairovaColors.fieldFill,
     borderWidth: 1,
     borderColor: kairovaColors.goldLight,
   },
@@ -361,6 +351,8 @@ const styles = StyleSheet.create({
   },
   balanceRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
   energyLabels: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  activeEnergy: { color: kairovaColors.activeEnergy },
+  receptiveEnergy: { color: kairovaColors.receptiveEnergy },
   traits: { gap: 10 },
   traitCard: { flexDirection: 'row', gap: 14, alignItems: 'flex-start' },
   traitIcon: {
@@ -369,16 +361,16 @@ const styles = StyleSheet.create({
     borderRadius: 21,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFF4D6',
+    backgroundColor: kairovaColors.noticeBackground,
   },
   traitBody: { gap: 6 },
   traitTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  progress: { height: 6, borderRadius: 3, backgroundColor: '#EEF0F6' },
+  progress: { height: 6, borderRadius: 3, backgroundColor: kairovaColors.progressTrack },
   focus: {
     flexDirection: 'row',
     gap: 12,
     alignItems: 'flex-start',
-    backgroundColor: '#FFF8E1',
+    backgroundColor: kairovaColors.growthFocusFill,
     borderWidth: 1,
     borderColor: kairovaColors.goldLight,
   },

@@ -8,7 +8,7 @@ import {
   bridgeStatement,
   type LocalPageHandle,
   type LocalPageWebViewProps,
-} from '../../../core/platform/web_view_bridge';
+} from '../core/platform/web_view_bridge';
 
 class RecordingPage {
   statements: string[] = [];
