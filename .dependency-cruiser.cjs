@@ -44,7 +44,7 @@ module.exports = {
       comment: 'The texts and the sky are the lowest rooms: they import nothing else of the app.',
       severity: 'error',
       from: { path: '^src/(l10n|astronomy)/', pathNot: '[.]test[.]ts$' },
-      to: { path: '^(src|scripts)/', pathNot: '^src/(l10n|astronomy)/' },
+      to: { path: '^(src|scripts)/', pathNot: ['^src/(l10n|astronomy)/', '^src/contract/'] },
     },
     {
       name: 'time-below-astrology',
@@ -113,10 +113,18 @@ module.exports = {
     {
       name: 'server-takes-pure-rooms-only',
       comment:
-        'The backend shares the astronomy, never the app: no React, no platform code on the server.',
+        "The backend shares the wire contract, never the app: no React, no platform code on the server. Its tests may drive the app's clients against it.",
       severity: 'error',
-      from: { path: '^server/' },
-      to: { path: '^src/', pathNot: [PURE_ROOMS, DOMAIN, '^src/l10n/'] },
+      from: { path: '^server/', pathNot: '[.]test[.]ts$' },
+      to: { path: '^src/', pathNot: '^src/contract/' },
+    },
+    {
+      name: 'contract-stands-alone',
+      comment:
+        'What the app and the server say to each other depends on neither: only its schema library.',
+      severity: 'error',
+      from: { path: '^src/contract/' },
+      to: { pathNot: ['^src/contract/', '^node_modules/@sinclair/typebox/'] },
     },
   ],
   options: {
@@ -132,7 +140,8 @@ module.exports = {
     reporterOptions: {
       // The picture of `npm run graph`: one box per room, the app's own code only.
       archi: {
-        collapsePattern: '^(src/features/[^/]+/[^/]+|src/core/[^/]+|src/services/report_export|src/[^/]+|server/[^/]+)/',
+        collapsePattern:
+          '^(src/features/[^/]+/[^/]+|src/core/[^/]+|src/services/report_export|src/[^/]+|server/[^/]+)/',
         filters: { includeOnly: { path: '^(src|server)/' } },
       },
     },

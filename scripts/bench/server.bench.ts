@@ -48,7 +48,7 @@ async function main(): Promise<void> {
   const { startFakeChatModel } = await import('../../server/testing/fake_chat_model');
   const { emulatorAccount, testConfig, writeWebBuild } =
     await import('../../server/testing/server_fixtures');
-  const { BODY_NAMES } = await import('../../server/src/ephemeris/swiss_ephemeris');
+  const { CHART_BODIES: BODY_NAMES } = await import('../../src/contract/bodies_and_languages');
 
   const [emulator, model] = await Promise.all([startAuthEmulator(), startFakeChatModel()]);
   const webRoot = writeWebBuild();

@@ -3,6 +3,7 @@
 import { rmSync } from 'node:fs';
 
 import { startAuthEmulator, type AuthEmulator } from '../../scripts/auth_emulator';
+import { CHART_BODIES } from '../../src/contract/bodies_and_languages';
 import { FAKE_ANSWER, startFakeChatModel, type FakeChatModel } from '../testing/fake_chat_model';
 import {
   editedToken,
@@ -14,7 +15,6 @@ import {
   type AccountToken,
 } from '../testing/server_fixtures';
 import { MAX_ANSWER_LENGTH } from './ai/model_client';
-import { BODY_NAMES } from './ephemeris/swiss_ephemeris';
 import { startServer, type RunningServer } from './main';
 
 jest.setTimeout(90_000);
@@ -36,7 +36,7 @@ function guideBody(overrides: Record<string, unknown> = {}) {
     chart: {
       ascendant: null,
       midheaven: null,
-      placements: BODY_NAMES.map((planet, index) => ({
+      placements: CHART_BODIES.map((planet, index) => ({
         planet,
         longitude: index * 29.5 + 0.25,
         house: null,
@@ -220,7 +220,7 @@ describe('POST /kairova-api/ephemeris/chart', () => {
       moment: '1990-05-17T08:30:00.000Z',
     });
     for (const key of ['positions', 'nextPositions'] as const) {
-      expect(Object.keys(json[key] as object)).toEqual([...BODY_NAMES]);
+      expect(Object.keys(json[key] as object)).toEqual([...CHART_BODIES]);
     }
     // The Sun on 17 May 1990 stood at 26° Taurus.
     expect((json.positions as Record<string, number>).sun).toBeCloseTo(56.1, 0);

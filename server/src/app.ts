@@ -45,6 +45,13 @@ export interface ServerOptions {
   readonly verifier?: TokenVerifier;
 }
 
+/** Reject what does not fit instead of quietly reshaping it. */
+export const REQUEST_VALIDATION = {
+  removeAdditional: false,
+  coerceTypes: false,
+  useDefaults: false,
+} as const;
+
 const HOUR_MS = 3_600_000;
 const UNAUTHENTICATED = 'Sign in: a valid Firebase ID token is required.';
 
@@ -164,10 +171,7 @@ export async function buildServer(
     // One line per request, written below, instead of Fastify's two.
     logController: new LogController({ disableRequestLogging: true }),
     return503OnClosing: true,
-    ajv: {
-      // Reject what does not fit instead of quietly reshaping it.
-      customOptions: { removeAdditional: false, coerceTypes: false, useDefaults: false },
-    },
+    ajv: { customOptions: REQUEST_VALIDATION },
   });
   app.decorateRequest('userHash', undefined);
   app.addHook('onClose', async () => {

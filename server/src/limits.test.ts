@@ -3,6 +3,7 @@
 import { rmSync } from 'node:fs';
 
 import { startAuthEmulator, type AuthEmulator } from '../../scripts/auth_emulator';
+import { CHART_BODIES } from '../../src/contract/bodies_and_languages';
 import { startFakeChatModel, type FakeChatModel } from '../testing/fake_chat_model';
 import {
   emulatorAccount,
@@ -14,7 +15,6 @@ import {
   type RedisServer,
 } from '../testing/server_fixtures';
 import { AI_NOT_CONFIGURED_HINT } from './config';
-import { BODY_NAMES } from './ephemeris/swiss_ephemeris';
 import { startServer, type RunningServer } from './main';
 
 jest.setTimeout(90_000);
@@ -34,7 +34,7 @@ const guideBody = {
   chart: {
     ascendant: 123.4,
     midheaven: 33.3,
-    placements: BODY_NAMES.map((planet, index) => ({
+    placements: CHART_BODIES.map((planet, index) => ({
       planet,
       longitude: index * 30,
       house: index + 1,

@@ -1,12 +1,13 @@
 /**
  * Runs the server from the environment:
  *
- *   node dist/main.js            (after npm run build in server/)
+ *   node dist/server/src/main.js (after npm run build in server/)
  *   tsx server/src/main.ts       (from the repository)
  *
  * SIGINT and SIGTERM finish the requests in flight, then stop.
  */
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -23,8 +24,18 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/**
+ * The server package's folder: the first one up from here with a package.json. This file runs
+ * from src/ and, once built, from dist/server/src/.
+ */
+function serverPackageDir(): string {
+  let dir = __dirname;
+  while (!existsSync(join(dir, 'package.json')) && dirname(dir) !== dir) dir = dirname(dir);
+  return dir;
+}
+
 /** The web build of this repository, when KAIROVA_WEB_ROOT does not say otherwise. */
-export const DEFAULT_WEB_ROOT = join(__dirname, '..', '..', 'dist', 'web');
+export const DEFAULT_WEB_ROOT = join(serverPackageDir(), '..', 'dist', 'web');
 
 export async function startServer(
   config: ServerConfig,

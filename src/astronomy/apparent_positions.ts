@@ -1,6 +1,7 @@
 // The twelve chart bodies at one instant: apparent geocentric ecliptic longitudes of date in
 // degrees, in chart order, composed from the modules of each body. Accuracy is each module's.
 
+import { CHART_BODIES } from '../contract/bodies_and_languages';
 import { DEG, normalizeDegrees } from './angles';
 import { meanNorthNode, meanSouthNode } from './lunar_nodes';
 import { type MomentContext, momentContext, type TheoryLookup } from './moment_context';
@@ -10,23 +11,8 @@ import { apparentPlutoLongitude } from './pluto';
 import { apparentSunLongitude, geometricSunLongitude } from './solar_coordinates';
 import type { Vsop87Body } from './vsop87_series';
 
-/** The bodies in chart order: the index of a name is the index of its longitude. */
-export const CHART_BODIES = Object.freeze([
-  'sun',
-  'moon',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-  'northNode',
-  'southNode',
-] as const);
-
-export type ChartBody = (typeof CHART_BODIES)[number];
+// The bodies are the ones the server computes too: the index of a name is that of its longitude.
+export { CHART_BODIES, type ChartBody } from '../contract/bodies_and_languages';
 
 /** The VSOP87 theory of each chart body that has one (Mercury to Neptune), by chart index. */
 const PLANET_THEORY: readonly (Vsop87Body | null)[] = CHART_BODIES.map((body) =>

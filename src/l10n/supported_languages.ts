@@ -1,8 +1,12 @@
-// The interface languages, in menu order. English stands first: it is the
-// language used when nothing else matches.
-export const supportedLanguages = ['en', 'ru', 'de', 'fr', 'it', 'es', 'et', 'zh'] as const;
+import { SUPPORTED_LANGUAGES, type SupportedLanguage } from '../contract/bodies_and_languages';
 
-export type SupportedLanguage = (typeof supportedLanguages)[number];
+export type { SupportedLanguage };
+
+/**
+ * The interface languages, in menu order; the server answers in the same ones. English stands
+ * first: it is the language used when nothing else matches.
+ */
+export const supportedLanguages = SUPPORTED_LANGUAGES;
 
 /** Each language's name in that language, as the language menu shows it. */
 export const languageNames: Readonly<Record<SupportedLanguage, string>> = {

@@ -1,12 +1,14 @@
 /** POST /kairova-api/ai/guide: the user's question about their chart -> {"answer": "..."}. */
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 
+import { AI_GUIDE_PATH, GuideAnswer, GuideRequest } from '../../../src/contract/ai_guide_route';
+import { ERROR_RESPONSES } from '../../../src/contract/error_body';
 import { HttpError } from '../http_errors';
-import { guideRequestProblem, guideRequestSchema, type GuideRequest } from './guide_request';
+import { guideRequestProblem } from './guide_request';
 import { ModelError, type ModelClient } from './model_client';
 import { guideMessages } from './prompt';
 
-export const AI_GUIDE_PATH = '/kairova-api/ai/guide';
 const BODY_LIMIT = 16 * 1024;
 
 export function registerGuideRoute(
@@ -14,13 +16,13 @@ export function registerGuideRoute(
   options: { model: ModelClient | undefined; rateLimit: object },
 ): void {
   const { model } = options;
-  app.post<{ Body: GuideRequest }>(
+  app.withTypeProvider<TypeBoxTypeProvider>().post(
     AI_GUIDE_PATH,
     {
       bodyLimit: BODY_LIMIT,
       // Without a model there is nothing to count.
       config: model ? { rateLimit: options.rateLimit } : {},
-      schema: { body: guideRequestSchema },
+      schema: { body: GuideRequest, response: { 200: GuideAnswer, ...ERROR_RESPONSES } },
     },
     async (request) => {
       const problem = guideRequestProblem(request.body);

@@ -2,15 +2,15 @@
  * The conversation the model sees: the guide's rules, the chart from the request,
  * and the user's question as their own message. Built here, never taken from the client.
  */
-import type { BodyName } from '../ephemeris/swiss_ephemeris';
-import type { GuideRequest, Locale } from './guide_request';
+import type { GuideRequest } from '../../../src/contract/ai_guide_route';
+import type { ChartBody, SupportedLanguage } from '../../../src/contract/bodies_and_languages';
 
 export interface ChatMessage {
   readonly role: 'system' | 'user';
   readonly content: string;
 }
 
-const LANGUAGES: Record<Locale, string> = {
+const LANGUAGES: Record<SupportedLanguage, string> = {
   en: 'English',
   ru: 'Russian',
   de: 'German',
@@ -21,7 +21,7 @@ const LANGUAGES: Record<Locale, string> = {
   zh: 'Chinese (Simplified)',
 };
 
-const BODY_LABELS: Record<BodyName, string> = {
+const BODY_LABELS: Record<ChartBody, string> = {
   sun: 'Sun',
   moon: 'Moon',
   mercury: 'Mercury',

@@ -1,6 +1,13 @@
 /** POST /kairova-api/ephemeris/chart: {"moment": "...Z"} -> the snapshot the app stores. */
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 
+import { ERROR_RESPONSES } from '../../../src/contract/error_body';
+import {
+  EPHEMERIS_CHART_PATH,
+  EphemerisChartAnswer,
+  EphemerisChartRequest,
+} from '../../../src/contract/ephemeris_chart_route';
 import { HttpError } from '../http_errors';
 import {
   DATA_RANGE,
@@ -8,20 +15,10 @@ import {
   NEXT_SAMPLE_MS,
   OutsideDataRangeError,
   positionsAt,
-  type Positions,
 } from './swiss_ephemeris';
 
-export const EPHEMERIS_PATH = '/kairova-api/ephemeris/chart';
 export const EPHEMERIS_SOURCE = 'Swiss Ephemeris';
 const BODY_LIMIT = 1024;
-
-export interface EphemerisAnswer {
-  readonly source: string;
-  readonly kernel: string;
-  readonly moment: string;
-  readonly positions: Positions;
-  readonly nextPositions: Positions;
-}
 
 // UTC only, as the app sends it: seconds required, up to six fractional digits.
 const MOMENT = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(\.\d{1,6})?Z$/;
@@ -52,7 +49,7 @@ export function parseMoment(text: string): number | undefined {
 
 const RANGE_TEXT = `${new Date(DATA_RANGE.first).toISOString()} to ${new Date(DATA_RANGE.end).toISOString()}`;
 
-export function ephemerisAnswer(momentText: string, kernel: string): EphemerisAnswer {
+export function ephemerisAnswer(momentText: string, kernel: string): EphemerisChartAnswer {
   const ms = parseMoment(momentText);
   if (ms === undefined) {
     throw new HttpError(
@@ -81,18 +78,14 @@ export function registerEphemerisRoute(
   app: FastifyInstance,
   options: { kernel: string; rateLimit: object },
 ): void {
-  app.post<{ Body: { moment: string } }>(
-    EPHEMERIS_PATH,
+  app.withTypeProvider<TypeBoxTypeProvider>().post(
+    EPHEMERIS_CHART_PATH,
     {
       bodyLimit: BODY_LIMIT,
       config: { rateLimit: options.rateLimit },
       schema: {
-        body: {
-          type: 'object',
-          additionalProperties: false,
-          required: ['moment'],
-          properties: { moment: { type: 'string', maxLength: 40 } },
-        },
+        body: EphemerisChartRequest,
+        response: { 200: EphemerisChartAnswer, ...ERROR_RESPONSES },
       },
     },
     async (request) => ephemerisAnswer(request.body.moment, options.kernel),

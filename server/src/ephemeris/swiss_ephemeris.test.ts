@@ -1,8 +1,9 @@
 import { calculatePosition, CalculationFlag, julianDay, LunarPoint, Planet } from '@swisseph/node';
 
+import { CHART_BODIES } from '../../../src/contract/bodies_and_languages';
 import { HttpError } from '../http_errors';
 import { ephemerisAnswer, parseMoment } from './ephemeris_route';
-import { BODY_NAMES, DATA_RANGE, kernelName, positionsAt } from './swiss_ephemeris';
+import { DATA_RANGE, kernelName, positionsAt } from './swiss_ephemeris';
 
 const arcsec = (a: number, b: number) => Math.abs(((((a - b) % 360) + 540) % 360) - 180) * 3600;
 
@@ -35,11 +36,11 @@ describe('positions from Swiss Ephemeris', () => {
   ])('at %s every body is within 0.1″ of a direct call', (moment, year, month, day, hours) => {
     const answer = ephemerisAnswer(moment, 'DE431');
     const expected = reference(year, month, day, hours);
-    BODY_NAMES.forEach((name, index) => {
+    CHART_BODIES.forEach((name, index) => {
       expect(arcsec(answer.positions[name], expected[index])).toBeLessThan(0.1);
     });
     const oneMinuteLater = reference(year, month, day, hours + 1 / 60);
-    BODY_NAMES.forEach((name, index) => {
+    CHART_BODIES.forEach((name, index) => {
       expect(arcsec(answer.nextPositions[name], oneMinuteLater[index])).toBeLessThan(0.1);
     });
     expect(answer.moment).toBe(moment);
@@ -48,7 +49,7 @@ describe('positions from Swiss Ephemeris', () => {
   test('longitudes lie in [0, 360), the south node opposite the mean north node', () => {
     for (const ms of [DATA_RANGE.first, Date.UTC(1955, 0, 1), DATA_RANGE.end - 60_001]) {
       const positions = positionsAt(ms);
-      for (const name of BODY_NAMES) {
+      for (const name of CHART_BODIES) {
         expect(positions[name]).toBeGreaterThanOrEqual(0);
         expect(positions[name]).toBeLessThan(360);
       }

@@ -1,9 +1,14 @@
+import type { GuideRequest } from '../../../contract/ai_guide_route';
+import type { AnswerChecks } from '../../../contract/answer_checks';
+import { loadAnswerChecks } from '../../../contract/answer_checks_loader';
+import { CHART_BODIES } from '../../../contract/bodies_and_languages';
 import {
   HttpBodyTooLargeError,
   HttpTimeoutError,
   type HttpClient,
   type HttpResponse,
 } from '../../../core/platform/http_client';
+import { isSupportedLanguage } from '../../../l10n/supported_languages';
 import type { NatalChart } from '../../natal_chart/domain/natal_chart';
 import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
@@ -79,6 +84,8 @@ export class AiGuideGateway {
     if (!this.isConfigured) throw new AiGuideError('aiNotConfigured');
     const token = await this.options.getIdToken();
     if (!token) throw new AiGuideError('aiSignInRequired');
+    // The guide answers in the app's languages only and refuses any other.
+    if (!isSupportedLanguage(locale)) throw new AiGuideError('aiServiceUnavailable');
 
     const chart = this.calculateChart(profile);
     const response = await this.send({
@@ -100,14 +107,11 @@ export class AiGuideGateway {
     } catch {
       throw new AiGuideError('aiServiceUnavailable');
     }
-    const answer =
-      typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)
-        ? (decoded as { answer?: unknown }).answer
-        : undefined;
-    if (typeof answer !== 'string' || answer.trim() === '') {
+    const { isGuideAnswer } = await answerChecks();
+    if (!isGuideAnswer(decoded) || decoded.answer.trim() === '') {
       throw new AiGuideError('aiServiceUnavailable');
     }
-    return answer.trim();
+    return decoded.answer.trim();
   }
 
   private async send(request: Parameters<HttpClient['send']>[0]): Promise<HttpResponse> {
@@ -122,13 +126,22 @@ export class AiGuideGateway {
   }
 }
 
+/** Code the browser could not fetch failed like the connection. */
+async function answerChecks(): Promise<AnswerChecks> {
+  try {
+    return await loadAnswerChecks();
+  } catch {
+    throw new AiGuideError('aiNetworkError');
+  }
+}
+
 /** The request body; member order is part of the contract with the backend. */
 export function requestBody(
-  locale: string,
+  locale: GuideRequest['locale'],
   profile: BirthProfile,
   question: string,
   chart: NatalChart,
-): object {
+): GuideRequest {
   return {
     locale,
     question: question.trim(),
@@ -142,7 +155,8 @@ export function requestBody(
       ascendant: chart.ascendant,
       midheaven: chart.midheaven,
       placements: chart.placements.map((placement) => ({
-        planet: placement.planet.name,
+        // NatalPlanet.index is the chart order the contract lists the bodies in.
+        planet: CHART_BODIES[placement.planet.index],
         longitude: placement.longitude,
         house: placement.house,
         retrograde: placement.retrograde,

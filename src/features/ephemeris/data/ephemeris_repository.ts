@@ -1,3 +1,5 @@
+import { loadAnswerChecks } from '../../../contract/answer_checks_loader';
+import type { EphemerisChartRequest } from '../../../contract/ephemeris_chart_route';
 import { isLoopbackHost, parseUrl } from '../../../core/text/parse_url';
 import type { HttpClient } from '../../../core/platform/http_client';
 import type { DateTime } from '../../../time/date_time';
@@ -50,18 +52,20 @@ export class RemoteEphemerisRepository implements EphemerisRepository {
     const token = await this.tokenProvider();
     if (!token) throw new EphemerisError('ephemerisAuthenticationRequired');
 
+    const request: EphemerisChartRequest = { moment: moment.toUtc().toIsoString() };
     const response = await this.http.send({
       url: this.endpoint,
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({ moment: moment.toUtc().toIsoString() }),
+      body: JSON.stringify(request),
       timeoutMs: this.timeoutMs,
     });
     if (response.status !== 200) throw new EphemerisError('ephemerisUnavailable');
-    const json: unknown = JSON.parse(response.body);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('The ephemeris answer is not a JSON object');
-    }
-    return EphemerisSnapshot.fromJson(json);
+    const answer: unknown = JSON.parse(response.body);
+    const { isEphemerisChartAnswer } = await loadAnswerChecks();
+    if (isEphemerisChartAnswer(answer)) return EphemerisSnapshot.fromJson(answer);
+    // The stored form's reading names the fault: a wrong type, or the body that is missing.
+    EphemerisSnapshot.fromJson(answer);
+    throw new TypeError('The ephemeris answer does not fit the contract');
   }
 }
