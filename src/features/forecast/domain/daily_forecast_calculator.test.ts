@@ -22,7 +22,7 @@ import {
   ForecastEvent,
   ForecastTone,
 } from './forecast_models';
-import { resolvedProfile } from './forecast_test_fixtures';
+import { resolvedProfile } from '../../../testing/forecast_fixtures';
 import { type PlainForecastEvent, straightforwardForecast } from './straightforward_forecast';
 import { bodyLongitude } from './transit_longitude_model';
 

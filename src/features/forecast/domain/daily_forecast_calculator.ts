@@ -30,7 +30,7 @@ const CACHE_LIMIT = 32;
 /** Closest aspects further than this from exact make no event. */
 const EVENT_ORB = 6.0;
 /** Below this orb an event counts as exact. */
-const _exactOrb = 0.15;
+const EXACT_ORB = 0.15;
 const SUPPORTIVE_LIMIT = 7;
 const CHALLENGING_LIMIT = 3;
 /** Near a station the direction of motion comes from positions this far either side of noon. */
@@ -40,7 +40,7 @@ const DAY_MS = 86_400_000;
 /** The bodies that move through a forecast day, in their order of evaluation. */
 const TRANSIT_PLANETS: readonly NatalPlanet[] = NatalPlanet.values.slice(0, 10);
 
-const _cache = new Map<string, DailyForecast>();
+const sharedCache = new Map<string, DailyForecast>();
 // A day's natal chart is the same for every day of the same profile object (profiles are
 // immutable), so a month or the strip computes it once.
 const natalCharts = new WeakMap<BirthProfile, NatalChart>();
@@ -58,7 +58,7 @@ export class DailyForecastCalculator {
    * are used. Forecasts are cached per process, 32 days first-in-first-out.
    */
   static calculate(profile: BirthProfile, day: DateTime): DailyForecast {
-    return DailyForecastCalculator._calculateIn(_cache, profile, day);
+    return DailyForecastCalculator._calculateIn(sharedCache, profile, day);
   }
 
   /**
@@ -164,7 +164,7 @@ export class DailyForecastCalculator {
 
   /** Empties the forecast cache. For benchmarks that measure from a cold start. */
   static _clearCache(): void {
-    _cache.clear();
+    sharedCache.clear();
   }
 
   private static _compute(profile: BirthProfile, day: DateTime): DailyForecast {
@@ -190,7 +190,7 @@ export class DailyForecastCalculator {
           aspect.angle,
         );
         const motion =
-          orb < _exactOrb
+          orb < EXACT_ORB
             ? NatalAspectMotion.exact
             : trend < 0
               ? NatalAspectMotion.applying
@@ -230,8 +230,8 @@ export class DailyForecastCalculator {
     events.sort((a, b) => b.intensity - a.intensity || a.orb - b.orb);
     return new DailyForecast({
       date: DateTime.local(day.year, day.month, day.day),
-      supportiveEvents: _select(events, ForecastTone.supportive, SUPPORTIVE_LIMIT),
-      challengingEvents: _select(events, ForecastTone.challenging, CHALLENGING_LIMIT),
+      supportiveEvents: firstOfTone(events, ForecastTone.supportive, SUPPORTIVE_LIMIT),
+      challengingEvents: firstOfTone(events, ForecastTone.challenging, CHALLENGING_LIMIT),
     });
   }
 }
@@ -278,7 +278,7 @@ export function intensityFor(orb: number, motion: NatalAspectMotion): number {
 }
 
 /** The first `limit` events of a tone, in the given order. */
-function _select(
+function firstOfTone(
   sorted: readonly ForecastEvent[],
   tone: ForecastTone,
   limit: number,

@@ -13,7 +13,7 @@ import {
   themeShare,
 } from './day_focus';
 import { DailyForecast, ForecastEvent, ForecastTone } from './forecast_models';
-import { resolvedProfile } from './forecast_test_fixtures';
+import { resolvedProfile } from '../../../testing/forecast_fixtures';
 
 const { sun, moon, mercury, venus, mars, jupiter, saturn, uranus, neptune, pluto } = NatalPlanet;
 

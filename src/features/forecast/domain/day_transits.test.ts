@@ -3,7 +3,7 @@ import { DateTime } from '../../../time/date_time';
 import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
 import { DailyForecastCalculator } from './daily_forecast_calculator';
 import { dayTransits, TRANSIT_BODIES } from './day_transits';
-import { resolvedProfile } from './forecast_test_fixtures';
+import { resolvedProfile } from '../../../testing/forecast_fixtures';
 
 describe('dayTransits', () => {
   test('the ten moving bodies at 12:00 UTC, as the forecast reads them', () => {

@@ -3,7 +3,7 @@ import {
   NatalAspectType,
   NatalPlanet,
 } from '../../../astrology/astrology_vocabulary';
-import { angularDistance, signedDelta } from '../../../astrology/angles';
+import { signedDelta } from '../../../astrology/angles';
 import { DateTime } from '../../../time/date_time';
 
 // The peak moment of a transit: an instant at which the transiting body stands exactly at the
@@ -15,15 +15,6 @@ import { DateTime } from '../../../time/date_time';
 // step is an hour. A station needs no rule of its own: a body that turns back shows as a smaller
 // distance at the next step. A change of sign of the distance brackets a perfection, which the
 // Illinois form of false position narrows to one second.
-
-/** Deviation from an aspect's exact angle of a transit longitude against a natal one. */
-export function aspectDeviation(
-  transitLongitude: number,
-  natalLongitude: number,
-  aspect: NatalAspectType,
-): number {
-  return Math.abs(angularDistance(transitLongitude, natalLongitude) - aspect.angle);
-}
 
 export interface PeakQuery {
   /** 12:00 UTC of the forecast day. */

@@ -7,7 +7,7 @@ import { DateTime } from '../../../time/date_time';
 import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
 import { EphemerisSnapshot } from '../../profile/domain/ephemeris_snapshot';
 import { DailyForecastCalculator } from './daily_forecast_calculator';
-import { resolvedProfile } from './forecast_test_fixtures';
+import { resolvedProfile } from '../../../testing/forecast_fixtures';
 
 const DAY = DateTime.local(2024, 3, 10);
 const TRANSITS = NatalPlanet.values.slice(0, 10);

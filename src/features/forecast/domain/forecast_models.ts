@@ -3,6 +3,7 @@ import {
   NatalAspectType,
   NatalPlanet,
 } from '../../../astrology/astrology_vocabulary';
+import type { AppStringKey } from '../../../l10n/app_strings';
 import { DateTime } from '../../../time/date_time';
 
 /** Whether an event supports or challenges; screens label the two groups themselves. */
@@ -46,7 +47,7 @@ export class ForecastArea {
   private constructor(
     readonly index: number,
     readonly name: string,
-    readonly labelKey: string,
+    readonly labelKey: AppStringKey,
   ) {
     Object.freeze(this);
   }
@@ -77,7 +78,7 @@ export class ForecastDayPart {
   private constructor(
     readonly index: number,
     readonly name: string,
-    readonly labelKey: string,
+    readonly labelKey: AppStringKey,
   ) {
     Object.freeze(this);
   }

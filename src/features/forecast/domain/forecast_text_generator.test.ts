@@ -6,7 +6,7 @@ import {
 import { DateTime } from '../../../time/date_time';
 import { ForecastArea, ForecastDayPart, ForecastEvent, ForecastTone } from './forecast_models';
 import { ForecastNarrative, ForecastTextGenerator, narrativeText } from './forecast_text_generator';
-import { resolvedProfile } from './forecast_test_fixtures';
+import { resolvedProfile } from '../../../testing/forecast_fixtures';
 
 function eventOf(
   transitPlanet = NatalPlanet.sun,

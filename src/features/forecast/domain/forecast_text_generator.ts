@@ -1,18 +1,27 @@
 import { NatalAspectType, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
-import { AppStrings } from '../../../l10n/app_strings';
+import { AppStrings, type AppStringKey } from '../../../l10n/app_strings';
 import { ForecastEvent } from './forecast_models';
 
-const TEMPLATE_COUNT = 6;
+/** The catalogue keys of the six narrative templates. */
+export type NarrativeKey = `forecastNarrative${1 | 2 | 3 | 4 | 5 | 6}`;
+
+const NARRATIVE_KEYS: readonly NarrativeKey[] = [
+  'forecastNarrative1',
+  'forecastNarrative2',
+  'forecastNarrative3',
+  'forecastNarrative4',
+  'forecastNarrative5',
+  'forecastNarrative6',
+];
 const DAY_MS = 86_400_000;
 
 /** Which of the six narrative templates tells a day's main event. */
 export class ForecastNarrative {
-  /** "forecastNarrative1" to "forecastNarrative6". */
-  readonly textKey: string;
+  readonly textKey: NarrativeKey;
 
-  constructor(textKey: string) {
+  constructor(textKey: NarrativeKey) {
     this.textKey = textKey;
     Object.freeze(this);
   }
@@ -26,8 +35,9 @@ export class ForecastTextGenerator {
    * and event, while other people and days see varied ones.
    */
   static generate(profile: BirthProfile, day: DateTime, event: ForecastEvent): ForecastNarrative {
-    const n = (Math.abs(ForecastTextGenerator._seed(profile, day, event)) % TEMPLATE_COUNT) + 1;
-    return new ForecastNarrative(`forecastNarrative${n}`);
+    const index =
+      Math.abs(ForecastTextGenerator._seed(profile, day, event)) % NARRATIVE_KEYS.length;
+    return new ForecastNarrative(NARRATIVE_KEYS[index]);
   }
 
   static _seed(profile: BirthProfile, day: DateTime, event: ForecastEvent): number {
@@ -56,8 +66,8 @@ export function narrativeText(
   narrative: ForecastNarrative,
   event: ForecastEvent,
 ): string {
-  const label = (key: string) => AppStrings.valueForLocale(languageCode, key);
-  const replacements: readonly (readonly [string, string])[] = [
+  const label = (key: AppStringKey) => AppStrings.valueForLocale(languageCode, key);
+  const replacements: readonly (readonly [string, AppStringKey])[] = [
     ['{transit}', event.transitPlanet.labelKey],
     ['{natal}', event.natalPlanet.labelKey],
     ['{aspect}', event.aspect.labelKey],

@@ -1,7 +1,7 @@
 import { DateTime } from '../../../time/date_time';
 import { DailyForecastCalculator } from './daily_forecast_calculator';
 import { _calculateMonthIntensities } from './month_intensities';
-import { resolvedProfile } from './forecast_test_fixtures';
+import { resolvedProfile } from '../../../testing/forecast_fixtures';
 
 const profile = resolvedProfile(1979, 9, 14, { hour: 3, minute: 20 });
 const message = (year: unknown, month: unknown) => ({ profile: profile.toJson(), year, month });

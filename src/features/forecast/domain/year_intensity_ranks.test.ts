@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { DateTime } from '../../../time/date_time';
 import { DailyForecastCalculator } from './daily_forecast_calculator';
-import { resolvedProfile } from './forecast_test_fixtures';
+import { resolvedProfile } from '../../../testing/forecast_fixtures';
 import {
   _calculateYearRanks,
   dayOfYearIndex,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppFrame } from '../../../testing/app_frame';
 import { deferred, type Deferred } from '../../../testing/deferred';
 import { DateTime } from '../../../time/date_time';
-import { resolvedProfile } from '../domain/forecast_test_fixtures';
+import { resolvedProfile } from '../../../testing/forecast_fixtures';
 import {
   _calculateYearRanks,
   dayOfYearIndex,
@@ -15,12 +15,6 @@ import { ForecastCalendarScreen } from './forecast_calendar_screen';
 import { rankColor } from './forecast_colors';
 import { daysInMonth } from './forecast_days';
 import type { YearRanksRunner } from './year_ranks';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
 
 const profile = resolvedProfile(1988, 11, 2, { hour: 6, minute: 10 });
 

@@ -1,35 +1,27 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, IconButton, Text, Tooltip } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Text, Tooltip } from 'react-native-paper';
 
-import { useAppDependencies } from '../../../core/ui/app_dependencies';
 import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation, type RootStackParamList } from '../../../core/ui/navigation';
 import { kairovaColors } from '../../../core/ui/theme';
-import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { useFlow } from '../../../core/ui/use_flow';
+import type { ProfileFlow } from '../../../services/app_flow';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
 import { monthOfYear } from '../domain/year_intensity_ranks';
 import { currentCalendarTicket, settleCalendarChoice } from './calendar_choice';
 import { forecastColors, rankColor } from './forecast_colors';
+import { ForecastPage } from './forecast_page';
 import { shiftMonths } from './forecast_days';
 import { formatMonthYear } from './forecast_formats';
-import { loadYearRanks, useYearRanks, type YearRanksRunner } from './year_ranks';
+import { useYearRanks, type YearRanksRunner } from './year_ranks';
 
 /** A month's days: each day's rank in its year and its calculated intensity. */
 export interface MonthDays {
   readonly relative: readonly number[];
   readonly intensities: readonly number[];
-}
-
-/** The month out of its year's ranks, computed on the background worker once and kept. */
-export function _loadMonth(
-  profile: BirthProfile,
-  month: DateTime,
-  run?: YearRanksRunner,
-): Promise<MonthDays> {
-  return loadYearRanks(profile, month.year, run).then((ranks) => monthOfYear(ranks, month.month));
 }
 
 export interface ForecastCalendarScreenProps {
@@ -58,18 +50,11 @@ export function ForecastCalendarScreen(props: ForecastCalendarScreenProps): Reac
   const changeMonth = (delta: number) => setMonth((current) => shiftMonths(current, delta));
 
   return (
-    <CosmicScaffold
+    <ForecastPage
+      title={t('forecastMonthCalendar')}
+      onBack={props.onBack}
       testID="forecast-calendar-screen"
-      appBar={
-        <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
-          <Appbar.BackAction
-            accessibilityLabel={t('back')}
-            onPress={props.onBack}
-            testID="calendar-back"
-          />
-          <Appbar.Content title={t('forecastMonthCalendar')} />
-        </Appbar.Header>
-      }
+      backTestID="calendar-back"
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.monthRow}>
@@ -94,7 +79,7 @@ export function ForecastCalendarScreen(props: ForecastCalendarScreenProps): Reac
           </Tooltip>
         </View>
         {days !== null ? (
-          <_MonthGrid month={month} days={days} onChoose={props.onChoose} />
+          <MonthGrid month={month} days={days} onChoose={props.onChoose} />
         ) : (
           <View style={styles.progress}>
             <ActivityIndicator testID="calendar-progress" />
@@ -107,7 +92,7 @@ export function ForecastCalendarScreen(props: ForecastCalendarScreenProps): Reac
           {t('forecastMonthHint')}
         </Text>
       </ScrollView>
-    </CosmicScaffold>
+    </ForecastPage>
   );
 }
 
@@ -167,12 +152,10 @@ function MonthGrid(props: {
     </View>
   );
 }
-export const _MonthGrid = MonthGrid;
 
 /** The calendar page: the month of the forecast's day, the chosen day back to the forecast tab. */
 export function ForecastCalendarPage(): React.JSX.Element {
-  const { flowController } = useAppDependencies();
-  useSyncExternalStore(flowController.subscribe, flowController.getVersion);
+  const flow = useFlow<ProfileFlow>();
   const navigation = useRootNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'forecastCalendar'>>();
   // The wait this page answers, fixed when it opens.
@@ -186,7 +169,7 @@ export function ForecastCalendarPage(): React.JSX.Element {
   const initialDate = route.params ?? { year: today.getFullYear(), month: today.getMonth() + 1 };
   return (
     <ForecastCalendarScreen
-      profile={flowController.profile}
+      profile={flow.profile}
       initialDate={initialDate}
       onChoose={(day) => {
         settleCalendarChoice(ticket, day);
@@ -198,7 +181,6 @@ export function ForecastCalendarPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  appBar: { backgroundColor: 'transparent' },
   content: {
     paddingHorizontal: 20,
     paddingBottom: 32,

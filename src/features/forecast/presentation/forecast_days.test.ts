@@ -2,8 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { DateTime } from '../../../time/date_time';
-import { _feedbackKey, _sameDay, shiftDays, shiftMonths, stripDays } from './forecast_days';
-import { _formatDegree } from './forecast_formats';
+import { sameDay, shiftDays, shiftMonths, stripDays } from './forecast_days';
+import { formatDegree } from './forecast_formats';
 
 const ymd = (d: DateTime) => `${d.year}-${d.month}-${d.day}`;
 
@@ -33,8 +33,8 @@ describe('calendar days', () => {
   });
 
   test('the same day ignores the time of day', () => {
-    expect(_sameDay(DateTime.local(2025, 3, 7, 23, 59), DateTime.local(2025, 3, 7))).toBe(true);
-    expect(_sameDay(DateTime.local(2025, 3, 7), DateTime.local(2025, 3, 8))).toBe(false);
+    expect(sameDay(DateTime.local(2025, 3, 7, 23, 59), DateTime.local(2025, 3, 7))).toBe(true);
+    expect(sameDay(DateTime.local(2025, 3, 7), DateTime.local(2025, 3, 8))).toBe(false);
   });
 
   test.each([
@@ -46,20 +46,12 @@ describe('calendar days', () => {
   });
 
   test.each([
-    [{ year: 2025, month: 1, day: 1 }, 'forecast_feedback_2025-1-1'],
-    [{ year: 2025, month: 1, day: 10 }, 'forecast_feedback_2025-1-10'],
-    [{ year: 2025, month: 3, day: 7 }, 'forecast_feedback_2025-3-7'],
-  ])('the feedback key of %j is %s', (day, key) => {
-    expect(_feedbackKey(day)).toBe(key);
-  });
-
-  test.each([
     [0, '0.0°'],
     [123.45, '3.5°'],
     [359.94, '29.9°'],
     [60, '0.0°'],
   ])('longitude %d is %s within its sign', (longitude, text) => {
-    expect(_formatDegree(longitude)).toBe(text);
+    expect(formatDegree(longitude)).toBe(text);
   });
 });
 

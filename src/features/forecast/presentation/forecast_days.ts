@@ -2,7 +2,6 @@
 // moving between days is done on its year, month and day, so a daylight-saving change of the
 // device's zone can never skip or repeat a date.
 import { DateTime } from '../../../time/date_time';
-import { FEEDBACK_PREFIX } from '../domain/feedback_keys';
 
 /** The device's current local date and time as a zone-free reading. */
 export function localNow(now: Date): DateTime {
@@ -28,7 +27,7 @@ export function shiftDays(day: DateTime, days: number): DateTime {
 }
 
 /** Whether two readings fall on the same year, month and day, each in its own fields. */
-export function _sameDay(a: DateTime, b: DateTime): boolean {
+export function sameDay(a: DateTime, b: DateTime): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day;
 }
 
@@ -37,11 +36,9 @@ export function stripDays(selected: DateTime): DateTime[] {
   return Array.from({ length: 7 }, (_, i) => shiftDays(selected, i));
 }
 
-export { FEEDBACK_PREFIX };
-
-/** Store key of a day's feedback: the prefix and year-month-day without leading zeros. */
-export function _feedbackKey(day: { year: number; month: number; day: number }): string {
-  return `${FEEDBACK_PREFIX}${day.year}-${day.month}-${day.day}`;
+/** A day as year-month-day, for keying what belongs to one day. */
+export function dayKey(day: { year: number; month: number; day: number }): string {
+  return `${day.year}-${day.month}-${day.day}`;
 }
 
 /** The first day of the month `months` after (or before) the given one. */

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { useStrings } from '../../../core/ui/localization';
+import type { AppStringKey } from '../../../l10n/app_strings';
 import { kairovaColors } from '../../../core/ui/theme';
 import { textGlyph } from '../../../core/text/date_format';
 import { useSymbolText } from '../../../core/widgets/symbol_text';
 import { NatalAspectType, ZodiacSign } from '../../../astrology/astrology_vocabulary';
 import { ForecastTone, type ForecastEvent } from '../domain/forecast_models';
 import { forecastColors, toneBackground, toneColor } from './forecast_colors';
-import { _formatDegree, formatPeakMoment } from './forecast_formats';
+import { formatDegree, formatPeakMoment } from './forecast_formats';
 
 const aspectGlyphs = new Map<NatalAspectType, string>([
   [NatalAspectType.conjunction, '☌'],
@@ -19,13 +20,19 @@ const aspectGlyphs = new Map<NatalAspectType, string>([
   [NatalAspectType.opposition, '☍'],
 ]);
 
-const aspectMeanings = new Map<NatalAspectType, string>([
+const aspectMeanings = new Map<NatalAspectType, AppStringKey>([
   [NatalAspectType.conjunction, 'aspectConjunctionMeaning'],
   [NatalAspectType.sextile, 'aspectSextileMeaning'],
   [NatalAspectType.square, 'aspectSquareMeaning'],
   [NatalAspectType.trine, 'aspectTrineMeaning'],
   [NatalAspectType.opposition, 'aspectOppositionMeaning'],
 ]);
+
+type HouseNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
+
+function isHouseNumber(house: number): house is HouseNumber {
+  return Number.isInteger(house) && house >= 1 && house <= 12;
+}
 
 export function aspectGlyph(aspect: NatalAspectType): string {
   return textGlyph(aspectGlyphs.get(aspect) ?? '');
@@ -49,7 +56,6 @@ function EventDetail(props: { icon: string; text: string; testID?: string }): Re
     </View>
   );
 }
-const _EventDetail = EventDetail;
 
 /** Rows of an expanded tile. The peak moment is searched for here, on first expansion only. */
 function EventDetails(props: {
@@ -62,43 +68,43 @@ function EventDetails(props: {
   const sign = ZodiacSign.fromLongitude(event.transitLongitude);
   const moment = event.exactMoment;
   const challenging = event.tone === ForecastTone.challenging;
+  const meaning = aspectMeanings.get(event.aspect);
   return (
     <View style={styles.details} testID={`${props.testID}-details`}>
-      <_EventDetail
+      <EventDetail
         icon="shape-outline"
         text={`${t(event.area.labelKey)} · ${t(event.dayPart.labelKey)}`}
       />
-      <_EventDetail icon="creation" text={t(aspectMeanings.get(event.aspect) ?? '')} />
-      <_EventDetail
+      <EventDetail icon="creation" text={meaning === undefined ? '' : t(meaning)} />
+      <EventDetail
         icon="earth"
-        text={`${t(event.transitPlanet.labelKey)} · ${textGlyph(sign.glyph)} ${t(sign.labelKey)} ${_formatDegree(event.transitLongitude)}`}
+        text={`${t(event.transitPlanet.labelKey)} · ${textGlyph(sign.glyph)} ${t(sign.labelKey)} ${formatDegree(event.transitLongitude)}`}
       />
-      {event.house !== null ? (
-        <_EventDetail
+      {event.house !== null && isHouseNumber(event.house) ? (
+        <EventDetail
           icon="home-outline"
           text={`${t('house')} ${event.house}. ${t(`house${event.house}Meaning`)}`}
           testID={`${props.testID}-house`}
         />
       ) : null}
       {moment !== null ? (
-        <_EventDetail
+        <EventDetail
           icon="calendar-check"
           // On the reader's clock: the device's zone, named.
           text={`${t('forecastExactDate')}: ${formatPeakMoment(language, moment, props.timeZoneId)}`}
           testID={`${props.testID}-exact`}
         />
       ) : null}
-      <_EventDetail
+      <EventDetail
         icon={challenging ? 'shield-outline' : 'check'}
         text={t(challenging ? 'forecastChallengeAction' : 'forecastSupportAction')}
       />
     </View>
   );
 }
-const _EventDetails = EventDetails;
 
 /** One transit of the day: collapsed to a summary line, expanded to its details. */
-function ForecastEventTile(props: {
+export function ForecastEventTile(props: {
   event: ForecastEvent;
   /** The device's zone, in which the peak moment reads; null reads as UTC. */
   timeZoneId: string | null;
@@ -140,12 +146,11 @@ function ForecastEventTile(props: {
         />
       </Pressable>
       {expanded ? (
-        <_EventDetails event={event} timeZoneId={props.timeZoneId} testID={props.testID} />
+        <EventDetails event={event} timeZoneId={props.timeZoneId} testID={props.testID} />
       ) : null}
     </View>
   );
 }
-export const _ForecastEventTile = ForecastEventTile;
 
 const styles = StyleSheet.create({
   header: {

@@ -53,7 +53,7 @@ export function formatMonthYear(language: string, month: { year: number; month: 
 }
 
 /** A longitude as its degree within the sign, with one decimal: 123.45 → "3.5°". */
-export function _formatDegree(longitude: number): string {
+export function formatDegree(longitude: number): string {
   const within = ((longitude % 30) + 30) % 30;
   return `${within.toFixed(1)}°`;
 }

@@ -6,18 +6,7 @@ import {
 } from '../../../core/platform/preferences_store';
 import { AppFrame } from '../../../testing/app_frame';
 import { ForecastJournalScreen } from './forecast_journal_screen';
-import { memoryStore } from './forecast_test_support';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
-// The screens are given their store; the app's shared one is never opened here.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+import { memoryStore } from '../../../testing/forecast_screen_support';
 
 async function renderJournal(strings: Record<string, string>) {
   const { store, backing } = await memoryStore(strings);

@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
+import { ActivityIndicator, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
@@ -8,18 +8,18 @@ import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import type { PreferencesStore } from '../../../core/platform/preferences_store';
 import { sharedPreferencesStore } from '../../../core/platform/shared_preferences';
 import { formatMediumDate } from '../../../core/text/date_format';
-import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import { GradientFill } from '../../../core/widgets/gradient_fill';
-import { useMounted } from '../../../core/widgets/use_mounted';
-import { forecastColors } from './forecast_colors';
 import { useShowMessage } from '../../../core/widgets/messages';
+import { useOperation } from '../../../core/widgets/use_operation';
+import { loadJournalEntries, removeJournalEntry } from '../data/journal_store';
 import {
-  _loadEntries,
   JOURNAL_CARD_LIMIT,
   matchRate,
   readableEntries,
   type JournalEntry,
-} from './journal_entries';
+} from '../domain/journal_entries';
+import { forecastColors } from './forecast_colors';
+import { ForecastPage } from './forecast_page';
 
 export interface ForecastJournalScreenProps {
   readonly onBack: () => void;
@@ -28,6 +28,8 @@ export interface ForecastJournalScreenProps {
 }
 
 const sharedStore = () => sharedPreferencesStore();
+// The summary wears the supportive gradient of the forecast's main event.
+const [summaryFrom, summaryTo] = forecastColors.supportiveGradient;
 
 /** The observation history: every day the user answered the feedback card, latest first. */
 export function ForecastJournalScreen(props: ForecastJournalScreenProps): React.JSX.Element {
@@ -35,20 +37,13 @@ export function ForecastJournalScreen(props: ForecastJournalScreenProps): React.
   const { t } = useStrings();
   // Null while loading (and after a failed load, which keeps the indicator).
   const [entries, setEntries] = useState<readonly JournalEntry[] | null>(null);
-  const mounted = useMounted();
   const showMessage = useShowMessage();
-  const load = useRef(0);
+  const { run, isShown } = useOperation();
 
-  const reload = useCallback(async () => {
-    const id = ++load.current;
-    try {
-      const store = await preferences();
-      const loaded = _loadEntries(store);
-      if (mounted.current && id === load.current) setEntries(loaded);
-    } catch {
-      // The indicator stays.
-    }
-  }, [preferences, mounted]);
+  const reload = useCallback(
+    () => run(async () => loadJournalEntries(await preferences()), { onDone: setEntries }),
+    [preferences, run],
+  );
 
   useEffect(() => {
     void reload();
@@ -56,15 +51,13 @@ export function ForecastJournalScreen(props: ForecastJournalScreenProps): React.
 
   const remove = async (entry: JournalEntry) => {
     try {
-      const store = await preferences();
-      // The entry's own key: one written with leading zeros goes as well.
-      await store.remove(entry.key);
+      await removeJournalEntry(await preferences(), entry);
     } catch {
       // The list stays as it was, and says so.
-      if (mounted.current) showMessage(t('forecastJournalDeleteFailed'));
+      if (isShown()) showMessage(t('forecastJournalDeleteFailed'));
       return;
     }
-    if (mounted.current) {
+    if (isShown()) {
       setEntries(null);
       void reload();
     }
@@ -88,30 +81,23 @@ export function ForecastJournalScreen(props: ForecastJournalScreenProps): React.
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.content} testID="journal-list">
-        {readableEntries(entries).length > 0 ? <_JournalSummary entries={entries} /> : null}
+        {readableEntries(entries).length > 0 ? <JournalSummary entries={entries} /> : null}
         {entries.slice(0, JOURNAL_CARD_LIMIT).map((entry) => (
-          <_JournalCard key={entry.key} entry={entry} onDelete={() => void remove(entry)} />
+          <JournalCard key={entry.key} entry={entry} onDelete={() => void remove(entry)} />
         ))}
       </ScrollView>
     );
   }
 
   return (
-    <CosmicScaffold
+    <ForecastPage
+      title={t('forecastJournal')}
+      onBack={props.onBack}
       testID="forecast-journal-screen"
-      appBar={
-        <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
-          <Appbar.BackAction
-            accessibilityLabel={t('back')}
-            onPress={props.onBack}
-            testID="journal-back"
-          />
-          <Appbar.Content title={t('forecastJournal')} />
-        </Appbar.Header>
-      }
+      backTestID="journal-back"
     >
       {body}
-    </CosmicScaffold>
+    </ForecastPage>
   );
 }
 
@@ -119,7 +105,7 @@ function JournalSummary(props: { entries: readonly JournalEntry[] }): React.JSX.
   const { t } = useStrings();
   return (
     <View style={styles.summary} testID="journal-summary">
-      <GradientFill from="#BFE9F8" to="#FFE89A" />
+      <GradientFill from={summaryFrom} to={summaryTo} />
       <Text variant="displaySmall" style={styles.rate} testID="journal-rate">
         {`${matchRate(props.entries)}%`}
       </Text>
@@ -132,7 +118,6 @@ function JournalSummary(props: { entries: readonly JournalEntry[] }): React.JSX.
     </View>
   );
 }
-const _JournalSummary = JournalSummary;
 
 function JournalCard(props: { entry: JournalEntry; onDelete: () => void }): React.JSX.Element {
   const { t, language } = useStrings();
@@ -181,7 +166,6 @@ function JournalCard(props: { entry: JournalEntry; onDelete: () => void }): Reac
     </View>
   );
 }
-const _JournalCard = JournalCard;
 
 /** The journal page, pushed over the home screen. */
 export function ForecastJournalPage(): React.JSX.Element {
@@ -190,7 +174,6 @@ export function ForecastJournalPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  appBar: { backgroundColor: 'transparent' },
   content: {
     paddingHorizontal: 20,
     paddingBottom: 32,
@@ -207,7 +190,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     overflow: 'hidden',
-    backgroundColor: '#BFE9F8',
+    backgroundColor: summaryFrom,
   },
   rate: { color: kairovaColors.ink, fontWeight: '700' },
   centred: { textAlign: 'center', color: kairovaColors.ink },
@@ -216,7 +199,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: forecastColors.card,
     borderRadius: CORNER_RADIUS,
     paddingLeft: 16,
     paddingVertical: 6,

@@ -10,27 +10,15 @@ import { AppFrame } from '../../../testing/app_frame';
 import { deferred, type Deferred } from '../../../testing/deferred';
 import { DateTime } from '../../../time/date_time';
 import { DailyForecastCalculator } from '../domain/daily_forecast_calculator';
-import { resolvedProfile } from '../domain/forecast_test_fixtures';
+import { resolvedProfile } from '../../../testing/forecast_fixtures';
 import {
   _calculateYearRanks,
   dayOfYearIndex,
   type YearIntensityRanks,
 } from '../domain/year_intensity_ranks';
 import { ForecastScreen } from './forecast_screen';
-import { memoryStore } from './forecast_test_support';
+import { memoryStore } from '../../../testing/forecast_screen_support';
 import type { YearRanksRunner } from './year_ranks';
-
-// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
-
-// The screens are given their store; the app's shared one is never opened here.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const profile = resolvedProfile(1990, 5, 15, { hour: 8, minute: 30 });
 

@@ -5,7 +5,7 @@
 import { useEffect, useReducer } from 'react';
 
 import { runInBackground } from '../../../services/background_worker';
-import { useMounted } from '../../../core/widgets/use_mounted';
+import { useOperation } from '../../../core/widgets/use_operation';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
 import { DailyForecastCalculator } from '../domain/daily_forecast_calculator';
@@ -102,7 +102,8 @@ export function useYearRanks(
   run: YearRanksRunner = backgroundRunner,
 ): (year: number) => YearRanksState {
   const keeper = keeperFor(run);
-  const mounted = useMounted();
+  // Each year redraws the screen as it arrives, if the screen is still shown.
+  const { isShown } = useOperation();
   const [, arrived] = useReducer((count: number) => count + 1, 0);
   const wanted = [...new Set(years)].join(',');
 
@@ -111,11 +112,11 @@ export function useYearRanks(
     for (const year of wanted.split(',').map(Number)) {
       if (keeper.kept(profile, year) !== null) continue;
       keeper.load(profile, year).then(
-        () => mounted.current && arrived(),
-        () => mounted.current && arrived(),
+        () => isShown() && arrived(),
+        () => isShown() && arrived(),
       );
     }
-  }, [profile, wanted, keeper, mounted]);
+  }, [profile, wanted, keeper, isShown]);
 
   return (year) => {
     if (profile === null) return 'pending';

@@ -7,8 +7,9 @@ import Svg from 'react-native-svg';
 
 import { useStrings } from '../../../../core/ui/localization';
 import { ZodiacSign, type NatalPlanet } from '../../../../astrology/astrology_vocabulary';
-import { _formatZodiacDegree } from '../../../natal_chart/presentation/wheel/format_zodiac_degree';
+import { formatZodiacDegree } from '../../../natal_chart/presentation/wheel/format_zodiac_degree';
 import { renderWheelOperations } from '../../../natal_chart/presentation/wheel/natal_wheel';
+import { forecastColors } from '../forecast_colors';
 import { transitWheelDrawing, type TransitWheelInput } from './transit_wheel_painter';
 
 /** Touch targets reach this far beyond a glyph's box, logical pixels. */
@@ -51,7 +52,7 @@ function TransitWheelView(props: TransitWheelProps): React.JSX.Element {
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
-            accessibilityLabel={`${t(planet.labelKey)} · ${t(sign.labelKey)} ${_formatZodiacDegree(longitude)}`}
+            accessibilityLabel={`${t(planet.labelKey)} · ${t(sign.labelKey)} ${formatZodiacDegree(longitude)}`}
             style={[
               styles.target,
               {
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
   selected: {
     backgroundColor: 'rgba(255, 226, 122, 0.35)',
     borderWidth: 1.5,
-    borderColor: '#E3AD00',
+    borderColor: forecastColors.selectedDayBorder,
   },
 });

@@ -5,13 +5,14 @@ import { stringsFor } from '../../../../core/ui/localization';
 import { AppFrame } from '../../../../testing/app_frame';
 import { DateTime } from '../../../../time/date_time';
 import { ZodiacSign } from '../../../../astrology/astrology_vocabulary';
-import { _formatZodiacDegree } from '../../../natal_chart/presentation/wheel/format_zodiac_degree';
+import { formatZodiacDegree } from '../../../natal_chart/presentation/wheel/format_zodiac_degree';
 import { DailyForecastCalculator } from '../../domain/daily_forecast_calculator';
 import { dayTransits, TRANSIT_BODIES } from '../../domain/day_transits';
-import { resolvedProfile } from '../../domain/forecast_test_fixtures';
+import { resolvedProfile } from '../../../../testing/forecast_fixtures';
 import type { SupportedLanguage } from '../../../../l10n/supported_languages';
 import { TransitWheelCard } from './transit_wheel_card';
 
+// Unlike the shared setup, the wheel's symbols face also counts as loaded at once.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
@@ -43,7 +44,7 @@ describe('TransitWheelCard', () => {
       const target = screen.getByTestId(`transit-body-${transit.planet.name}`);
       const sign = ZodiacSign.fromLongitude(transit.longitude);
       expect(target.props.accessibilityLabel).toBe(
-        `${t(transit.planet.labelKey)} · ${t(sign.labelKey)} ${_formatZodiacDegree(transit.longitude)}`,
+        `${t(transit.planet.labelKey)} · ${t(sign.labelKey)} ${formatZodiacDegree(transit.longitude)}`,
       );
     }
     expect(screen.getByText(t('transitWheelTitle'))).toBeTruthy();
@@ -86,7 +87,7 @@ describe('TransitWheelCard', () => {
 
   test('the detailed mode writes the transits’ degrees on the wheel', () => {
     renderCard();
-    const degrees = transits.map((p) => _formatZodiacDegree(p.longitude));
+    const degrees = transits.map((p) => formatZodiacDegree(p.longitude));
     expect(svgTexts().filter((text) => degrees.includes(text))).toEqual([]);
     fireEvent.press(screen.getByTestId('transit-mode-detailed'));
     expect(

@@ -16,8 +16,8 @@ import type { BirthProfile } from '../../../profile/domain/birth_profile';
 import { dayTransits } from '../../domain/day_transits';
 import type { DailyForecast } from '../../domain/forecast_models';
 import { forecastColors } from '../forecast_colors';
-import { _ForecastEventTile } from '../forecast_event_tile';
-import { _formatDegree } from '../forecast_formats';
+import { ForecastEventTile } from '../forecast_event_tile';
+import { formatDegree } from '../forecast_formats';
 import { TransitWheel } from './transit_wheel';
 import type { TransitWheelInput } from './transit_wheel_painter';
 
@@ -58,7 +58,7 @@ export function TransitWheelCard(props: {
     const sign = ZodiacSign.fromLongitude(longitude);
     const parts = [
       t(planet.labelKey),
-      `${textGlyph(sign.glyph)} ${t(sign.labelKey)} ${_formatDegree(longitude)}`,
+      `${textGlyph(sign.glyph)} ${t(sign.labelKey)} ${formatDegree(longitude)}`,
     ];
     if (chart.houseCusps.length === 12) {
       parts.push(`${t('house')} ${houseForLongitude(chart.houseCusps, longitude)}`);
@@ -108,7 +108,7 @@ export function TransitWheelCard(props: {
             {chosenEvents.map((event, index) => (
               <View key={`${event.natalPlanet.name}-${event.aspect.name}`}>
                 {index > 0 ? <View style={styles.divider} /> : null}
-                <_ForecastEventTile
+                <ForecastEventTile
                   event={event}
                   timeZoneId={props.timeZoneId}
                   testID={`transit-event-${index}`}
@@ -136,7 +136,7 @@ export function TransitWheelCard(props: {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: forecastColors.card,
     borderRadius: CORNER_RADIUS,
     padding: 16,
     gap: 10,
@@ -155,5 +155,9 @@ const styles = StyleSheet.create({
   },
   position: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
   glyph: { fontSize: 21, lineHeight: 26, color: kairovaColors.ink },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5DCE6', marginHorizontal: 14 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: forecastColors.divider,
+    marginHorizontal: 14,
+  },
 });

@@ -1,7 +1,7 @@
 import { NatalPlanet } from '../../../../astrology/astrology_vocabulary';
 import { DateTime } from '../../../../time/date_time';
 import { NatalChartCalculator } from '../../../natal_chart/domain/natal_chart_calculator';
-import { _formatZodiacDegree } from '../../../natal_chart/presentation/wheel/format_zodiac_degree';
+import { formatZodiacDegree } from '../../../natal_chart/presentation/wheel/format_zodiac_degree';
 import {
   TEXT_PRESENTATION,
   WHEEL_COLORS,
@@ -12,14 +12,11 @@ import {
   type WheelRole,
   type WheelTextOp,
 } from '../../../natal_chart/presentation/wheel/natal_wheel_painter';
-import {
-  crowdedCharts,
-  textCollisions,
-} from '../../../natal_chart/presentation/wheel/wheel_fixtures';
+import { crowdedCharts, textCollisions } from '../../../../testing/wheel_fixtures';
 import { DailyForecastCalculator } from '../../domain/daily_forecast_calculator';
 import { dayTransits, TRANSIT_BODIES } from '../../domain/day_transits';
 import { ForecastTone } from '../../domain/forecast_models';
-import { resolvedProfile } from '../../domain/forecast_test_fixtures';
+import { resolvedProfile } from '../../../../testing/forecast_fixtures';
 import { forecastColors } from '../forecast_colors';
 import {
   transitWheelDrawing,
@@ -114,7 +111,7 @@ describe('a day with events', () => {
   test('detailed mode writes each transit degree under its glyph; brief mode larger glyphs only', () => {
     const degrees = texts(ops, 'transitDegree');
     expect(degrees.map((d) => d.text).sort()).toEqual(
-      transits.map((t) => _formatZodiacDegree(t.longitude)).sort(),
+      transits.map((t) => formatZodiacDegree(t.longitude)).sort(),
     );
     const brief = paint({ detailed: false });
     expect(texts(brief, 'transitDegree')).toEqual([]);

@@ -24,7 +24,7 @@ import {
   ringThickness,
 } from '../../../natal_chart/presentation/wheel/wheel_layout';
 import { ForecastTone } from '../../domain/forecast_models';
-import { toneColor } from '../forecast_colors';
+import { forecastColors, toneColor } from '../forecast_colors';
 
 /** What the wheel needs of an event: who meets whom, in which tone, how strongly. */
 export interface TransitWheelEvent {
@@ -59,7 +59,7 @@ export const TRANSIT_NATAL_STYLE: WheelStyle = {
 const TRANSIT_GLYPH_SIZE = { detailed: 13, brief: 16 };
 const TRANSIT_DEGREE_SIZE = 7;
 const EVENT_LINE_OPACITY = 0.85;
-const TRANSIT_RING_COLOR = '#F3F6FB';
+const TRANSIT_RING_COLOR = forecastColors.transitRing;
 
 /** Where a transiting body's texts were drawn, for taps. */
 export interface TransitGlyphPlace {

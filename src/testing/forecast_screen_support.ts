@@ -1,8 +1,5 @@
 // Shared by the component tests of the forecast screens.
-import {
-  MemoryPreferencesBacking,
-  PreferencesStore,
-} from '../../../core/platform/preferences_store';
+import { MemoryPreferencesBacking, PreferencesStore } from '../core/platform/preferences_store';
 
 /** An opened store over memory, holding the given strings. */
 export async function memoryStore(

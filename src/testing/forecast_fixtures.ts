@@ -1,6 +1,6 @@
-import { BirthProfile } from '../../profile/domain/birth_profile';
-import { DateTime } from '../../../time/date_time';
-import { ProfileGender } from '../../../astrology/profile_gender';
+import { BirthProfile } from '../features/profile/domain/birth_profile';
+import { DateTime } from '../time/date_time';
+import { ProfileGender } from '../astrology/profile_gender';
 
 /** A resolved birth profile; the birth moment is the date and time read as UTC. */
 export function resolvedProfile(

@@ -1,6 +1,6 @@
-import { roundHalfAwayFromZero } from '../domain/forecast_models';
 import { DateTime } from '../../../time/date_time';
-import { FEEDBACK_PREFIX } from './forecast_days';
+import { FEEDBACK_PREFIX } from './feedback_keys';
+import { roundHalfAwayFromZero } from './forecast_models';
 
 /** One answered day of the feedback card. */
 export interface JournalEntry {
@@ -15,14 +15,6 @@ export interface JournalEntry {
   readonly readable: boolean;
   /** The store key the entry was read from; deleting removes exactly this key. */
   readonly key: string;
-}
-
-/** What the journal needs of the key-value store. */
-export interface JournalStore {
-  keys(): string[];
-  /** Keys whose stored text is not JSON; they read as no value. */
-  unreadableKeys?(): string[];
-  getString(key: string): string | undefined;
 }
 
 function integerOr(text: string, fallback: number): number {
@@ -50,21 +42,6 @@ export function parseJournalEntry(key: string, value: string | undefined): Journ
     return null;
   }
   return { date, resonated: value === 'yes', readable: value === 'yes' || value === 'no', key };
-}
-
-/** Every feedback entry of the store, latest day first. */
-export function _loadEntries(store: JournalStore): JournalEntry[] {
-  const entries: JournalEntry[] = [];
-  for (const key of [...store.keys(), ...(store.unreadableKeys?.() ?? [])]) {
-    const entry = parseJournalEntry(key, store.getString(key));
-    if (entry !== null) entries.push(entry);
-  }
-  // Equal dates (keys written differently) keep a fixed order, by key.
-  return entries.sort(
-    (a, b) =>
-      b.date.epochMilliseconds - a.date.epochMilliseconds ||
-      (a.key < b.key ? -1 : a.key > b.key ? 1 : 0),
-  );
 }
 
 /** The entries that count: those holding "yes" or "no". */
