@@ -4,7 +4,7 @@
 // moment read should take at most 15 ms.
 import { CompatibilityCalculator } from '../../src/features/compatibility/domain/compatibility_calculator';
 import { DailyForecastCalculator } from '../../src/features/forecast/domain/daily_forecast_calculator';
-import { _calculateMonthIntensities } from '../../src/features/forecast/domain/month_intensities';
+import { calculateMonthIntensities } from '../../src/features/forecast/domain/month_intensities';
 import { straightforwardForecast } from '../../src/features/forecast/domain/straightforward_forecast';
 import { PersonalityProfileCalculator } from '../../src/features/personality/domain/personality_profile_calculator';
 import { DateTime } from '../../src/time/date_time';
@@ -71,7 +71,7 @@ measure('one day, no peak moment read', 30, (seed) => {
 });
 measure('eight days (forecast screen)', 30, eightDays);
 measure('month of intensities', 20, (seed) => {
-  _calculateMonthIntensities(monthMessage(seed));
+  calculateMonthIntensities(monthMessage(seed));
 });
 measure('personality profile', 50, (seed) => {
   PersonalityProfileCalculator.calculate(profileFor(seed));

@@ -6,7 +6,7 @@ import {
   ForecastTextGenerator,
   narrativeText,
 } from '../../src/features/forecast/domain/forecast_text_generator';
-import { _calculateMonthIntensities } from '../../src/features/forecast/domain/month_intensities';
+import { calculateMonthIntensities } from '../../src/features/forecast/domain/month_intensities';
 import { shiftDays, stripDays } from '../../src/features/forecast/presentation/forecast_days';
 import { runInBackground } from '../../src/services/background_worker';
 import { BirthProfile } from '../../src/features/profile/domain/birth_profile';
@@ -76,7 +76,7 @@ async function main(): Promise<void> {
   measure('month of intensities (calendar, in-thread)', 10, (seed) => {
     const day = dayFor(seed);
     const message = { profile: profileFor(seed).toJson(), year: day.year, month: day.month };
-    return () => void _calculateMonthIntensities(message);
+    return () => void calculateMonthIntensities(message);
   });
 
   // The calendar as it runs: a new worker thread per month, its start-up included.

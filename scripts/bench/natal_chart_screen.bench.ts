@@ -1,5 +1,7 @@
 // What the natal chart page does for one change of a setting: compute the chart with the chosen
 // house system, derive its lists, and turn it into wheel drawing operations. Budget: under 8 ms.
+// The wheel's colours are the theme's, whose module reads React Native: the web build here.
+import './react_native_web';
 import { HouseSystem, NatalPlanet } from '../../src/astrology/astrology_vocabulary';
 import { NatalChartCalculator } from '../../src/features/natal_chart/domain/natal_chart_calculator';
 import {

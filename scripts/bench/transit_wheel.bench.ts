@@ -1,6 +1,8 @@
 // Time to turn one forecast day into transit wheel drawing operations, as the forecast screen
 // does when it shows a day (the forecast itself comes from the calculator's cache), and to lay
 // out crowded natal wheels. Budget: one wheel of operations within 2 ms in Node.
+// The wheel's colours are the theme's, whose module reads React Native: the web build here.
+import './react_native_web';
 import { NatalPlanet } from '../../src/astrology/astrology_vocabulary';
 import { DailyForecastCalculator } from '../../src/features/forecast/domain/daily_forecast_calculator';
 import { dayTransits } from '../../src/features/forecast/domain/day_transits';
@@ -8,7 +10,7 @@ import { clearPositionMemo } from '../../src/features/forecast/domain/transit_ep
 import { transitWheelOperations } from '../../src/features/forecast/presentation/transit_wheel/transit_wheel_painter';
 import { NatalChartCalculator } from '../../src/features/natal_chart/domain/natal_chart_calculator';
 import { natalWheelOperations } from '../../src/features/natal_chart/presentation/wheel/natal_wheel_painter';
-import { crowdedCharts } from '../../src/features/natal_chart/presentation/wheel/wheel_fixtures';
+import { crowdedCharts } from '../../src/testing/wheel_fixtures';
 import { benchInputs } from './bench_support';
 
 const BUDGET_MS = 2;

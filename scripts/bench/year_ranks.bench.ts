@@ -4,7 +4,7 @@
 // empty caches.
 import { runInBackground } from '../../src/services/background_worker';
 import {
-  _calculateYearRanks,
+  calculateYearRanks,
   monthOfYear,
 } from '../../src/features/forecast/domain/year_intensity_ranks';
 import { loadYearRanks } from '../../src/features/forecast/presentation/year_ranks';
@@ -26,7 +26,7 @@ function report(label: string, total: number, runs: number, limit: number): void
 
 async function main(): Promise<void> {
   // Loads the theories and warms the code once.
-  _calculateYearRanks({ profile: profileFor(99).toJson(), year: 2020 });
+  calculateYearRanks({ profile: profileFor(99).toJson(), year: 2020 });
 
   const runs = 8;
   let total = 0;
@@ -34,7 +34,7 @@ async function main(): Promise<void> {
     coldStart();
     const message = { profile: profileFor(seed).toJson(), year: dayFor(seed).year };
     const start = performance.now();
-    _calculateYearRanks(message);
+    calculateYearRanks(message);
     total += performance.now() - start;
   }
   report('a year of ranks (in-thread, cold caches)', total, runs, 400);

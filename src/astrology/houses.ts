@@ -12,6 +12,7 @@ import {
   semiArcHousesDefined,
   wholeSignHouseCusps,
 } from '../astronomy';
+import type { AppStringKey } from '../l10n/app_strings';
 import { HouseSystem } from './astrology_vocabulary';
 
 export type { HouseFrame };
@@ -65,7 +66,7 @@ export function houseCusps(houseSystem: HouseSystem, frame: HouseFrame): number[
   return cusps;
 }
 
-function unavailableReason(houseSystem: HouseSystem, frame: HouseFrame): string {
+function unavailableReason(houseSystem: HouseSystem, frame: HouseFrame): AppStringKey {
   const semiArc = houseSystem === HouseSystem.placidus || houseSystem === HouseSystem.koch;
   return semiArc && !semiArcHousesDefined(frame.latitude, frame.obliquity)
     ? HOUSES_NEVER_RISE_KEY
@@ -73,8 +74,8 @@ function unavailableReason(houseSystem: HouseSystem, frame: HouseFrame): string 
 }
 
 /** The systems without cusps in a frame, each with the catalogue key of the reason. */
-export function unavailableHouseSystems(frame: HouseFrame): ReadonlyMap<HouseSystem, string> {
-  const unavailable = new Map<HouseSystem, string>();
+export function unavailableHouseSystems(frame: HouseFrame): ReadonlyMap<HouseSystem, AppStringKey> {
+  const unavailable = new Map<HouseSystem, AppStringKey>();
   for (const system of HouseSystem.values) {
     const cusps = cuspsOf(system, frame);
     if (cusps === null || !cusps.every(Number.isFinite)) {

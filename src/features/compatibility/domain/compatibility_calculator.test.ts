@@ -1,5 +1,5 @@
 import { NatalAspectType, NatalPlanet } from '../../../astrology/astrology_vocabulary';
-import { resolvedProfile } from '../../forecast/domain/forecast_test_fixtures';
+import { resolvedProfile } from '../../../testing/forecast_fixtures';
 import { CompatibilityCalculator } from './compatibility_calculator';
 import { CompatibilityAspect, leadingCompatibilityAspects } from './compatibility_result';
 
@@ -35,7 +35,7 @@ describe('category score', () => {
     ],
     ['the second body counts too', aspects(1, NatalAspectType.trine, 0, pluto, mars), 61],
   ])('%s', (_, list, expected) => {
-    expect(CompatibilityCalculator._categoryScore(list, set)).toBe(expected);
+    expect(CompatibilityCalculator.categoryScore(list, set)).toBe(expected);
   });
 });
 

@@ -1,3 +1,4 @@
+import { symmetricDistance } from '../../../astrology/angles';
 import { NatalAspectType, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
 import { BirthProfile } from '../../profile/domain/birth_profile';
@@ -23,12 +24,6 @@ function clamp(value: number, min: number, max: number): number {
   return Math.min(Math.max(value, min), max);
 }
 
-/** Separation of two longitudes folded into 0-180 degrees. */
-function _angularDistance(a: number, b: number): number {
-  const d = Math.abs(a - b) % 360;
-  return d > 180 ? 360 - d : d;
-}
-
 export class CompatibilityCalculator {
   private constructor() {}
 
@@ -39,7 +34,7 @@ export class CompatibilityCalculator {
     const found: CompatibilityAspect[] = [];
     for (const pa of a.placements) {
       for (const pb of b.placements) {
-        const separation = _angularDistance(pa.longitude, pb.longitude);
+        const separation = symmetricDistance(pa.longitude, pb.longitude);
         let aspect = NatalAspectType.values[0];
         let orb = Math.abs(separation - aspect.angle);
         for (const type of NatalAspectType.values) {
@@ -55,16 +50,16 @@ export class CompatibilityCalculator {
     }
     found.sort((x, y) => x.orb - y.orb);
 
-    const relationships = CompatibilityCalculator._categoryScore(
+    const relationships = CompatibilityCalculator.categoryScore(
       found,
       CATEGORY_BODIES.relationships,
     );
-    const communication = CompatibilityCalculator._categoryScore(
+    const communication = CompatibilityCalculator.categoryScore(
       found,
       CATEGORY_BODIES.communication,
     );
-    const emotional = CompatibilityCalculator._categoryScore(found, CATEGORY_BODIES.emotional);
-    const growth = CompatibilityCalculator._categoryScore(found, CATEGORY_BODIES.growth);
+    const emotional = CompatibilityCalculator.categoryScore(found, CATEGORY_BODIES.emotional);
+    const growth = CompatibilityCalculator.categoryScore(found, CATEGORY_BODIES.growth);
     return new CompatibilityResult({
       overall: roundHalfAwayFromZero((relationships + communication + emotional + growth) / 4),
       relationships,
@@ -79,7 +74,7 @@ export class CompatibilityCalculator {
    * 50 moved up by harmonious and down by tense contacts, each weighted by its closeness, over the
    * twelve closest aspects that involve a body of the set (from the whole sorted list).
    */
-  static _categoryScore(
+  static categoryScore(
     sorted: readonly CompatibilityAspect[],
     bodies: readonly NatalPlanet[],
   ): number {

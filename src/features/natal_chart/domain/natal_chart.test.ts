@@ -6,6 +6,7 @@ describe('placement interpretation keys', () => {
     [10, 'house10Meaning'],
     [1, 'house1Meaning'],
     [null, null],
+    [13, null],
   ])('a placement in house %p gives %p', (house, key) => {
     const placement = new NatalPlacement({
       planet: NatalPlanet.mars,

@@ -6,6 +6,13 @@ import {
   ZodiacSign,
 } from '../../../astrology/astrology_vocabulary';
 
+/** The number of a house. */
+export type HouseNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
+
+function isHouseNumber(house: number): house is HouseNumber {
+  return Number.isInteger(house) && house >= 1 && house <= 12;
+}
+
 /** One body of a chart. */
 export class NatalPlacement {
   readonly planet: NatalPlanet;
@@ -39,8 +46,9 @@ export class NatalPlacement {
   }
 
   /** Catalogue key of the meaning of the body's house ("house7Meaning"), or null. */
-  get houseMeaningKey(): string | null {
-    return this.house === null ? null : `house${this.house}Meaning`;
+  get houseMeaningKey(): `house${HouseNumber}Meaning` | null {
+    const house = this.house;
+    return house !== null && isHouseNumber(house) ? `house${house}Meaning` : null;
   }
 }
 

@@ -1,7 +1,7 @@
-import { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime, FormatError } from '../../../time/date_time';
 import { EphemerisSnapshot } from '../../profile/domain/ephemeris_snapshot';
 import { ProfileGender } from '../../../astrology/profile_gender';
+import { berlinBirth, type BirthProfileFields } from '../../../testing/natal_chart_fixtures';
 import {
   HouseSystem,
   NatalAspectMotion,
@@ -21,19 +21,8 @@ import {
 
 const moment = DateTime.utc(1990, 5, 17, 8, 30);
 
-function profile(overrides: Partial<ConstructorParameters<typeof BirthProfile>[0]> = {}) {
-  return new BirthProfile({
-    date: DateTime.local(1990, 5, 17),
-    time: '10:30',
-    city: 'Berlin',
-    gender: ProfileGender.male,
-    timeKnown: true,
-    latitude: 52.52,
-    longitude: 13.405,
-    timeZoneId: 'Europe/Berlin',
-    utcMoment: moment,
-    ...overrides,
-  });
+function profile(overrides: Partial<BirthProfileFields> = {}) {
+  return berlinBirth({ gender: ProfileGender.male, utcMoment: moment, ...overrides });
 }
 
 const names = NatalPlanet.values.map((p) => p.name);

@@ -5,7 +5,6 @@ import {
   type MomentContext,
   momentContext,
   midheavenFor,
-  normalizeDegrees,
   type TheoryLookup,
   longitudesFromContext,
 } from '../../../astronomy';
@@ -18,6 +17,7 @@ import {
   houseForLongitude,
   unavailableHouseSystems,
 } from '../../../astrology/houses';
+import type { AppStringKey } from '../../../l10n/app_strings';
 import { DateTime, FormatError } from '../../../time/date_time';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import { BodyLongitudes } from './body_longitudes';
@@ -214,7 +214,7 @@ export class NatalChartCalculator {
    * Placidus and Koch beyond the polar circles, Regiomontanus and Campanus at the moments there
    * when their cusps leave the zodiac's order. Empty when the chart has no houses at all.
    */
-  static unavailableHouseSystems(profile: BirthProfile): ReadonlyMap<HouseSystem, string> {
+  static unavailableHouseSystems(profile: BirthProfile): ReadonlyMap<HouseSystem, AppStringKey> {
     const moment = profile.utcMoment ?? fallbackMoment(profile);
     const { frame } = chartAngles(profile, epochMilliseconds(moment), null);
     return frame === null ? new Map() : unavailableHouseSystems(frame);
@@ -236,10 +236,4 @@ export class NatalChartCalculator {
     const ctx = momentContext(epochMilliseconds(moment));
     return midheavenFor(localSiderealDegrees(ctx.jd, longitude), ctx.obliquity);
   }
-
-  /** Shared with the transit calculator, which places transiting bodies in natal houses. */
-  static readonly _houseForLongitude = houseForLongitude;
-  static readonly _angularDistance = angularDistance;
-  static readonly _normalizeDegrees = normalizeDegrees;
-  static readonly _houseCusps = houseCusps;
 }

@@ -3,17 +3,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { stringsFor } from '../../../core/ui/localization';
 import type { ReportExporter } from '../../../services/report_export/report_export_service';
 import { AppFrame } from '../../../testing/app_frame';
+import { berlinBirth } from '../../../testing/natal_chart_fixtures';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
 import { EphemerisSnapshot } from '../../profile/domain/ephemeris_snapshot';
-import { ProfileGender } from '../../../astrology/profile_gender';
 import { HouseSystem, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import { NatalChartCalculator } from '../domain/natal_chart_calculator';
 import { houseReadingKey, signReadingKey } from '../domain/placement_reading_keys';
 import { ZodiacSign } from '../../../astrology/astrology_vocabulary';
 import { NatalChartScreen } from './natal_chart_screen';
-import { placementSubtitle } from './natal_chart_sections';
-import { _point } from './wheel/natal_wheel_painter';
+import { placementSubtitle } from './sections/placement_tile';
+import { wheelPoint } from './wheel/wheel_canvas';
 import type { SupportedLanguage } from '../../../l10n/supported_languages';
 import { formatCuspDegree } from './natal_chart_view_model';
 
@@ -22,32 +22,10 @@ jest.mock('../../../services/report_export/report_export_service', () => ({
   ReportExportService: { shareNatalReport: jest.fn() },
 }));
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-  useFonts: () => [true, null],
-}));
-
 const { t } = stringsFor('en');
 
-function berlin(overrides: Partial<ConstructorParameters<typeof BirthProfile>[0]> = {}) {
-  return new BirthProfile({
-    date: DateTime.local(1990, 5, 17),
-    time: '10:30',
-    city: 'Berlin',
-    gender: ProfileGender.female,
-    timeKnown: true,
-    latitude: 52.52,
-    longitude: 13.405,
-    timeZoneId: 'Europe/Berlin',
-    utcMoment: DateTime.utc(1990, 5, 17, 8, 30),
-    ...overrides,
-  });
-}
-
 function renderScreen(
-  profile = berlin(),
+  profile = berlinBirth(),
   exporter?: ReportExporter,
   language?: SupportedLanguage,
   onExportFailed?: (error: unknown) => void,
@@ -88,7 +66,7 @@ describe('NatalChartScreen', () => {
     fireEvent.press(screen.getByTestId('natal-mode-detailed'));
 
     expect(placementIds()).toEqual(NatalPlanet.values.map((p) => p.name));
-    const chart = NatalChartCalculator.calculate(berlin());
+    const chart = NatalChartCalculator.calculate(berlinBirth());
     expect(aspectRows()).toHaveLength(chart.aspects.length);
     expect(screen.getByTestId('natal-houses-grid')).toBeTruthy();
     expect(screen.getByTestId('natal-core-reading')).toBeTruthy();
@@ -104,7 +82,7 @@ describe('NatalChartScreen', () => {
     expect(screen.queryByTestId('placement-sun-toggle')).toBeNull();
 
     fireEvent.press(screen.getByTestId('natal-mode-detailed'));
-    const chart = NatalChartCalculator.calculate(berlin());
+    const chart = NatalChartCalculator.calculate(berlinBirth());
     const mars = chart.placementOf(NatalPlanet.mars);
     expect(screen.queryByTestId('placement-mars-details')).toBeNull();
 
@@ -122,7 +100,7 @@ describe('NatalChartScreen', () => {
   });
 
   test('brief mode reads the Sun, the Moon and the ascendant in their signs', () => {
-    const chart = NatalChartCalculator.calculate(berlin());
+    const chart = NatalChartCalculator.calculate(berlinBirth());
     const sun = chart.placementOf(NatalPlanet.sun);
     const moon = chart.placementOf(NatalPlanet.moon);
     const ascendantSign = ZodiacSign.fromLongitude(chart.ascendant!);
@@ -157,13 +135,13 @@ describe('NatalChartScreen', () => {
   });
 
   test('without a birth time the brief reading has no ascendant row', () => {
-    renderScreen(berlin({ time: '12:00', timeKnown: false }));
+    renderScreen(berlinBirth({ time: '12:00', timeKnown: false }));
     expect(screen.getByTestId('natal-brief-reading-sun')).toBeTruthy();
     expect(screen.queryByTestId('natal-brief-reading-ascendant')).toBeNull();
   });
 
   test('an expanded row reads the body in its sign and its house; the nodes have neither', () => {
-    const chart = NatalChartCalculator.calculate(berlin());
+    const chart = NatalChartCalculator.calculate(berlinBirth());
     renderScreen();
     fireEvent.press(screen.getByTestId('natal-mode-detailed'));
     for (const planet of [NatalPlanet.mercury, NatalPlanet.saturn, NatalPlanet.pluto]) {
@@ -191,7 +169,9 @@ describe('NatalChartScreen', () => {
     for (let house = 1; house <= 12; house++) {
       expect(within(screen.getByTestId(`natal-house-${house}`)).getByText(' 0°')).toBeTruthy();
     }
-    const whole = NatalChartCalculator.calculate(berlin(), { houseSystem: HouseSystem.wholeSign });
+    const whole = NatalChartCalculator.calculate(berlinBirth(), {
+      houseSystem: HouseSystem.wholeSign,
+    });
     for (const placement of whole.placements) {
       expect(
         within(screen.getByTestId(`placement-${placement.planet.name}`)).getByText(
@@ -200,7 +180,7 @@ describe('NatalChartScreen', () => {
       ).toBeTruthy();
     }
     // At least one body changes house here, so the test sees a real difference.
-    const equal = NatalChartCalculator.calculate(berlin());
+    const equal = NatalChartCalculator.calculate(berlinBirth());
     expect(whole.placements.some((p, i) => p.house !== equal.placements[i].house)).toBe(true);
   });
 
@@ -233,9 +213,14 @@ describe('NatalChartScreen', () => {
     renderScreen();
     const wheel = screen.getByTestId('natal-wheel');
     const side = wheel.props.style.width as number;
-    const chart = NatalChartCalculator.calculate(berlin());
+    const chart = NatalChartCalculator.calculate(berlinBirth());
     const venus = chart.placementOf(NatalPlanet.venus);
-    const at = _point({ x: side / 2, y: side / 2 }, 0.4 * side, venus.longitude, chart.ascendant!);
+    const at = wheelPoint(
+      { x: side / 2, y: side / 2 },
+      0.4 * side,
+      venus.longitude,
+      chart.ascendant!,
+    );
     const tap = { nativeEvent: { locationX: at.x, locationY: at.y } };
 
     fireEvent(wheel, 'responderGrant', tap);
@@ -252,7 +237,7 @@ describe('NatalChartScreen', () => {
   });
 
   test('without a birth time the angles, houses and reading give way to a notice', () => {
-    renderScreen(berlin({ time: '12:00', timeKnown: false }));
+    renderScreen(berlinBirth({ time: '12:00', timeKnown: false }));
     fireEvent.press(screen.getByTestId('natal-mode-detailed'));
     expect(screen.getByTestId('natal-unknown-time')).toBeTruthy();
     expect(screen.queryByTestId('natal-angles-grid')).toBeNull();
@@ -272,11 +257,11 @@ describe('NatalChartScreen', () => {
       positions,
       nextPositions: positions,
     });
-    renderScreen(berlin({ ephemeris: snapshot }));
+    renderScreen(berlinBirth({ ephemeris: snapshot }));
     expect(screen.getByText(`${t('jplEphemerisActive')} · de440s`)).toBeTruthy();
     screen.unmount();
 
-    renderScreen(berlin({ ephemeris: snapshot, utcMoment: moment.addMilliseconds(2000) }));
+    renderScreen(berlinBirth({ ephemeris: snapshot, utcMoment: moment.addMilliseconds(2000) }));
     expect(screen.queryByTestId('natal-ephemeris-badge')).toBeNull();
   });
 
@@ -286,7 +271,7 @@ describe('NatalChartScreen', () => {
       .fn<Promise<void>, Parameters<ReportExporter['shareNatalReport']>>()
       .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)))
       .mockRejectedValueOnce(new Error('Sharing is not available'));
-    const profile = berlin();
+    const profile = berlinBirth();
     const reported = jest.fn();
     renderScreen(profile, { shareNatalReport }, undefined, reported);
 
@@ -312,7 +297,7 @@ describe('NatalChartScreen', () => {
 });
 
 describe('house systems in the settings sheet', () => {
-  const tromso = () => berlin({ city: 'Tromsø', latitude: 69.65, longitude: 18.96 });
+  const tromso = () => berlinBirth({ city: 'Tromsø', latitude: 69.65, longitude: 18.96 });
 
   /** The degree texts of the houses grid, house 1 first. */
   const gridDegrees = () =>
@@ -347,13 +332,13 @@ describe('house systems in the settings sheet', () => {
     );
 
     fireEvent.press(sheet.getByTestId('house-system-placidus'));
-    expect(gridDegrees()).toEqual(expectedDegrees(berlin(), HouseSystem.placidus));
+    expect(gridDegrees()).toEqual(expectedDegrees(berlinBirth(), HouseSystem.placidus));
     expect(sheet.getByTestId('house-system-placidus').props.accessibilityState.checked).toBe(true);
     // Placidus houses are unequal here, unlike the equal houses the page opened with.
-    expect(gridDegrees()).not.toEqual(expectedDegrees(berlin(), HouseSystem.equal));
+    expect(gridDegrees()).not.toEqual(expectedDegrees(berlinBirth(), HouseSystem.equal));
 
     fireEvent.press(sheet.getByTestId('house-system-equal'));
-    expect(gridDegrees()).toEqual(expectedDegrees(berlin(), HouseSystem.equal));
+    expect(gridDegrees()).toEqual(expectedDegrees(berlinBirth(), HouseSystem.equal));
   });
 
   test('beyond the polar circle Placidus and Koch are unavailable with their reason, in German', () => {

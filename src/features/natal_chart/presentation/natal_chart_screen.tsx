@@ -5,35 +5,23 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Icon, ProgressBar, SegmentedButtons, Text, Tooltip } from 'react-native-paper';
 
-import { useAppDependencies } from '../../../core/ui/app_dependencies';
 import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
+import { useFlow } from '../../../core/ui/use_flow';
 import {
   ReportExportService,
   type ReportExporter,
 } from '../../../services/report_export/report_export_service';
+import type { ProfileFlow } from '../../../services/app_flow';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import { useShowMessage } from '../../../core/widgets/messages';
-import { useMounted } from '../../../core/widgets/use_mounted';
+import { useOperation } from '../../../core/widgets/use_operation';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import type { NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import type { NatalAspect } from '../domain/natal_chart';
 import { NatalChartCalculator } from '../domain/natal_chart_calculator';
 import { useChartSymbolFont } from './chart_fonts';
-import {
-  AnglesGrid,
-  AspectRow,
-  BriefReadingCard,
-  CoordinateTable,
-  CoreReadingCard,
-  HousesGrid,
-  InfoCard,
-  ListCard,
-  PlacementTile,
-  SectionTitle,
-  chartColors,
-} from './natal_chart_sections';
 import { AspectSheet, ChartSettingsSheet, PlanetSheet } from './natal_chart_sheets';
 import {
   chartHasHouses,
@@ -42,9 +30,15 @@ import {
   selectedPlacements,
   type NatalChartSettings,
 } from './natal_chart_view_model';
+import { AspectRow } from './sections/aspect_row';
+import { AnglesGrid, HousesGrid } from './sections/chart_grids';
+import { chartColors, InfoCard, ListCard, SectionTitle } from './sections/chart_parts';
+import { CoordinateTable } from './sections/coordinate_table';
+import { PlacementTile } from './sections/placement_tile';
+import { BriefReadingCard, CoreReadingCard } from './sections/reading_cards';
 import { NatalWheel } from './wheel/natal_wheel';
 import { natalWheelDrawing, type Point } from './wheel/natal_wheel_painter';
-import { _handleWheelTap } from './wheel/wheel_hit_test';
+import { handleWheelTap } from './wheel/wheel_hit_test';
 import { PlanetSeriesGate } from '../../../core/widgets/planet_series_gate';
 import { OfflineNotice } from '../../../core/widgets/offline_notice';
 
@@ -53,7 +47,7 @@ const LIST_MAX_WIDTH = 720;
 const WHEEL_MAX_SIDE = 560;
 const SIDE_MARGIN = 16;
 
-type _Sheet =
+type OpenSheet =
   | { kind: 'planet'; planet: NatalPlanet }
   | { kind: 'aspect'; aspect: NatalAspect }
   | { kind: 'settings' }
@@ -72,7 +66,7 @@ export interface NatalChartScreenProps {
 export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Element {
   return (
     <PlanetSeriesGate>
-      <_NatalChartScreenBody {...props} />
+      <NatalChartScreenBody {...props} />
     </PlanetSeriesGate>
   );
 }
@@ -84,9 +78,8 @@ function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
   const symbolFont = useChartSymbolFont();
   const { width } = useWindowDimensions();
   const [settings, setSettings] = useState<NatalChartSettings>(initialChartSettings);
-  const [sheet, setSheet] = useState<_Sheet>(null);
-  const [exports, setExports] = useState(0);
-  const mounted = useMounted();
+  const [sheet, setSheet] = useState<OpenSheet>(null);
+  const exportOperation = useOperation();
 
   // The profile is the page's for its whole life, and so are the systems its chart cannot use.
   const unavailableHouseSystems = useMemo(
@@ -108,7 +101,7 @@ function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
       { chart, detailed, visibleObjects, showAspects },
       { width: side, height: side },
     );
-    const placement = _handleWheelTap(
+    const placement = handleWheelTap(
       point,
       chart,
       placements,
@@ -119,17 +112,16 @@ function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
     if (placement) setSheet({ kind: 'planet', planet: placement.planet });
   };
 
-  const exportPdf = async () => {
-    setExports((count) => count + 1);
-    try {
-      await (props.exporter ?? ReportExportService).shareNatalReport(chart, language, profile);
-    } catch (error) {
-      showMessage(t('exportPdfFailed'));
-      props.onExportFailed?.(error);
-    } finally {
-      if (mounted.current) setExports((count) => count - 1);
-    }
-  };
+  const exportPdf = () =>
+    exportOperation.run(async () => {
+      try {
+        await (props.exporter ?? ReportExportService).shareNatalReport(chart, language, profile);
+      } catch (error) {
+        // The message is the app's, not the page's: it is shown even when the page has closed.
+        showMessage(t('exportPdfFailed'));
+        props.onExportFailed?.(error);
+      }
+    });
 
   const sheetPlacement = sheet?.kind === 'planet' ? chart.placementOf(sheet.planet) : null;
 
@@ -162,7 +154,7 @@ function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
         </Tooltip>
       </Appbar.Header>
       {/* The bar's room is kept so the page does not jump when an export starts. */}
-      {exports > 0 ? (
+      {exportOperation.running ? (
         <ProgressBar indeterminate color={kairovaColors.gold} testID="natal-export-progress" />
       ) : (
         <View style={styles.progressSpace} />
@@ -326,19 +318,18 @@ function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
     </CosmicScaffold>
   );
 }
-const _NatalChartScreenBody = NatalChartScreenBody;
 
 /** The pushed page: the profile as it was when the page opened. */
 export function NatalChartPage(): React.JSX.Element | null {
-  const { flowController } = useAppDependencies();
+  const flow = useFlow<ProfileFlow>();
   const navigation = useRootNavigation();
-  const [profile] = useState(() => flowController.profile);
+  const [profile] = useState(() => flow.profile);
   if (!profile) return null;
   return (
     <NatalChartScreen
       profile={profile}
       onBack={() => navigation.goBack()}
-      onExportFailed={(error) => flowController.reportProblem(error)}
+      onExportFailed={(error) => flow.reportProblem(error)}
     />
   );
 }
@@ -363,7 +354,7 @@ const styles = StyleSheet.create({
   modeSwitch: { marginBottom: 16 },
   wheelDisc: {
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: chartColors.card,
     shadowColor: kairovaColors.gold,
     shadowOpacity: 0.45,
     shadowRadius: 22,

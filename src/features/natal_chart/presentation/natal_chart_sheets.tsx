@@ -7,11 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStrings } from '../../../core/ui/localization';
 import { kairovaColors } from '../../../core/ui/theme';
+import type { AppStringKey } from '../../../l10n/app_strings';
 import { textGlyph } from '../../../core/text/date_format';
 import { HouseSystem, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import type { NatalAspect, NatalPlacement } from '../domain/natal_chart';
 import { houseReadingKey, signReadingKey } from '../domain/placement_reading_keys';
-import { chartColors, type GlyphFont } from './natal_chart_sections';
 import {
   aspectMeaningKey,
   chooseHouseSystem,
@@ -20,7 +20,8 @@ import {
   toggleVisibleObject,
   type NatalChartSettings,
 } from './natal_chart_view_model';
-import { _formatZodiacDegree } from './wheel/format_zodiac_degree';
+import { chartColors, type GlyphFont } from './sections/chart_parts';
+import { formatZodiacDegree } from './wheel/format_zodiac_degree';
 import { useEscapeKey } from '../../../core/platform/escape_key';
 
 const SHEET_MAX_WIDTH = 640;
@@ -71,7 +72,7 @@ export function PlanetSheet(
             {` ${t(p.planet.labelKey)}`}
           </Text>
           <Text variant="titleMedium" style={styles.grey} testID="planet-sheet-position">
-            {`${t(p.sign.labelKey)} · ${_formatZodiacDegree(p.longitude)} · ${t('house')} ${
+            {`${t(p.sign.labelKey)} · ${formatZodiacDegree(p.longitude)} · ${t('house')} ${
               p.house === null ? '—' : p.house
             }`}
           </Text>
@@ -121,7 +122,7 @@ export function AspectSheet(props: {
 function HouseSystemRow(props: {
   system: HouseSystem;
   selected: boolean;
-  unavailableReason: string | undefined;
+  unavailableReason: AppStringKey | undefined;
   onSelect: () => void;
 }): React.JSX.Element {
   const { t } = useStrings();
@@ -173,7 +174,7 @@ export function ChartSettingsSheet(
     visible: boolean;
     settings: NatalChartSettings;
     /** The house systems the chart cannot use, with the catalogue key of the reason. */
-    unavailableHouseSystems: ReadonlyMap<HouseSystem, string>;
+    unavailableHouseSystems: ReadonlyMap<HouseSystem, AppStringKey>;
     onChange: (settings: NatalChartSettings) => void;
     onDismiss: () => void;
   },
@@ -247,7 +248,7 @@ export function ChartSettingsSheet(
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: chartColors.card,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     width: '100%',
@@ -273,6 +274,6 @@ const styles = StyleSheet.create({
   systemRowInner: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8 },
   disabledText: { color: chartColors.grey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { backgroundColor: '#FFFFFF' },
+  chip: { backgroundColor: chartColors.card },
   chipSelected: { backgroundColor: kairovaColors.navigationSelected },
 });

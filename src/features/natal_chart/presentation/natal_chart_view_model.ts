@@ -3,8 +3,10 @@
 
 import { leadingContacts } from '../../../astrology/aspect_rules';
 import { HouseSystem, NatalAspectType, NatalPlanet } from '../../../astrology/astrology_vocabulary';
+import type { AppStringKey } from '../../../l10n/app_strings';
 import type { NatalAspect, NatalChart, NatalPlacement } from '../domain/natal_chart';
-import { BRIEF_BODIES, hasHouses } from './wheel/natal_wheel_painter';
+import { drawnPlacements } from './wheel/body_ring';
+import { hasHouses } from './wheel/house_ring';
 
 /** The screen's settings; they live only while the page is open. */
 export interface NatalChartSettings {
@@ -29,10 +31,7 @@ export function selectedPlacements(
   chart: NatalChart,
   settings: Pick<NatalChartSettings, 'detailed' | 'visibleObjects'>,
 ): NatalPlacement[] {
-  return chart.placements.filter(
-    (p) =>
-      settings.visibleObjects.has(p.planet) && (settings.detailed || BRIEF_BODIES.has(p.planet)),
-  );
+  return drawnPlacements(chart.placements, settings.detailed, settings.visibleObjects);
 }
 
 /**
@@ -79,7 +78,7 @@ export function toggleVisibleObject(
   return next;
 }
 
-const planetMeaningKeys: ReadonlyMap<NatalPlanet, string> = new Map([
+const planetMeaningKeys: ReadonlyMap<NatalPlanet, AppStringKey> = new Map([
   [NatalPlanet.sun, 'traitIdentityText'],
   [NatalPlanet.moon, 'traitEmotionsText'],
   [NatalPlanet.mercury, 'traitCommunicationText'],
@@ -95,11 +94,11 @@ const planetMeaningKeys: ReadonlyMap<NatalPlanet, string> = new Map([
 ]);
 
 /** Catalogue key of a body's interpretation. */
-export function planetMeaningKey(planet: NatalPlanet): string {
-  return planetMeaningKeys.get(planet) as string;
+export function planetMeaningKey(planet: NatalPlanet): AppStringKey {
+  return planetMeaningKeys.get(planet) as AppStringKey;
 }
 
-const aspectMeaningKeys: ReadonlyMap<NatalAspectType, string> = new Map([
+const aspectMeaningKeys: ReadonlyMap<NatalAspectType, AppStringKey> = new Map([
   [NatalAspectType.conjunction, 'aspectConjunctionMeaning'],
   [NatalAspectType.sextile, 'aspectSextileMeaning'],
   [NatalAspectType.square, 'aspectSquareMeaning'],
@@ -108,8 +107,8 @@ const aspectMeaningKeys: ReadonlyMap<NatalAspectType, string> = new Map([
 ]);
 
 /** Catalogue key of an aspect type's meaning. */
-export function aspectMeaningKey(type: NatalAspectType): string {
-  return aspectMeaningKeys.get(type) as string;
+export function aspectMeaningKey(type: NatalAspectType): AppStringKey {
+  return aspectMeaningKeys.get(type) as AppStringKey;
 }
 
 /** One decimal and a degree sign: 132.4°. */

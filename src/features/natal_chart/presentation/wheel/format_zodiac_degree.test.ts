@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
-import { _formatZodiacDegree } from './format_zodiac_degree';
+import { formatZodiacDegree } from './format_zodiac_degree';
 
-describe('_formatZodiacDegree', () => {
+describe('formatZodiacDegree', () => {
   test.each<[number, string]>([
     [15.5, '15°30′'],
     [0.05, '0°03′'],
@@ -22,13 +22,13 @@ describe('_formatZodiacDegree', () => {
     [59.9999, '29°59′'],
     [359.999, '29°59′'],
   ])('%p gives %s', (longitude, text) => {
-    expect(_formatZodiacDegree(longitude)).toBe(text);
+    expect(formatZodiacDegree(longitude)).toBe(text);
   });
 
   test('never prints a 60th minute or a 30th degree', () => {
     fc.assert(
       fc.property(fc.double({ min: -1e6, max: 1e6, noNaN: true }), (longitude) => {
-        const match = /^(\d{1,2})°(\d{2})′$/.exec(_formatZodiacDegree(longitude));
+        const match = /^(\d{1,2})°(\d{2})′$/.exec(formatZodiacDegree(longitude));
         expect(match).not.toBeNull();
         expect(Number(match![1])).toBeLessThan(30);
         expect(Number(match![2])).toBeLessThan(60);

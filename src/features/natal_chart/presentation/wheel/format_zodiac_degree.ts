@@ -6,7 +6,7 @@
  * 30th degree (or a wrapped 0°00′) that would contradict that sign. Anywhere else a rounded-up
  * 60th minute carries into the degree (15.9999 gives "16°00′").
  */
-export function _formatZodiacDegree(longitude: number): string {
+export function formatZodiacDegree(longitude: number): string {
   const m = ((longitude % 30) + 30) % 30;
   let deg = Math.trunc(m);
   let min = Math.round((m - deg) * 60);

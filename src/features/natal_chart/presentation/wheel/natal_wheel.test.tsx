@@ -3,7 +3,7 @@ import { Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { NatalAspectType, NatalPlanet } from '../../../../astrology/astrology_vocabulary';
 import { NatalWheel } from './natal_wheel';
-import { allBodies, chartFixture } from './wheel_fixtures';
+import { allBodies, chartFixture } from '../../../../testing/wheel_fixtures';
 
 const { sun, moon, mars } = NatalPlanet;
 

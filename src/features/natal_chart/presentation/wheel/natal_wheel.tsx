@@ -2,14 +2,15 @@ import { memo, useMemo, type ReactElement } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import {
-  natalWheelOperations,
-  shouldRepaint,
-  type NatalWheelInput,
-  type Point,
-  type WheelLineOp,
-  type WheelOp,
-} from './natal_wheel_painter';
+import { natalWheelOperations, shouldRepaint } from './natal_wheel_painter';
+import type { Point } from './wheel_canvas';
+import type {
+  NatalWheelInput,
+  WheelArcOp,
+  WheelCircleOp,
+  WheelLineOp,
+  WheelOp,
+} from './wheel_model';
 
 export interface NatalWheelProps extends NatalWheelInput {
   /** Side of the square wheel, logical pixels. */
@@ -17,6 +18,10 @@ export interface NatalWheelProps extends NatalWheelInput {
   /** Tap-down position relative to the wheel's top-left corner. */
   readonly onTapDown?: (point: Point) => void;
   readonly testID?: string;
+}
+
+function stroke(op: WheelArcOp | WheelCircleOp | WheelLineOp) {
+  return { stroke: op.color, strokeOpacity: op.opacity, strokeWidth: op.strokeWidth };
 }
 
 // Degree ticks never overlap, so each stroke style of them is drawn as one path instead of 360
@@ -32,57 +37,18 @@ function tickPaths(ticks: WheelLineOp[], key: string): ReactElement[] {
     );
   }
   return [...byStyle.values()].map(({ op, d }, i) => (
-    <Path
-      key={`${key}-${i}`}
-      d={d.join('')}
-      stroke={op.color}
-      strokeOpacity={op.opacity}
-      strokeWidth={op.strokeWidth}
-      fill="none"
-    />
+    <Path key={`${key}-${i}`} d={d.join('')} {...stroke(op)} fill="none" />
   ));
 }
 
 function renderOp(op: WheelOp, key: string): ReactElement {
   switch (op.kind) {
     case 'arc':
-      return (
-        <Path
-          key={key}
-          d={op.path}
-          stroke={op.color}
-          strokeOpacity={op.opacity}
-          strokeWidth={op.strokeWidth}
-          strokeLinecap="butt"
-          fill="none"
-        />
-      );
+      return <Path key={key} d={op.path} {...stroke(op)} strokeLinecap="butt" fill="none" />;
     case 'circle':
-      return (
-        <Circle
-          key={key}
-          cx={op.cx}
-          cy={op.cy}
-          r={op.radius}
-          stroke={op.color}
-          strokeOpacity={op.opacity}
-          strokeWidth={op.strokeWidth}
-          fill="none"
-        />
-      );
+      return <Circle key={key} cx={op.cx} cy={op.cy} r={op.radius} {...stroke(op)} fill="none" />;
     case 'line':
-      return (
-        <Line
-          key={key}
-          x1={op.x1}
-          y1={op.y1}
-          x2={op.x2}
-          y2={op.y2}
-          stroke={op.color}
-          strokeOpacity={op.opacity}
-          strokeWidth={op.strokeWidth}
-        />
-      );
+      return <Line key={key} x1={op.x1} y1={op.y1} x2={op.x2} y2={op.y2} {...stroke(op)} />;
     case 'text':
       return (
         <SvgText

@@ -15,8 +15,13 @@ import {
 } from './natal_wheel_painter';
 import { BirthProfile } from '../../../profile/domain/birth_profile';
 import { NatalChartCalculator } from '../../domain/natal_chart_calculator';
-import { _formatZodiacDegree } from './format_zodiac_degree';
-import { allBodies, chartFixture, crowdedCharts, textCollisions } from './wheel_fixtures';
+import { formatZodiacDegree } from './format_zodiac_degree';
+import {
+  allBodies,
+  chartFixture,
+  crowdedCharts,
+  textCollisions,
+} from '../../../../testing/wheel_fixtures';
 
 const SIDE = 320;
 const C = SIDE / 2;
@@ -510,7 +515,7 @@ describe('with a computed chart', () => {
     const ops = paint({ chart });
     const [asc] = lines(ops, 'axis');
     expect(asc.x2).toBeCloseTo(C - 0.8 * R);
-    expect(texts(ops, 'axisLabel')[0].text).toBe(`ASC ${_formatZodiacDegree(chart.ascendant!)}`);
+    expect(texts(ops, 'axisLabel')[0].text).toBe(`ASC ${formatZodiacDegree(chart.ascendant!)}`);
     const glyph = (planet: NatalPlanet) =>
       texts(ops, 'bodyGlyph').find((g) => g.planet === planet)!.text;
     expect(glyph(southNode)).toBe('☋\uFE0E℞');

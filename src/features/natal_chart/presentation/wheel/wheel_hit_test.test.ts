@@ -1,7 +1,7 @@
 import { NatalPlanet } from '../../../../astrology/astrology_vocabulary';
-import { _point } from './natal_wheel_painter';
-import { chartFixture } from './wheel_fixtures';
-import { _handleWheelTap, wheelTapLongitude } from './wheel_hit_test';
+import { wheelPoint } from './wheel_canvas';
+import { chartFixture } from '../../../../testing/wheel_fixtures';
+import { handleWheelTap, wheelTapLongitude } from './wheel_hit_test';
 
 const SIDE = 300;
 const centre = { x: SIDE / 2, y: SIDE / 2 };
@@ -13,12 +13,12 @@ const selected = chart.placements.filter((p) => [sun, moon, mars].includes(p.pla
 
 /** The point a user taps at `fraction` of the side from the centre, towards `longitude`. */
 const tapAt = (fraction: number, longitude: number, ascendant = 100) =>
-  _point(centre, fraction * SIDE, longitude, ascendant);
+  wheelPoint(centre, fraction * SIDE, longitude, ascendant);
 
 const tap = (point: { x: number; y: number }, detailed = true, placements = selected) =>
-  _handleWheelTap(point, chart, placements, SIDE, detailed)?.planet ?? null;
+  handleWheelTap(point, chart, placements, SIDE, detailed)?.planet ?? null;
 
-describe('_handleWheelTap', () => {
+describe('handleWheelTap', () => {
   test('inverts the wheel mapping: a tap towards a longitude reads that longitude', () => {
     for (const longitude of [0, 45.5, 100, 190, 359]) {
       expect(wheelTapLongitude(tapAt(0.3, longitude), SIDE, 100)).toBeCloseTo(longitude % 360);
@@ -49,7 +49,7 @@ describe('_handleWheelTap', () => {
 
   test('a chart without an ascendant is read with 0° Aries at the left', () => {
     const unrotated = chartFixture({ longitudes: { sun: 10 } });
-    const hit = _handleWheelTap(
+    const hit = handleWheelTap(
       { x: 20, y: SIDE / 2 + 15 },
       unrotated,
       unrotated.placements,
@@ -67,8 +67,8 @@ describe('_handleWheelTap', () => {
       [mars, 355],
     ]);
     const hit = (longitude: number) =>
-      _handleWheelTap(tapAt(0.3, longitude), chart, selected, SIDE, true, drawnLongitudes)
-        ?.planet ?? null;
+      handleWheelTap(tapAt(0.3, longitude), chart, selected, SIDE, true, drawnLongitudes)?.planet ??
+      null;
     expect(hit(160)).toBe(moon);
     expect(hit(140)).toBe(null);
     expect(hit(110)).toBe(sun);

@@ -1,6 +1,7 @@
 import type { NatalPlanet } from '../../../../astrology/astrology_vocabulary';
-import type { Point, WheelChart, WheelPlacement } from './natal_wheel_painter';
-import { angularDistance, normalizeDegrees } from './natal_wheel_painter';
+import { normalizeDegrees, symmetricDistance } from '../../../../astrology/angles';
+import type { Point } from './wheel_canvas';
+import type { WheelChart, WheelPlacement } from './wheel_model';
 
 /** Taps are only read in the ring between these fractions of the wheel's side from its centre. */
 export const TAP_MIN_RADIUS = 0.2;
@@ -25,7 +26,7 @@ export function wheelTapLongitude(
  * glyph is drawn (`drawnLongitudes`, when the wheel moved it aside in a crowd), else at its own
  * longitude; the radius of the tap plays no further part.
  */
-export function _handleWheelTap<P extends WheelPlacement>(
+export function handleWheelTap<P extends WheelPlacement>(
   tap: Point,
   chart: Pick<WheelChart, 'ascendant'>,
   selectedPlacements: readonly P[],
@@ -41,7 +42,7 @@ export function _handleWheelTap<P extends WheelPlacement>(
   let nearestDistance = Infinity;
   for (const placement of selectedPlacements) {
     const at = drawnLongitudes?.get(placement.planet) ?? placement.longitude;
-    const distance = angularDistance(at, longitude);
+    const distance = symmetricDistance(at, longitude);
     if (distance < nearestDistance) {
       nearest = placement;
       nearestDistance = distance;

@@ -8,6 +8,8 @@
 // that their boxes are disjoint, and kept clear of the angle lines that cut the ring into
 // sectors. The few axis labels inside the innermost circle are placed one by one on free spots.
 
+import { forwardArc, normalizeDegrees } from '../../../../astrology/angles';
+
 /** An axis-aligned box by its centre and size. */
 export interface Box {
   readonly cx: number;
@@ -53,12 +55,6 @@ export function extentAlong(width: number, height: number, angle: number): numbe
   return (width / 2) * Math.abs(Math.cos(a)) + (height / 2) * Math.abs(Math.sin(a));
 }
 
-/** Degrees of longitude, any value, into [0, 360). */
-function normalize(x: number): number {
-  const r = x % 360;
-  return r < 0 ? r + 360 : r;
-}
-
 /** One text (or stack of texts) to place on a ring. */
 export interface RingItem {
   /** Where it belongs, degrees of longitude. */
@@ -88,14 +84,17 @@ export interface RingPlacement {
   readonly radius: number;
 }
 
-/** Screen angle (degrees, 0 to the right, clockwise) of a longitude on a rotated wheel. */
-export function screenAngleOf(longitude: number, rotation: number): number {
+/**
+ * Screen angle (degrees, canvas convention: 0 to the right, clockwise positive) of a longitude on
+ * a wheel rotated by `rotation`, the longitude drawn at the left.
+ */
+export function screenAngle(longitude: number, rotation: number): number {
   return 180 - (longitude - rotation);
 }
 
 /** The radius of a box's centre at a longitude, against the ring's anchored edge. */
 export function radiusOnRing(ring: Ring, item: RingItem, longitude: number): number {
-  const e = extentAlong(item.width, item.height, screenAngleOf(longitude, ring.rotation));
+  const e = extentAlong(item.width, item.height, screenAngle(longitude, ring.rotation));
   return ring.anchorInner ? ring.inner + e : ring.outer - e;
 }
 
@@ -108,7 +107,7 @@ export function ringThickness(items: readonly { width: number; height: number }[
 
 /** Smallest separation (degrees) at which two boxes on the ring no longer touch. */
 function pairGap(ring: Ring, a: RingItem, b: RingItem, midLongitude: number): number {
-  const tangent = screenAngleOf(midLongitude, ring.rotation) + 90;
+  const tangent = screenAngle(midLongitude, ring.rotation) + 90;
   const reach =
     extentAlong(a.width, a.height, tangent) + extentAlong(b.width, b.height, tangent) + ring.gap;
   // Both centres are at least this far from the wheel's centre.
@@ -121,7 +120,7 @@ function pairGap(ring: Ring, a: RingItem, b: RingItem, midLongitude: number): nu
 
 /** Smallest separation (degrees) of a box from a radial line at `line` degrees of longitude. */
 function lineGap(ring: Ring, item: RingItem, line: number): number {
-  const tangent = screenAngleOf(line, ring.rotation) + 90;
+  const tangent = screenAngle(line, ring.rotation) + 90;
   const reach = extentAlong(item.width, item.height, tangent) + ring.gap;
   const radius = ring.anchorInner
     ? ring.inner + Math.min(item.width, item.height) / 2
@@ -181,10 +180,10 @@ interface Sector {
 }
 
 function sectorsOf(ring: Ring, items: readonly RingItem[]): Sector[] {
-  const lines = [...new Set(ring.lines.map(normalize))].sort((a, b) => a - b);
+  const lines = [...new Set(ring.lines.map(normalizeDegrees))].sort((a, b) => a - b);
   if (lines.length === 0) {
     // No lines: one sector round the whole circle, cut in the middle of the widest free arc.
-    const sorted = items.map((item) => normalize(item.longitude)).sort((a, b) => a - b);
+    const sorted = items.map((item) => normalizeDegrees(item.longitude)).sort((a, b) => a - b);
     let cut = 0;
     let widest = -1;
     sorted.forEach((lon, i) => {
@@ -207,7 +206,7 @@ function sectorsOf(ring: Ring, items: readonly RingItem[]): Sector[] {
 
 /** The longitude unwrapped into [start, start + 360). */
 function unwrapInto(longitude: number, start: number): number {
-  return start + normalize(longitude - start);
+  return start + forwardArc(start, longitude);
 }
 
 /** Lays the items out in one sector, or null when they do not fit in it. */
@@ -262,7 +261,7 @@ function roomLeft(ring: Ring, items: readonly RingItem[], sector: Sector): numbe
  */
 export function layoutRing(ring: Ring, items: readonly RingItem[]): RingPlacement[] {
   if (items.length === 0) return [];
-  const drawn = items.map((item) => normalize(item.longitude));
+  const drawn = items.map((item) => normalizeDegrees(item.longitude));
   const sectors = sectorsOf(ring, items);
   const n = sectors.length;
   const sectorOf = (longitude: number) =>
@@ -287,8 +286,8 @@ export function layoutRing(ring: Ring, items: readonly RingItem[]): RingPlacemen
             ? unwrapInto(lon, s.start)
             : // Moved forwards it waits at the start, moved backwards at the end; nearer ones first.
               steps <= n / 2
-              ? s.start - normalize(s.start - lon) / 360
-              : s.end + normalize(lon - s.end) / 360,
+              ? s.start - forwardArc(lon, s.start) / 360
+              : s.end + forwardArc(s.end, lon) / 360,
         );
       }
       s.members = [...preferred.keys()].sort(
@@ -310,7 +309,7 @@ export function layoutRing(ring: Ring, items: readonly RingItem[]): RingPlacemen
           failed = si;
           break;
         }
-        placed.forEach((lon, k) => (drawn[s.members[k]] = normalize(lon)));
+        placed.forEach((lon, k) => (drawn[s.members[k]] = normalizeDegrees(lon)));
       }
     }
     if (failed < 0) break;
@@ -352,7 +351,7 @@ export function placeInDisc(
     Math.hypot(Math.abs(x - cx) + width / 2, Math.abs(y - cy) + height / 2) <= radius;
   for (let turn = 0; turn <= 180; turn += 3) {
     for (const sign of turn === 0 ? [1] : [1, -1]) {
-      const angle = screenAngleOf(longitude + sign * turn, rotation) * RAD;
+      const angle = screenAngle(longitude + sign * turn, rotation) * RAD;
       for (let r = preferredRadius; r >= 0; r -= 2) {
         const x = cx + r * Math.cos(angle);
         const y = cy + r * Math.sin(angle);

@@ -5,12 +5,24 @@ import {
   NatalAspectMotion,
   NatalAspectType,
   NatalPlanet,
-} from '../../../../astrology/astrology_vocabulary';
-import { ascendantFor, midheavenFor, normalizeDegrees } from '../../../../astronomy';
-import { houseCusps } from '../../../../astrology/houses';
-import { NatalAspect, NatalChart, NatalPlacement } from '../../domain/natal_chart';
-import type { WheelLineOp, WheelOp, WheelTextOp } from './natal_wheel_painter';
-import { type Box, boxesIntersect, boxTouchesSegment } from './wheel_layout';
+} from '../astrology/astrology_vocabulary';
+import { ascendantFor, midheavenFor, normalizeDegrees } from '../astronomy';
+import { houseCusps } from '../astrology/houses';
+import {
+  NatalAspect,
+  NatalChart,
+  NatalPlacement,
+} from '../features/natal_chart/domain/natal_chart';
+import type {
+  WheelLineOp,
+  WheelOp,
+  WheelTextOp,
+} from '../features/natal_chart/presentation/wheel/wheel_model';
+import {
+  type Box,
+  boxesIntersect,
+  boxTouchesSegment,
+} from '../features/natal_chart/presentation/wheel/wheel_layout';
 
 /** Default longitudes, 30° apart so that no two bodies are spread. */
 const spacedLongitudes = NatalPlanet.values.map((_, i) => 5 + 30 * i);
