@@ -54,7 +54,7 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<BootstrapR
   // The browser fetches the table of the language in effect meanwhile; a failure leaves the
   // interface to wait for it (and say so) after start-up.
   const languageReady = AppStrings.loadLanguage(
-    appLanguageOnDevice(LocaleController._readLocale(store.getString(selectedLocaleKey))),
+    appLanguageOnDevice(LocaleController.readLocale(store.getString(selectedLocaleKey))),
   ).catch(() => undefined);
   const { reporter, tracer } = await platform.initializeFirebase();
   await reporter.setCollectionEnabled(true);

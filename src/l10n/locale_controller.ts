@@ -26,7 +26,7 @@ export class LocaleController {
   private readonly listeners = new Set<Listener>();
 
   constructor(private readonly store: LanguageStore) {
-    this._locale = LocaleController._readLocale(store.getString(selectedLocaleKey));
+    this._locale = LocaleController.readLocale(store.getString(selectedLocaleKey));
   }
 
   get locale(): AppLocale | null {
@@ -34,7 +34,7 @@ export class LocaleController {
   }
 
   /** Nothing stored means English; the marker means the device language. */
-  static _readLocale(stored: string | undefined): AppLocale | null {
+  static readLocale(stored: string | undefined): AppLocale | null {
     if (stored === undefined) return freeze('en');
     if (stored === systemLocaleMarker) return null;
     return freeze(stored);

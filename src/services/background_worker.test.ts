@@ -1,7 +1,7 @@
 import { DailyForecastCalculator } from '../features/forecast/domain/daily_forecast_calculator';
-import { _calculateMonthIntensities } from '../features/forecast/domain/month_intensities';
+import { calculateMonthIntensities } from '../features/forecast/domain/month_intensities';
 import { resolvedProfile } from '../testing/forecast_fixtures';
-import { _calculateYearRanks } from '../features/forecast/domain/year_intensity_ranks';
+import { calculateYearRanks } from '../features/forecast/domain/year_intensity_ranks';
 import { runInBackground } from './background_worker';
 import { runInBackground as runCooperatively } from './background_worker.native';
 
@@ -14,13 +14,13 @@ describe('background worker (worker thread)', () => {
   test('computes a month on a real worker thread from the JSON message', async () => {
     const intensities = await runInBackground('monthIntensities', message);
     expect(intensities).toHaveLength(29);
-    expect(intensities).toEqual(_calculateMonthIntensities(message));
+    expect(intensities).toEqual(calculateMonthIntensities(message));
   });
 
   test('computes a year of ranks on a worker thread, as the domain does', async () => {
     const yearMessage = { profile: profile.toJson(), year: 2025 };
     const ranks = await runInBackground('yearRanks', yearMessage);
-    expect(ranks).toEqual(_calculateYearRanks(yearMessage));
+    expect(ranks).toEqual(calculateYearRanks(yearMessage));
   });
 
   test('a failure inside the worker comes back as a rejected promise with its message', async () => {
@@ -36,7 +36,7 @@ describe('background worker (cooperative runner)', () => {
     const timer = setInterval(() => (ticks += 1), 0);
     try {
       const intensities = await runCooperatively('monthIntensities', message);
-      expect(intensities).toEqual(_calculateMonthIntensities(message));
+      expect(intensities).toEqual(calculateMonthIntensities(message));
     } finally {
       clearInterval(timer);
     }
@@ -49,7 +49,7 @@ describe('background worker (cooperative runner)', () => {
   });
 
   test('a cancelled month stops between two days and computes no more', async () => {
-    const days = jest.spyOn(DailyForecastCalculator, '_calculateIn');
+    const days = jest.spyOn(DailyForecastCalculator, 'calculateIn');
     try {
       const cancel = new AbortController();
       const pending = runCooperatively('monthIntensities', message, cancel.signal);
@@ -67,7 +67,7 @@ describe('background worker (cooperative runner)', () => {
   });
 
   test('a month cancelled before it starts computes nothing', async () => {
-    const days = jest.spyOn(DailyForecastCalculator, '_calculateIn');
+    const days = jest.spyOn(DailyForecastCalculator, 'calculateIn');
     try {
       const cancel = new AbortController();
       cancel.abort();

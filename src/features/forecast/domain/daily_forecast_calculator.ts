@@ -58,14 +58,14 @@ export class DailyForecastCalculator {
    * are used. Forecasts are cached per process, 32 days first-in-first-out.
    */
   static calculate(profile: BirthProfile, day: DateTime): DailyForecast {
-    return DailyForecastCalculator._calculateIn(sharedCache, profile, day);
+    return DailyForecastCalculator.calculateIn(sharedCache, profile, day);
   }
 
   /**
    * `calculate` with a cache of the caller's. A worker's own cache: the cooperative runner on the
    * device computes a month on the interface thread and must not evict the screen's days.
    */
-  static _calculateIn(
+  static calculateIn(
     cache: Map<string, DailyForecast>,
     profile: BirthProfile,
     day: DateTime,

@@ -65,7 +65,7 @@ export function* monthIntensitySteps(message: unknown): Generator<number, number
   const intensities: number[] = [];
   for (let day = 1; day <= days; day++) {
     const date = DateTime.local(year, month, day);
-    const forecast = DailyForecastCalculator._calculateIn(cache, profile, date);
+    const forecast = DailyForecastCalculator.calculateIn(cache, profile, date);
     intensities.push(forecast.intensity);
     yield day;
   }
@@ -73,7 +73,7 @@ export function* monthIntensitySteps(message: unknown): Generator<number, number
 }
 
 /** The daily intensities of a month, in day order. */
-export function _calculateMonthIntensities(message: unknown): number[] {
+export function calculateMonthIntensities(message: unknown): number[] {
   const steps = monthIntensitySteps(message);
   for (;;) {
     const step = steps.next();

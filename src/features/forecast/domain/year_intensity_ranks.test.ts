@@ -4,7 +4,7 @@ import { DateTime } from '../../../time/date_time';
 import { DailyForecastCalculator } from './daily_forecast_calculator';
 import { resolvedProfile } from '../../../testing/forecast_fixtures';
 import {
-  _calculateYearRanks,
+  calculateYearRanks,
   dayOfYearIndex,
   monthOfYear,
   relativeRanks,
@@ -64,7 +64,7 @@ describe.each([
     resolvedProfile(2001, 3, 2, { hour: 18, minute: 45, latitude: 6.45, longitude: 3.4 }),
   ],
 ])('the year 2025 of a birth in %s', (_label, profile) => {
-  const year = _calculateYearRanks({ profile: profile.toJson(), year: 2025 });
+  const year = calculateYearRanks({ profile: profile.toJson(), year: 2025 });
 
   test('holds every day of the year with its calculated intensity', () => {
     expect(year.intensities).toHaveLength(365);
@@ -109,12 +109,12 @@ describe.each([
   });
 
   test('a leap year has 366 days and a wrong message fails', () => {
-    const leap = _calculateYearRanks({ profile: profile.toJson(), year: 2024 });
+    const leap = calculateYearRanks({ profile: profile.toJson(), year: 2024 });
     expect(leap.intensities).toHaveLength(366);
     expect(monthOfYear(leap, 2).relative).toHaveLength(29);
-    expect(() => _calculateYearRanks({ profile: profile.toJson(), year: '2024' })).toThrow(
+    expect(() => calculateYearRanks({ profile: profile.toJson(), year: '2024' })).toThrow(
       TypeError,
     );
-    expect(() => _calculateYearRanks({ year: 2024 })).toThrow(TypeError);
+    expect(() => calculateYearRanks({ year: 2024 })).toThrow(TypeError);
   });
 });

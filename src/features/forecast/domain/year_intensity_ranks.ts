@@ -103,14 +103,14 @@ export function* yearRankSteps(message: unknown): Generator<number, YearIntensit
   for (let index = 0; index < days; index++) {
     // Day 32 of January is 1 February: the local reading rolls over.
     const date = DateTime.local(year, 1, index + 1);
-    intensities.push(DailyForecastCalculator._calculateIn(cache, profile, date).intensity);
+    intensities.push(DailyForecastCalculator.calculateIn(cache, profile, date).intensity);
     if ((index + 1) % DAYS_PER_STEP === 0) yield index + 1;
   }
   return { year, intensities, relative: relativeRanks(intensities) };
 }
 
 /** A year's intensities and ranks, computed to the end. */
-export function _calculateYearRanks(message: unknown): YearIntensityRanks {
+export function calculateYearRanks(message: unknown): YearIntensityRanks {
   const steps = yearRankSteps(message);
   for (;;) {
     const step = steps.next();

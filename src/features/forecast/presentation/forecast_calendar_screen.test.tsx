@@ -6,7 +6,7 @@ import { deferred, type Deferred } from '../../../testing/deferred';
 import { DateTime } from '../../../time/date_time';
 import { resolvedProfile } from '../../../testing/forecast_fixtures';
 import {
-  _calculateYearRanks,
+  calculateYearRanks,
   dayOfYearIndex,
   type YearIntensityRanks,
   type YearRankMessage,
@@ -176,7 +176,7 @@ test('the device runner computes the year the domain computes', async () => {
       />
     </AppFrame>,
   );
-  const expected = _calculateYearRanks({ profile: profile.toJson(), year: 2024 });
+  const expected = calculateYearRanks({ profile: profile.toJson(), year: 2024 });
   await screen.findByTestId('calendar-day-29', {}, { timeout: 30000 });
   expect(screen.getAllByTestId(/^calendar-day-\d+$/)).toHaveLength(29);
   const february = dayOfYearIndex(2024, 2, 1);

@@ -12,7 +12,7 @@ import { DateTime } from '../../../time/date_time';
 import { DailyForecastCalculator } from '../domain/daily_forecast_calculator';
 import { resolvedProfile } from '../../../testing/forecast_fixtures';
 import {
-  _calculateYearRanks,
+  calculateYearRanks,
   dayOfYearIndex,
   type YearIntensityRanks,
 } from '../domain/year_intensity_ranks';
@@ -188,10 +188,10 @@ describe('the seven-day strip', () => {
   });
 
   test('ranks the days as the year computed by the domain does', async () => {
-    const runYear: YearRanksRunner = async (message) => _calculateYearRanks(message);
+    const runYear: YearRanksRunner = async (message) => calculateYearRanks(message);
     await renderScreen({ now: new Date(2025, 6, 10, 9), runYear });
     await act(async () => undefined);
-    const year = _calculateYearRanks({ profile: profile.toJson(), year: 2025 });
+    const year = calculateYearRanks({ profile: profile.toJson(), year: 2025 });
     const first = dayOfYearIndex(2025, 7, 10);
     expect(ranks()).toEqual(year.relative.slice(first, first + 7).map((rank) => `${rank}%`));
   });
