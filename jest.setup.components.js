@@ -27,4 +27,5 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
   loadAsync: async () => undefined,
+  useFonts: () => [true, null],
 }));

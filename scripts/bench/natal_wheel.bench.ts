@@ -1,7 +1,6 @@
 // Time to compute a chart and turn it into wheel drawing operations, as the chart screen does on
 // every rebuild. Budget: under 8 ms per call in Node.
 // The wheel's colours are the theme's, whose module reads React Native: the web build here.
-import './react_native_web';
 import { NatalPlanet } from '../../src/astrology/astrology_vocabulary';
 import { NatalChartCalculator } from '../../src/features/natal_chart/domain/natal_chart_calculator';
 import { natalWheelOperations } from '../../src/features/natal_chart/presentation/wheel/natal_wheel_painter';

@@ -2,7 +2,6 @@
 // does when it shows a day (the forecast itself comes from the calculator's cache), and to lay
 // out crowded natal wheels. Budget: one wheel of operations within 2 ms in Node.
 // The wheel's colours are the theme's, whose module reads React Native: the web build here.
-import './react_native_web';
 import { NatalPlanet } from '../../src/astrology/astrology_vocabulary';
 import { DailyForecastCalculator } from '../../src/features/forecast/domain/daily_forecast_calculator';
 import { dayTransits } from '../../src/features/forecast/domain/day_transits';

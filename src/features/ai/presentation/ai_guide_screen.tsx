@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputContentSizeChangeEventData,
 } from 'react-native';
-import { Appbar, Icon, IconButton, Text, useTheme } from 'react-native-paper';
+import { Icon, IconButton, Text, useTheme } from 'react-native-paper';
 
 import type { GuideFlow } from '../../../services/app_flow';
 import { useAppDependencies } from '../../../core/ui/app_dependencies';
@@ -16,6 +16,7 @@ import { useStrings, type Strings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { kairovaColors } from '../../../core/ui/theme';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { OfflineNotice, useIsOnline } from '../../../core/widgets/offline_notice';
 import { useOperation } from '../../../core/widgets/use_operation';
 import { capAnswer } from '../../../core/text/answer_limit';
@@ -84,14 +85,7 @@ export function AiGuideScreen(props: AiGuideScreenProps): React.JSX.Element {
   };
 
   const appBar = (
-    <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
-      <Appbar.BackAction
-        accessibilityLabel={t('back')}
-        onPress={props.onBack}
-        testID="ai-guide-back"
-      />
-      <Appbar.Content title={t('aiGuide')} />
-    </Appbar.Header>
+    <PageAppBar title={t('aiGuide')} onBack={props.onBack} backTestID="ai-guide-back" />
   );
 
   return (
@@ -174,7 +168,6 @@ export function AiGuidePage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  appBar: { backgroundColor: 'transparent' },
   flex: { flex: 1 },
   disclaimer: { color: kairovaColors.quietGrey, paddingHorizontal: 20, paddingBottom: 4 },
   offline: { paddingHorizontal: 16, paddingBottom: 8 },

@@ -1,20 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  Dialog,
-  Portal,
-  Text,
-  useTheme,
-} from 'react-native-paper';
+import { ActivityIndicator, Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import type { AccountFlow } from '../../../services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
 import { kairovaColors } from '../../../core/ui/theme';
 import { useFlow } from '../../../core/ui/use_flow';
 import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
+import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { FinePrint, FlowErrorText, OrDivider } from '../../../core/widgets/form_fields';
 import { KairovaBrandMark } from '../../../core/widgets/kairova_brand_mark';
 import { useShowMessage } from '../../../core/widgets/messages';
@@ -97,14 +90,11 @@ export function RegistrationScreen(props: { flowController: AccountFlow }): Reac
       testID="registration-screen"
       maxContentWidth={FORM_MAX_WIDTH}
       appBar={
-        <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
-          <Appbar.BackAction
-            accessibilityLabel={t('back')}
-            onPress={() => flowController.returnToWelcome()}
-            disabled={busy}
-            testID="registration-back"
-          />
-        </Appbar.Header>
+        <PageAppBar
+          onBack={() => flowController.returnToWelcome()}
+          backDisabled={busy}
+          backTestID="registration-back"
+        />
       }
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -226,7 +216,6 @@ function ResetPasswordDialog(props: {
 }
 
 const styles = StyleSheet.create({
-  appBar: { backgroundColor: 'transparent' },
   content: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
   header: { alignItems: 'center', gap: 8, marginBottom: 8 },
   title: { color: kairovaColors.ink, textAlign: 'center' },

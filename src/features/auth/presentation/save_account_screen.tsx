@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Icon, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { useAppDependencies } from '../../../core/ui/app_dependencies';
 import type { AccountFlow } from '../../../services/app_flow';
@@ -9,6 +9,7 @@ import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { useFlow } from '../../../core/ui/use_flow';
 import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
+import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { FinePrint, FlowErrorText, OrDivider } from '../../../core/widgets/form_fields';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { useOperation } from '../../../core/widgets/use_operation';
@@ -89,12 +90,7 @@ export function SaveAccountScreen(props: { flowController: AccountFlow }): React
     <CosmicScaffold
       testID="save-account-screen"
       maxContentWidth={FORM_MAX_WIDTH}
-      appBar={
-        <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
-          <Appbar.BackAction accessibilityLabel={t('back')} onPress={() => navigation.goBack()} />
-          <Appbar.Content title={t('saveAccount')} />
-        </Appbar.Header>
-      }
+      appBar={<PageAppBar title={t('saveAccount')} onBack={() => navigation.goBack()} />}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text variant="bodyLarge">{t('saveAccountSubtitle')}</Text>
@@ -127,7 +123,6 @@ export function SaveAccountScreen(props: { flowController: AccountFlow }): React
 }
 
 const styles = StyleSheet.create({
-  appBar: { backgroundColor: 'transparent' },
   content: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
   mainButton: { paddingVertical: 6 },
   banner: {

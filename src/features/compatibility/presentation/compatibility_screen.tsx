@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import type { ProfileFlow } from '../../../services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
@@ -8,6 +8,7 @@ import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { useFlow } from '../../../core/ui/use_flow';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { FinePrint } from '../../../core/widgets/form_fields';
 import { useOperation } from '../../../core/widgets/use_operation';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
@@ -72,14 +73,7 @@ export function CompatibilityScreen(props: CompatibilityScreenProps): React.JSX.
   const title = name.trim() || t('secondPerson');
 
   const appBar = (
-    <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
-      <Appbar.BackAction
-        accessibilityLabel={t('back')}
-        onPress={props.onBack}
-        testID="compatibility-back"
-      />
-      <Appbar.Content title={t('compatibility')} />
-    </Appbar.Header>
+    <PageAppBar title={t('compatibility')} onBack={props.onBack} backTestID="compatibility-back" />
   );
 
   return (
@@ -138,7 +132,6 @@ export function CompatibilityPage(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  appBar: { backgroundColor: 'transparent' },
   // On wide screens the column keeps a readable width.
   content: {
     paddingHorizontal: 20,

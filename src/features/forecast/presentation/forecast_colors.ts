@@ -1,4 +1,4 @@
-import { kairovaColors } from '../../../core/ui/theme';
+import { kairovaColors } from '../../../core/ui/colors';
 import { ForecastTone } from '../domain/forecast_models';
 
 /** Colours that carry meaning on the forecast screens, by what they mean. */

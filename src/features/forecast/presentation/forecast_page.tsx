@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
-import { useStrings } from '../../../core/ui/localization';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { PageAppBar } from '../../../core/widgets/page_app_bar';
 
 /** A page pushed over the forecast tab (the calendar, the journal): a back arrow and a title. */
 export function ForecastPage(props: {
@@ -13,26 +11,14 @@ export function ForecastPage(props: {
   backTestID: string;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const { t } = useStrings();
   return (
     <CosmicScaffold
       testID={props.testID}
       appBar={
-        <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
-          <Appbar.BackAction
-            accessibilityLabel={t('back')}
-            onPress={props.onBack}
-            testID={props.backTestID}
-          />
-          <Appbar.Content title={props.title} />
-        </Appbar.Header>
+        <PageAppBar title={props.title} onBack={props.onBack} backTestID={props.backTestID} />
       }
     >
       {props.children}
     </CosmicScaffold>
   );
 }
-
-const styles = StyleSheet.create({
-  appBar: { backgroundColor: 'transparent' },
-});

@@ -1,6 +1,6 @@
 import { FlexWidget, TextWidget } from 'react-native-android-widget';
 
-import { kairovaColors } from '../../../core/ui/theme';
+import { kairovaColors } from '../../../core/ui/colors';
 import type { KairovaWidgetData } from './widget_data';
 
 /** The home-screen widget: title, short message and today's intensity. Tapping opens the app. */

@@ -1,5 +1,5 @@
 // The catalogue of the models page: four historical planetary systems, then four soul models.
-import { kairovaColors } from '../../../core/ui/theme';
+import { kairovaColors } from '../../../core/ui/colors';
 import type { AppStringKey } from '../../../l10n/app_strings';
 
 export interface ModelCardData {

@@ -15,6 +15,7 @@ import {
 } from '../../../services/report_export/report_export_service';
 import type { ProfileFlow } from '../../../services/app_flow';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
+import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { useOperation } from '../../../core/widgets/use_operation';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
@@ -127,15 +128,7 @@ function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
 
   const appBar = (
     <View>
-      <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
-        {props.onBack ? (
-          <Appbar.BackAction
-            accessibilityLabel={t('back')}
-            onPress={props.onBack}
-            testID="natal-chart-back"
-          />
-        ) : null}
-        <Appbar.Content title={t('natalChart')} />
+      <PageAppBar title={t('natalChart')} onBack={props.onBack} backTestID="natal-chart-back">
         <Tooltip title={t('exportPdf')}>
           <Appbar.Action
             icon="file-pdf-box"
@@ -152,7 +145,7 @@ function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
             testID="natal-chart-settings"
           />
         </Tooltip>
-      </Appbar.Header>
+      </PageAppBar>
       {/* The bar's room is kept so the page does not jump when an export starts. */}
       {exportOperation.running ? (
         <ProgressBar indeterminate color={kairovaColors.gold} testID="natal-export-progress" />
@@ -335,7 +328,6 @@ export function NatalChartPage(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  appBar: { backgroundColor: 'transparent' },
   scroll: { paddingTop: 8, paddingBottom: 32, alignItems: 'center' },
   list: { alignSelf: 'center' },
   subtitle: { textAlign: 'center', color: kairovaColors.ink, marginBottom: 12 },

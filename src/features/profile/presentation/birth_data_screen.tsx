@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import type { AccountFlow, ProfileFlow } from '../../../services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
@@ -8,6 +8,7 @@ import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { useFlow } from '../../../core/ui/use_flow';
 import { CosmicScaffold, FORM_MAX_WIDTH } from '../../../core/widgets/cosmic_scaffold';
+import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { useOperation } from '../../../core/widgets/use_operation';
 import type { BirthProfile } from '../domain/birth_profile';
@@ -80,23 +81,17 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
   const errorMessage = hasSubmitted ? flowController.errorMessage : null;
 
   const appBar = isEditing ? (
-    <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
-      <Appbar.BackAction
-        accessibilityLabel={t('back')}
-        onPress={() => props.onClose?.()}
-        testID="birth-data-back"
-      />
-      <Appbar.Content title={t('editBirthData')} />
-    </Appbar.Header>
+    <PageAppBar
+      title={t('editBirthData')}
+      onBack={() => props.onClose?.()}
+      backTestID="birth-data-back"
+    />
   ) : (
-    <Appbar.Header mode="small" style={styles.appBar} statusBarHeight={0}>
-      <Appbar.BackAction
-        accessibilityLabel={t('back')}
-        onPress={() => flowController.returnToWelcome()}
-        disabled={busy}
-        testID="birth-data-back"
-      />
-    </Appbar.Header>
+    <PageAppBar
+      onBack={() => flowController.returnToWelcome()}
+      backDisabled={busy}
+      backTestID="birth-data-back"
+    />
   );
 
   return (
@@ -156,7 +151,6 @@ export function EditBirthDataPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  appBar: { backgroundColor: 'transparent' },
   content: { paddingHorizontal: 20, paddingBottom: 32, gap: 14 },
   header: { gap: 6, marginBottom: 6 },
   title: { color: kairovaColors.ink },

@@ -12,14 +12,6 @@ import { resolvedProfile } from '../../../../testing/forecast_fixtures';
 import type { SupportedLanguage } from '../../../../l10n/supported_languages';
 import { TransitWheelCard } from './transit_wheel_card';
 
-// Unlike the shared setup, the wheel's symbols face also counts as loaded at once.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-  useFonts: () => [true, null],
-}));
-
 const profile = resolvedProfile(1990, 5, 15, { hour: 8, minute: 30 });
 const day = DateTime.local(2024, 4, 10);
 const forecast = DailyForecastCalculator.calculate(profile, day);

@@ -1,6 +1,6 @@
 // The natal wheel's colours, fonts and spacing.
 
-import { kairovaColors } from '../../../../core/ui/theme';
+import { kairovaColors } from '../../../../core/ui/colors';
 
 /**
  * Font family for the sign and planet symbols. The app registers a bundled symbols font under
