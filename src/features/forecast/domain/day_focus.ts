@@ -23,15 +23,31 @@ export const LEADERSHIP_BODIES: ReadonlySet<NatalPlanet> = new Set([
   NatalPlanet.saturn,
 ]);
 
-function capitalised(name: string): string {
-  return name.charAt(0).toUpperCase() + name.slice(1);
-}
+/** The transiting bodies that have focus texts, by the name their catalogue keys use. */
+const FOCUS_BODIES = new Map([
+  [NatalPlanet.sun, 'Sun'],
+  [NatalPlanet.moon, 'Moon'],
+  [NatalPlanet.mercury, 'Mercury'],
+  [NatalPlanet.venus, 'Venus'],
+  [NatalPlanet.mars, 'Mars'],
+  [NatalPlanet.jupiter, 'Jupiter'],
+  [NatalPlanet.saturn, 'Saturn'],
+  [NatalPlanet.uranus, 'Uranus'],
+  [NatalPlanet.neptune, 'Neptune'],
+  [NatalPlanet.pluto, 'Pluto'],
+] as const);
+
+type FocusBody = typeof FOCUS_BODIES extends Map<NatalPlanet, infer Name> ? Name : never;
+
+/** Every focus text key (each a catalogue key, where `t()` takes it). */
+export type FocusKey = `focus${FocusBody}${'Supportive' | 'Challenging'}` | typeof QUIET_FOCUS_KEY;
 
 /** "focusMarsChallenging": the focus text of a main event; the quiet text without one. */
-export function focusTextKey(mainEvent: ForecastEvent | null): string {
-  if (mainEvent === null) return QUIET_FOCUS_KEY;
+export function focusTextKey(mainEvent: ForecastEvent | null): FocusKey {
+  const body = mainEvent === null ? undefined : FOCUS_BODIES.get(mainEvent.transitPlanet);
+  if (mainEvent === null || body === undefined) return QUIET_FOCUS_KEY;
   const tone = mainEvent.tone === ForecastTone.challenging ? 'Challenging' : 'Supportive';
-  return `focus${capitalised(mainEvent.transitPlanet.name)}${tone}`;
+  return `focus${body}${tone}`;
 }
 
 /**

@@ -43,14 +43,14 @@ describe('the focus of the day and the directions', () => {
   test.each([new Date(2025, 2, 4, 9, 30), new Date(2025, 7, 19, 20, 0), new Date(2026, 0, 1, 7)])(
     'on %s follow that day’s forecast',
     (now) => {
-      const { t, message } = stringsFor('en');
+      const { t } = stringsFor('en');
       const forecast = DailyForecastCalculator.calculate(
         profile,
         DateTime.local(now.getFullYear(), now.getMonth() + 1, now.getDate()),
       );
       const main = forecast.mainEvent!;
       renderToday(now);
-      expect(text('focus-text')).toBe(message(focusTextKey(main)));
+      expect(text('focus-text')).toBe(t(focusTextKey(main)));
       expect(text('focus-event')).toBe(
         `Main theme of the day: ${t(main.transitPlanet.labelKey)} · ${t(main.aspect.labelKey)} · ${t(
           main.natalPlanet.labelKey,

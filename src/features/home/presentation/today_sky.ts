@@ -13,12 +13,11 @@ import {
   focusTextKey,
   INTUITION_BODIES,
   LEADERSHIP_BODIES,
-  QUIET_FOCUS_KEY,
   themeShare,
 } from '../../forecast/domain/day_focus';
 import type { ForecastEvent } from '../../forecast/domain/forecast_models';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
-import { AppStrings, type AppStringKey } from '../../../l10n/app_strings';
+import type { AppStringKey } from '../../../l10n/app_strings';
 import { DateTime } from '../../../time/date_time';
 
 export interface TodayFocus {
@@ -35,10 +34,8 @@ export function todayFocus(profile: BirthProfile, now: Date): TodayFocus {
   const day = DateTime.local(now.getFullYear(), now.getMonth() + 1, now.getDate());
   const forecast = DailyForecastCalculator.calculate(profile, day);
   const event = forecast.mainEvent;
-  // The focus keys are built from the body's name; every body and tone has its text.
-  const textKey = focusTextKey(event);
   return {
-    textKey: AppStrings.isKey(textKey) ? textKey : QUIET_FOCUS_KEY,
+    textKey: focusTextKey(event),
     event,
     intuition: themeShare(forecast, INTUITION_BODIES),
     leadership: themeShare(forecast, LEADERSHIP_BODIES),
