@@ -26,6 +26,7 @@ import { dirname, join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
 import { foldPlaceName } from '../src/features/profile/data/place_name_fold';
+import { SUPPORTED_LANGUAGES } from '../src/contract/bodies_and_languages';
 
 const require = createRequire(__filename);
 const OUT_DIR = join(__dirname, '..', 'src', 'features', 'profile', 'data', 'gazetteer_data');
@@ -37,7 +38,7 @@ const MIN_POPULATION_FOR_ALT_NAMES = 100000;
 // Separators that never occur in the data and need no escaping in a string literal.
 const FIELD = ';';
 const ROW = '~';
-const LANGUAGES = ['en', 'ru', 'de', 'fr', 'it', 'es', 'et', 'zh'] as const;
+const LANGUAGES = SUPPORTED_LANGUAGES;
 
 interface SourceCity {
   cityId: number;

@@ -2,6 +2,7 @@ import type { GeoPoint, Geocoder } from './geocoder';
 import { loadGazetteerSource } from './gazetteer_data_loader';
 import type { GazetteerSource } from './gazetteer_source';
 import { foldPlaceName } from './place_name_fold';
+import { supportedLanguages, type SupportedLanguage } from '../../../l10n/supported_languages';
 
 /** One populated place of the offline gazetteer. */
 export interface GazetteerPlace {
@@ -18,7 +19,8 @@ export interface GazetteerPlace {
   readonly longitude: number;
 }
 
-export type GazetteerLanguage = 'en' | 'ru' | 'de' | 'fr' | 'it' | 'es' | 'et' | 'zh';
+/** The gazetteer holds place names in every interface language. */
+export type GazetteerLanguage = SupportedLanguage;
 
 // Everyday and historical names that the region tables lack, folded.
 const COUNTRY_ALIASES: Readonly<Record<string, readonly string[]>> = {
@@ -103,16 +105,7 @@ const REGION_ABBREVIATIONS: Readonly<Record<string, readonly string[]>> = {
   'AU.Australian Capital Territory': ['act'],
 };
 
-const LANGUAGE_ORDER: readonly GazetteerLanguage[] = [
-  'en',
-  'ru',
-  'de',
-  'fr',
-  'it',
-  'es',
-  'et',
-  'zh',
-];
+const LANGUAGE_ORDER: readonly GazetteerLanguage[] = supportedLanguages;
 const PART_SEPARATOR = /[,，、]/;
 
 interface Row {
