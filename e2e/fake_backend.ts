@@ -10,6 +10,7 @@ import { createServer as createHttpServer, type IncomingMessage, type Server } f
 import { createServer as createHttpsServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { AI_GUIDE_PATH, EPHEMERIS_CHART_PATH } from '../src/contract/route_paths';
 
 export interface ScriptedAnswer {
   readonly status: number;
@@ -87,12 +88,12 @@ function listen(server: Server, host: string): Promise<number> {
 }
 
 const DEFAULT_ANSWERS: Record<string, ScriptedAnswer> = {
-  '/kairova-api/ai/guide': {
+  [AI_GUIDE_PATH]: {
     status: 200,
     body: JSON.stringify({ answer: 'The stars suggest patience today.' }),
   },
   // Without a scripted snapshot the app falls back to its own calculation.
-  '/kairova-api/ephemeris/chart': { status: 503, body: '{}' },
+  [EPHEMERIS_CHART_PATH]: { status: 503, body: '{}' },
 };
 
 export async function startFakeBackend(host = '127.0.0.2'): Promise<FakeBackend> {

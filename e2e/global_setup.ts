@@ -7,6 +7,7 @@ import { serveWeb } from '../scripts/serve_web';
 import { finishWebBuild } from '../scripts/web_build';
 import { environmentFile, type E2eEnvironment } from './environment';
 import { startFakeBackend } from './fake_backend';
+import { AI_GUIDE_PATH, EPHEMERIS_CHART_PATH } from '../src/contract/route_paths';
 
 const root = join(__dirname, '..');
 
@@ -14,8 +15,8 @@ export default async function globalSetup(): Promise<void> {
   const emulator = await startAuthEmulator();
   const backend = await startFakeBackend();
   const environment = {
-    aiGuideUrl: `${backend.origin}/kairova-api/ai/guide`,
-    ephemerisUrl: `${backend.origin}/kairova-api/ephemeris/chart`,
+    aiGuideUrl: `${backend.origin}${AI_GUIDE_PATH}`,
+    ephemerisUrl: `${backend.origin}${EPHEMERIS_CHART_PATH}`,
   };
 
   // The build is made for this run: its backend and emulator addresses are fixed at build time.

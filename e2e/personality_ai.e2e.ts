@@ -9,9 +9,9 @@ import type { Page } from 'playwright-core';
 import { ARTIFACTS, openApp, type OpenOptions, settledScreenshot } from './browser';
 import { guestToHome, openTab, pickDate, STEP_TIMEOUT, waitFor } from './journeys';
 import { typeTime } from './journeys_personality';
+import { AI_GUIDE_PATH } from '../src/contract/route_paths';
 
 const SHOTS = join(ARTIFACTS, 'personality_ai');
-const AI_PATH = '/kairova-api/ai/guide';
 
 const sizes: [string, OpenOptions][] = [
   ['phone', { width: 390, height: 844 }],
@@ -26,7 +26,7 @@ async function shot(page: Page, name: string): Promise<void> {
 async function scriptGuide(controlUrl: string, status: number, body: unknown): Promise<void> {
   const response = await fetch(`${controlUrl}/answer`, {
     method: 'POST',
-    body: JSON.stringify({ path: AI_PATH, status, body: JSON.stringify(body) }),
+    body: JSON.stringify({ path: AI_GUIDE_PATH, status, body: JSON.stringify(body) }),
   });
   expect(response.status).toBe(204);
 }
@@ -36,7 +36,7 @@ async function guideRequests(controlUrl: string): Promise<{ body: string }[]> {
     path: string;
     body: string;
   }[];
-  return all.filter((request) => request.path === AI_PATH);
+  return all.filter((request) => request.path === AI_GUIDE_PATH);
 }
 
 /** The user's own birth data, with an unknown time. */

@@ -15,6 +15,7 @@ import { join, resolve } from 'node:path';
 import { startAuthEmulator } from './auth_emulator';
 import { ensureServerPackages } from './server_packages';
 import { finishWebBuild } from './web_build';
+import { AI_GUIDE_PATH, EPHEMERIS_CHART_PATH } from '../src/contract/route_paths';
 
 const root = join(__dirname, '..');
 const HOST = '127.0.0.1';
@@ -89,8 +90,8 @@ async function main(): Promise<void> {
     env: {
       ...process.env,
       EXPO_PUBLIC_AUTH_EMULATOR_HOST: emulatorHost,
-      EXPO_PUBLIC_AI_GUIDE_URL: `${origin}/kairova-api/ai/guide`,
-      EXPO_PUBLIC_EPHEMERIS_URL: `${origin}/kairova-api/ephemeris/chart`,
+      EXPO_PUBLIC_AI_GUIDE_URL: `${origin}${AI_GUIDE_PATH}`,
+      EXPO_PUBLIC_EPHEMERIS_URL: `${origin}${EPHEMERIS_CHART_PATH}`,
     },
   });
   if (build.status !== 0) {

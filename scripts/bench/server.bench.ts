@@ -9,6 +9,7 @@ import autocannon from 'autocannon';
 
 import { startAuthEmulator } from '../auth_emulator';
 import { ensureServerPackages } from '../server_packages';
+import { AI_GUIDE_PATH, EPHEMERIS_CHART_PATH } from '../../src/contract/route_paths';
 
 const CONNECTIONS = 16;
 
@@ -69,13 +70,13 @@ async function main(): Promise<void> {
     const loads: Load[] = [
       {
         name: 'ephemeris chart',
-        path: '/kairova-api/ephemeris/chart',
+        path: EPHEMERIS_CHART_PATH,
         body: { moment: '1990-05-17T08:30:00.000Z' },
         requests: 20_000,
       },
       {
         name: 'AI guide (fake model)',
-        path: '/kairova-api/ai/guide',
+        path: AI_GUIDE_PATH,
         body: {
           locale: 'en',
           question: 'What should I focus on this week?',

@@ -4,12 +4,13 @@
  * reference must stay literal for the inlining to find it.
  */
 
+import { AI_GUIDE_PATH, EPHEMERIS_CHART_PATH } from '../contract/route_paths';
 import { isLoopbackUrl, parseUrl } from '../core/text/parse_url';
 import { isProductionBuild } from './firebase_settings';
 
 export const BACKEND_ORIGIN = 'https://api.kairova.app';
-export const DEFAULT_AI_GUIDE_URL = `${BACKEND_ORIGIN}/kairova-api/ai/guide`;
-export const DEFAULT_EPHEMERIS_URL = `${BACKEND_ORIGIN}/kairova-api/ephemeris/chart`;
+export const DEFAULT_AI_GUIDE_URL = `${BACKEND_ORIGIN}${AI_GUIDE_PATH}`;
+export const DEFAULT_EPHEMERIS_URL = `${BACKEND_ORIGIN}${EPHEMERIS_CHART_PATH}`;
 
 export interface EndpointSettings {
   readonly aiGuideUrl: string;

@@ -6,7 +6,7 @@ import { Type, type Static } from '@sinclair/typebox';
 import { CHART_BODIES, SUPPORTED_LANGUAGES } from './bodies_and_languages';
 import { alwaysTrue, closedObject, oneOf, orNull } from './json_schema_types';
 
-export const AI_GUIDE_PATH = '/kairova-api/ai/guide';
+export { AI_GUIDE_PATH } from './route_paths';
 
 /** The longest question, in characters after trimming. */
 export const MAX_QUESTION_LENGTH = 1000;

@@ -5,7 +5,7 @@ import { Type, type Static, type TNumber } from '@sinclair/typebox';
 import { CHART_BODIES, type ChartBody } from './bodies_and_languages';
 import { closedObject } from './json_schema_types';
 
-export const EPHEMERIS_CHART_PATH = '/kairova-api/ephemeris/chart';
+export { EPHEMERIS_CHART_PATH } from './route_paths';
 
 export const EphemerisChartRequest = closedObject({
   /** e.g. "1990-05-17T08:30:00.000Z"; the server reads the text itself. */
