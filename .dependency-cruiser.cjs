@@ -111,7 +111,7 @@ module.exports = {
       to: { path: '^src/app/' },
     },
     {
-      name: 'server-takes-pure-rooms-only',
+      name: 'server-takes-the-contract-only',
       comment:
         "The backend shares the wire contract, never the app: no React, no platform code on the server. Its tests may drive the app's clients against it.",
       severity: 'error',

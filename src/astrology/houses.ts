@@ -17,6 +17,18 @@ import { HouseSystem } from './astrology_vocabulary';
 
 export type { HouseFrame };
 
+/** The number of a house. */
+export type HouseNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
+
+export function isHouseNumber(house: number): house is HouseNumber {
+  return Number.isInteger(house) && house >= 1 && house <= 12;
+}
+
+/** Catalogue key of the meaning of a house ("house7Meaning"), or null for no house. */
+export function houseMeaningKey(house: number | null): `house${HouseNumber}Meaning` | null {
+  return house !== null && isHouseNumber(house) ? `house${house}Meaning` : null;
+}
+
 /** Catalogue key: Placidus and Koch beyond the polar circles. */
 export const HOUSES_NEVER_RISE_KEY = 'houseSystemNeverRises';
 /** Catalogue key: Regiomontanus and Campanus when their cusps leave the zodiac's order. */

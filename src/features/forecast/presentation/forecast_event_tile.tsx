@@ -7,6 +7,7 @@ import type { AppStringKey } from '../../../l10n/app_strings';
 import { kairovaColors } from '../../../core/ui/theme';
 import { textGlyph } from '../../../core/text/date_format';
 import { useSymbolText } from '../../../core/widgets/symbol_text';
+import { houseMeaningKey } from '../../../astrology/houses';
 import { NatalAspectType, ZodiacSign } from '../../../astrology/astrology_vocabulary';
 import { ForecastTone, type ForecastEvent } from '../domain/forecast_models';
 import { forecastColors, toneBackground, toneColor } from './forecast_colors';
@@ -27,12 +28,6 @@ const aspectMeanings = new Map<NatalAspectType, AppStringKey>([
   [NatalAspectType.trine, 'aspectTrineMeaning'],
   [NatalAspectType.opposition, 'aspectOppositionMeaning'],
 ]);
-
-type HouseNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
-
-function isHouseNumber(house: number): house is HouseNumber {
-  return Number.isInteger(house) && house >= 1 && house <= 12;
-}
 
 export function aspectGlyph(aspect: NatalAspectType): string {
   return textGlyph(aspectGlyphs.get(aspect) ?? '');
@@ -69,6 +64,7 @@ function EventDetails(props: {
   const moment = event.exactMoment;
   const challenging = event.tone === ForecastTone.challenging;
   const meaning = aspectMeanings.get(event.aspect);
+  const houseKey = houseMeaningKey(event.house);
   return (
     <View style={styles.details} testID={`${props.testID}-details`}>
       <EventDetail
@@ -80,10 +76,10 @@ function EventDetails(props: {
         icon="earth"
         text={`${t(event.transitPlanet.labelKey)} · ${textGlyph(sign.glyph)} ${t(sign.labelKey)} ${formatDegree(event.transitLongitude)}`}
       />
-      {event.house !== null && isHouseNumber(event.house) ? (
+      {houseKey !== null ? (
         <EventDetail
           icon="home-outline"
-          text={`${t('house')} ${event.house}. ${t(`house${event.house}Meaning`)}`}
+          text={`${t('house')} ${event.house}. ${t(houseKey)}`}
           testID={`${props.testID}-house`}
         />
       ) : null}

@@ -5,13 +5,9 @@ import {
   NatalPlanet,
   ZodiacSign,
 } from '../../../astrology/astrology_vocabulary';
+import { houseMeaningKey, type HouseNumber } from '../../../astrology/houses';
 
-/** The number of a house. */
-export type HouseNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12;
-
-function isHouseNumber(house: number): house is HouseNumber {
-  return Number.isInteger(house) && house >= 1 && house <= 12;
-}
+export type { HouseNumber };
 
 /** One body of a chart. */
 export class NatalPlacement {
@@ -47,8 +43,7 @@ export class NatalPlacement {
 
   /** Catalogue key of the meaning of the body's house ("house7Meaning"), or null. */
   get houseMeaningKey(): `house${HouseNumber}Meaning` | null {
-    const house = this.house;
-    return house !== null && isHouseNumber(house) ? `house${house}Meaning` : null;
+    return houseMeaningKey(this.house);
   }
 }
 
