@@ -23,11 +23,23 @@ const TOOLKIT_ICON_MODULES = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const upstreamResolve = config.resolver.resolveRequest;
+// TypeBox's ES modules bind a name `Object` of their own, which the module transform's interop
+// code then reads in place of the global one (the answer checks failed to load); its CommonJS
+// build has no such binding.
+const COMMONJS_ONLY = /^@sinclair\/typebox(\/|$)/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (TOOLKIT_ICON_MODULES.has(moduleName)) {
     return { type: 'sourceFile', filePath: APP_ICONS };
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  if (COMMONJS_ONLY.test(moduleName)) {
+    return resolve(
+      { ...context, unstable_conditionNames: ['require', 'default'] },
+      moduleName,
+      platform,
+    );
+  }
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;
