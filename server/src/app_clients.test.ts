@@ -5,7 +5,6 @@ import { rmSync } from 'node:fs';
 import { Value } from '@sinclair/typebox/value';
 
 import { startAuthEmulator, type AuthEmulator } from '../../scripts/auth_emulator';
-import { ProfileGender } from '../../src/astrology/profile_gender';
 import { answerChecks } from '../../src/contract/answer_checks';
 import { CHART_BODIES, SUPPORTED_LANGUAGES } from '../../src/contract/bodies_and_languages';
 import { ErrorBody } from '../../src/contract/error_body';
@@ -19,33 +18,13 @@ import {
   EphemerisError,
   RemoteEphemerisRepository,
 } from '../../src/features/ephemeris/data/ephemeris_repository';
-import { BirthProfile } from '../../src/features/profile/domain/birth_profile';
 import { DateTime } from '../../src/time/date_time';
 import { FAKE_ANSWER, startFakeChatModel, type FakeChatModel } from '../testing/fake_chat_model';
 import { emulatorAccount, testConfig, writeWebBuild } from '../testing/server_fixtures';
 import { startServer, type RunningServer } from './main';
+import { knownTime, unknownTime } from '../../src/testing/guide_profiles';
 
 jest.setTimeout(90_000);
-
-const knownTime = new BirthProfile({
-  date: DateTime.local(1990, 5, 17),
-  time: '14:30',
-  city: 'Tartu, Eesti',
-  gender: ProfileGender.female,
-  timeKnown: true,
-  latitude: 58.38,
-  longitude: 26.72,
-  timeZoneId: 'Europe/Tallinn',
-  utcMoment: DateTime.utc(1990, 5, 17, 11, 30),
-});
-
-const unknownTime = new BirthProfile({
-  date: DateTime.local(2001, 12, 1),
-  time: '12:00',
-  city: 'Москва',
-  gender: ProfileGender.male,
-  timeKnown: false,
-});
 
 /** The app's HTTP client, keeping every answer for a look at the bytes. */
 class RecordingClient implements HttpClient {

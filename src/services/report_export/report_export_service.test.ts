@@ -18,9 +18,9 @@ import { leadingContacts } from '../../astrology/aspect_rules';
 import { NatalChartCalculator } from '../../features/natal_chart/domain/natal_chart_calculator';
 import { BirthProfile } from '../../features/profile/domain/birth_profile';
 import { DateTime } from '../../time/date_time';
-import { ProfileGender } from '../../astrology/profile_gender';
 import { AppStrings, type AppStringKey } from '../../l10n/app_strings';
 import { createReportExportService } from './report_export_service';
+import { berlinBirth } from '../../testing/natal_chart_fixtures';
 import {
   loadReportFonts,
   ReportFontCoverage,
@@ -40,20 +40,7 @@ const LANGUAGES = ['en', 'ru', 'de', 'fr', 'it', 'es', 'et', 'zh'];
 const ARTIFACTS = join(__dirname, '..', '..', '..', 'e2e', 'artifacts', 'natal_report');
 const READER = join(__dirname, '..', '..', 'testing', 'pdf_text_reader.mjs');
 
-function berlinProfile(overrides: Partial<ConstructorParameters<typeof BirthProfile>[0]> = {}) {
-  return new BirthProfile({
-    date: DateTime.local(1990, 5, 17),
-    time: '10:30',
-    city: 'Berlin',
-    gender: ProfileGender.female,
-    timeKnown: true,
-    latitude: 52.52,
-    longitude: 13.405,
-    timeZoneId: 'Europe/Berlin',
-    utcMoment: DateTime.utc(1990, 5, 17, 8, 30),
-    ...overrides,
-  });
-}
+const berlinProfile = berlinBirth;
 
 /** Local noon, no houses: what the resolver makes of a birth without a time. */
 const noTimeProfile = berlinProfile({

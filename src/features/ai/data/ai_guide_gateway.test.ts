@@ -8,8 +8,6 @@ import {
 import { LoopbackHttpsServer } from '../../../testing/loopback_https_server';
 import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
 import { BirthProfile } from '../../profile/domain/birth_profile';
-import { DateTime } from '../../../time/date_time';
-import { ProfileGender } from '../../../astrology/profile_gender';
 import {
   AI_GUIDE_MAX_BODY_BYTES,
   AiGuideError,
@@ -17,6 +15,7 @@ import {
   hasAbsolutePath,
   type AiGuideGatewayOptions,
 } from './ai_guide_gateway';
+import { knownTime, unknownTime } from '../../../testing/guide_profiles';
 
 const TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2lnbmF0dXJl';
 const PATH = '/kairova-api/ai/guide';
@@ -34,26 +33,6 @@ afterAll(async () => {
 beforeEach(() => {
   server.requests.length = 0;
   server.reply({ status: 200, body: JSON.stringify({ answer: 'Trust the slow path.' }) });
-});
-
-const knownTime = new BirthProfile({
-  date: DateTime.local(1990, 5, 17),
-  time: '14:30',
-  city: 'Tartu, Eesti',
-  gender: ProfileGender.female,
-  timeKnown: true,
-  latitude: 58.38,
-  longitude: 26.72,
-  timeZoneId: 'Europe/Tallinn',
-  utcMoment: DateTime.utc(1990, 5, 17, 11, 30),
-});
-
-const unknownTime = new BirthProfile({
-  date: DateTime.local(2001, 12, 1),
-  time: '12:00',
-  city: 'Москва',
-  gender: ProfileGender.male,
-  timeKnown: false,
 });
 
 function gateway(overrides: Partial<AiGuideGatewayOptions> = {}): AiGuideGateway {

@@ -5,26 +5,15 @@ import { StyleSheet } from 'react-native';
 import type { SupportedLanguage } from '../../../l10n/supported_languages';
 import { AppFrame } from '../../../testing/app_frame';
 import { BirthProfile } from '../../profile/domain/birth_profile';
-import { DateTime } from '../../../time/date_time';
-import { ProfileGender } from '../../../astrology/profile_gender';
 import { recordingPage } from '../../../testing/recording_web_view';
+import { berlinBirth } from '../../../testing/natal_chart_fixtures';
 import { modelsTab, TovaniqueModelsScreen } from './tovanique_models_screen';
 
 jest.mock('../../../core/platform/web_view', () =>
   jest.requireActual('../../../testing/recording_web_view'),
 );
 
-const berlin = new BirthProfile({
-  date: DateTime.local(1990, 5, 17),
-  time: '10:30',
-  city: 'Berlin',
-  gender: ProfileGender.female,
-  timeKnown: true,
-  latitude: 52.52,
-  longitude: 13.405,
-  timeZoneId: 'Europe/Berlin',
-  utcMoment: DateTime.utc(1990, 5, 17, 8, 30),
-});
+const berlin = berlinBirth();
 
 function withPlace(profile: BirthProfile, changes: Partial<Record<string, unknown>>): BirthProfile {
   const json = { ...profile.toJson(), ...changes };
