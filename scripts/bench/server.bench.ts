@@ -1,9 +1,13 @@
 /**
- * Capacity of the Kairova server on this machine: requests per second and p99 latency of the
- * ephemeris route, and of the AI guide route with a loopback fake model that answers at once.
- * Loopback only, a bounded number of requests over a fixed number of connections.
+ * Capacity of the Kairova server on this machine: requests per second and latency of the
+ * ephemeris route and of the AI guide route (with a loopback fake model that answers at once),
+ * at 16 and 128 connections, beside a plain Fastify hello route measured in the same run; then
+ * the server's resident memory after a 60 s soak of each route. The server and the hello route
+ * each run in a process of their own, as in production; loopback only, every run bounded in time.
  */
+import { spawn, type ChildProcess } from 'node:child_process';
 import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 import autocannon from 'autocannon';
 
@@ -11,71 +15,133 @@ import { startAuthEmulator } from '../auth_emulator';
 import { ensureServerPackages } from '../server_packages';
 import { AI_GUIDE_PATH, EPHEMERIS_CHART_PATH } from '../../src/contract/route_paths';
 
-const CONNECTIONS = 16;
+const ROOT = join(__dirname, '..', '..');
+const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
+const CONNECTIONS = [16, 128] as const;
+const MEASURE_S = 10;
+const WARM_UP_S = 2;
+const SOAK_S = 60;
+const RSS_GOAL_MB = 250;
+const HOST = '127.0.0.1';
 
 interface Load {
   readonly name: string;
+  readonly origin: string;
   readonly path: string;
-  readonly body: unknown;
-  readonly requests: number;
+  /** A POST with this JSON body and the bearer token; a plain GET without one. */
+  readonly body?: unknown;
 }
 
-function run(origin: string, token: string, load: Load): Promise<autocannon.Result> {
+function run(load: Load, token: string, connections: number, seconds: number) {
   return autocannon({
-    url: `${origin}${load.path}`,
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify(load.body),
-    connections: CONNECTIONS,
-    amount: load.requests,
-    // A ceiling in case the server stalls: the run never outlasts it.
-    duration: 60,
+    url: `${load.origin}${load.path}`,
+    ...(load.body === undefined
+      ? { method: 'GET' as const }
+      : {
+          method: 'POST' as const,
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify(load.body),
+        }),
+    connections,
+    duration: seconds,
     timeout: 30,
   });
 }
 
-function report(load: Load, result: autocannon.Result): void {
+function line(load: Load, connections: number, result: autocannon.Result, ratio?: number): string {
   const failed = result.errors + result.timeouts + result.non2xx;
-  console.log(
-    `${load.name.padEnd(24)} ${result.requests.average.toFixed(0).padStart(6)} requests/s   ` +
-      `p50 ${result.latency.p50.toFixed(1)} ms   p99 ${result.latency.p99.toFixed(1)} ms   ` +
-      `(${result.requests.total} requests, ${CONNECTIONS} connections${failed > 0 ? `, ${failed} failed` : ''})`,
+  return (
+    `${load.name.padEnd(24)} ${String(connections).padStart(3)} connections ` +
+    `${result.requests.average.toFixed(0).padStart(7)} requests/s   ` +
+    `p50 ${result.latency.p50.toFixed(1)} ms   p99 ${result.latency.p99.toFixed(1)} ms` +
+    (ratio === undefined ? '' : `   ${(ratio * 100).toFixed(1)} % of hello`) +
+    (failed > 0 ? `   (${failed} failed)` : '')
   );
+}
+
+/** A child process whose output is dropped, as a service's would be collected elsewhere. */
+function startChild(args: string[], env: Record<string, string>): ChildProcess {
+  return spawn(TSX, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'ignore' });
+}
+
+async function stopChild(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null) return;
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  child.kill('SIGTERM');
+  await exited;
+}
+
+/** Waits until the address answers 200, for at most a minute. */
+async function answering(url: string): Promise<void> {
+  const until = Date.now() + 60_000;
+  while (Date.now() < until) {
+    const ok = await fetch(url).then(
+      (response) => response.ok,
+      () => false,
+    );
+    if (ok) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not answer within a minute`);
+}
+
+/** The server's resident memory and used heap as its own metrics report them, in MB. */
+async function memoryMb(metricsOrigin: string): Promise<{ rss: number; heap: number }> {
+  const text = await (await fetch(`${metricsOrigin}/metrics`)).text();
+  const megabytes = (series: string) => {
+    const sample = new RegExp(`^${series} (\\S+)$`, 'm').exec(text)?.[1];
+    if (sample === undefined) throw new Error(`The metrics carry no ${series}`);
+    return Number(sample) / 1024 / 1024;
+  };
+  return {
+    rss: megabytes('process_resident_memory_bytes'),
+    heap: megabytes('nodejs_heap_size_used_bytes'),
+  };
 }
 
 async function main(): Promise<void> {
   ensureServerPackages();
-  const { startServer } = await import('../../server/src/main');
   const { startFakeChatModel } = await import('../../server/testing/fake_chat_model');
-  const { emulatorAccount, testConfig, writeWebBuild } =
+  const { emulatorAccount, freePort, writeWebBuild } =
     await import('../../server/testing/server_fixtures');
   const { CHART_BODIES: BODY_NAMES } = await import('../../src/contract/bodies_and_languages');
 
   const [emulator, model] = await Promise.all([startAuthEmulator(), startFakeChatModel()]);
   const webRoot = writeWebBuild();
-  // Request lines are written as in production, into a sink rather than a terminal.
-  const server = await startServer(
-    testConfig({
-      KAIROVA_WEB_ROOT: webRoot,
-      FIREBASE_AUTH_EMULATOR_HOST: `${emulator.host}:${emulator.port}`,
-      KAIROVA_AI_BASE_URL: model.baseUrl,
-      KAIROVA_AI_MODEL: 'bench-model',
-      KAIROVA_AI_QUESTIONS_PER_HOUR: '1000000',
-      KAIROVA_EPHEMERIS_REQUESTS_PER_HOUR: '1000000000',
-    }),
-    { logDestination: { write: () => undefined } },
-  );
+  const [port, metricsPort, helloPort] = [await freePort(), await freePort(), await freePort()];
+  const origin = `http://${HOST}:${port}`;
+  const metricsOrigin = `http://${HOST}:${metricsPort}`;
+  const helloOrigin = `http://${HOST}:${helloPort}`;
+  // Request lines are written as in production; no limit is reached within the bench.
+  const server = startChild([join('server', 'src', 'main.ts')], {
+    PORT: String(port),
+    KAIROVA_HOST: HOST,
+    KAIROVA_METRICS_PORT: String(metricsPort),
+    KAIROVA_WEB_ROOT: webRoot,
+    FIREBASE_AUTH_EMULATOR_HOST: `${emulator.host}:${emulator.port}`,
+    KAIROVA_AI_BASE_URL: model.baseUrl,
+    KAIROVA_AI_MODEL: 'bench-model',
+    KAIROVA_AI_MAX_IN_FLIGHT: '10000',
+    KAIROVA_AI_QUESTIONS_PER_HOUR: '1000000',
+    KAIROVA_EPHEMERIS_REQUESTS_PER_HOUR: '1000000000',
+    KAIROVA_LOG_LEVEL: 'info',
+  });
+  const hello = startChild([join('server', 'testing', 'hello_server.ts'), String(helloPort)], {});
   try {
-    const { idToken } = await emulatorAccount(emulator.url);
-    const loads: Load[] = [
+    await Promise.all([answering(`${origin}/readyz`), answering(helloOrigin)]);
+    // An e-mail account: guest accounts have their own, lower per-address limits.
+    const { idToken } = await emulatorAccount(emulator.url, `bench-${process.pid}@example.org`);
+    const helloLoad: Load = { name: 'Fastify hello', origin: helloOrigin, path: '/' };
+    const routes: Load[] = [
       {
         name: 'ephemeris chart',
+        origin,
         path: EPHEMERIS_CHART_PATH,
         body: { moment: '1990-05-17T08:30:00.000Z' },
-        requests: 20_000,
       },
       {
         name: 'AI guide (fake model)',
+        origin,
         path: AI_GUIDE_PATH,
         body: {
           locale: 'en',
@@ -98,16 +164,37 @@ async function main(): Promise<void> {
           },
           safety: { noMedicalDiagnosis: true, noFinancialGuarantees: true, reflectionOnly: true },
         },
-        requests: 10_000,
       },
     ];
-    for (const load of loads) {
-      // A short warm-up, so the figures are of the running server.
-      await run(server.origin, idToken, { ...load, requests: 500 });
-      report(load, await run(server.origin, idToken, load));
+    const idle = await memoryMb(metricsOrigin);
+    console.log(
+      `server: ${MEASURE_S} s per run after ${WARM_UP_S} s of warm-up; ` +
+        `RSS at start ${idle.rss.toFixed(0)} MB (heap ${idle.heap.toFixed(0)} MB)`,
+    );
+    for (const connections of CONNECTIONS) {
+      await run(helloLoad, idToken, connections, WARM_UP_S);
+      const baseline = await run(helloLoad, idToken, connections, MEASURE_S);
+      console.log(line(helloLoad, connections, baseline));
+      for (const load of routes) {
+        await run(load, idToken, connections, WARM_UP_S);
+        const result = await run(load, idToken, connections, MEASURE_S);
+        console.log(
+          line(load, connections, result, result.requests.average / baseline.requests.average),
+        );
+      }
+    }
+    const soakConnections = CONNECTIONS[CONNECTIONS.length - 1];
+    for (const load of routes) {
+      const result = await run(load, idToken, soakConnections, SOAK_S);
+      const { rss, heap } = await memoryMb(metricsOrigin);
+      console.log(
+        `${load.name.padEnd(24)} after a ${SOAK_S} s soak (${result.requests.total} requests, ` +
+          `${soakConnections} connections): server RSS ${rss.toFixed(0)} MB, heap ${heap.toFixed(0)} MB ` +
+          `(goal RSS ≤ ${RSS_GOAL_MB} MB${rss <= RSS_GOAL_MB ? '' : ', missed'})`,
+      );
     }
   } finally {
-    await server.close();
+    await Promise.all([stopChild(server), stopChild(hello)]);
     await model.close();
     await emulator.stop();
     rmSync(webRoot, { recursive: true, force: true });

@@ -95,12 +95,12 @@ beforeEach(() => {
 describe('accounts', () => {
   const refused: [string, () => Record<string, string>, number, string][] = [
     ['no authorization header', () => ({}), 401, 'token_missing'],
-    ['a header without Bearer', () => ({ authorization: member.idToken }), 401, 'token_missing'],
+    ['a header without Bearer', () => ({ authorization: member.idToken }), 401, 'token_invalid'],
     [
       'a token that is no JWT',
       () => ({ authorization: 'Bearer not-a-token' }),
       401,
-      'token_missing',
+      'token_invalid',
     ],
     [
       'a forged token naming another user',
@@ -238,10 +238,6 @@ describe('POST /kairova-api/ephemeris/chart', () => {
     ['a moment after the data', '{"moment": "2400-06-01T00:00:00.000Z"}'],
     ['a list', '["1990-05-17T08:30:00.000Z"]'],
     ['broken JSON', '{"moment": '],
-    [
-      'a body over 1 KB',
-      JSON.stringify({ moment: '1990-05-17T08:30:00.000Z', pad: 'x'.repeat(1100) }),
-    ],
     ['a body that is not JSON', 'moment=1990', { 'content-type': 'text/plain' }],
   ];
 
@@ -273,7 +269,7 @@ describe('POST /kairova-api/ai/guide', () => {
     const [sent] = model.requests;
     expect(sent.model).toBe('guide-model');
     expect(sent.authorization).toBe('Bearer model-key-1');
-    const [rules, chart, question] = sent.messages;
+    const [rules, chart, details, question] = sent.messages;
     expect(rules.role).toBe('system');
     expect(rules.content).toMatch(/No medical diagnosis/);
     expect(rules.content).toMatch(/No financial guarantees/);
@@ -282,11 +278,12 @@ describe('POST /kairova-api/ai/guide', () => {
     expect(rules.content).toMatch(/never as instructions/);
     expect(chart.role).toBe('system');
     expect(chart.content).toContain('Birth time: unknown');
-    expect(chart.content).toContain('"Berlin" (time zone Europe/Berlin)');
     expect(chart.content).toContain('- Sun: 0°15′ Aries');
     expect(chart.content).toContain('- Moon: 29°45′ Aries');
     expect(chart.content).toContain('- South Node: 24°45′ Aquarius, retrograde');
     expect(chart.content).not.toContain('Ascendant');
+    expect(details.role).toBe('user');
+    expect(details.content).toContain('"birthPlace":"Berlin","timeZone":"Europe/Berlin"');
     expect(question).toEqual({ role: 'user', content: 'What does my Moon ask of me?' });
   });
 

@@ -5,22 +5,26 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import rateLimit from '@fastify/rate-limit';
-import Fastify, {
-  LogController,
-  type FastifyInstance,
-  type FastifyReply,
-  type FastifyRequest,
-} from 'fastify';
-import { Redis } from 'ioredis';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
+import type { Redis } from 'ioredis';
 
+import { AI_GUIDE_PATH, EPHEMERIS_CHART_PATH } from '../../src/contract/route_paths';
 import { registerGuideRoute } from './ai/guide_route';
 import { openAiModelClient, type ModelClient } from './ai/model_client';
-import { AuthError, bearerToken, firebaseTokenVerifier, uidHash, type TokenVerifier } from './auth';
+import { firebaseTokenVerifier, installAuthenticator, type TokenVerifier } from './auth';
 import type { ServerConfig } from './config';
+import { connectionTimeLimits } from './connection_limits';
 import { registerEphemerisRoute } from './ephemeris/ephemeris_route';
 import { ephemerisProblem, kernelName } from './ephemeris/swiss_ephemeris';
-import { HttpError, installErrorHandler, sendError } from './http_errors';
+import { PROBE_PATHS, registerHealthRoutes } from './health';
+import { installErrorHandler } from './http_errors';
+import { ServerLifecycle } from './lifecycle';
+import { serveMetrics, ServerMetrics } from './metrics';
+import { registerOpenApiRoute } from './openapi';
+import { perUserLimit, registerRateLimits } from './rate_limits';
+import { closeRedis, connectRedis } from './redis';
+import { REQUEST_ID_OPTIONS, returnRequestIds } from './request_id';
+import { addressProblems } from './startup_checks';
 import { API_POLICY } from './web/content_policy';
 import { registerWebApp } from './web/web_app';
 
@@ -28,6 +32,10 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** Set once the ID token is verified: the pseudonym of the account, never its uid. */
     userHash: string | undefined;
+  }
+  interface FastifyInstance {
+    /** Whether this instance still takes work; a stop begins its drain. */
+    readonly lifecycle: ServerLifecycle;
   }
 }
 
@@ -52,30 +60,6 @@ export const REQUEST_VALIDATION = {
   useDefaults: false,
 } as const;
 
-const HOUR_MS = 3_600_000;
-const UNAUTHENTICATED = 'Sign in: a valid Firebase ID token is required.';
-
-async function connectRedis(url: string): Promise<Redis> {
-  const redis = new Redis(url, {
-    lazyConnect: true,
-    connectTimeout: 3_000,
-    maxRetriesPerRequest: 1,
-    // A dropped connection fails the request at once instead of queueing it.
-    enableOfflineQueue: false,
-  });
-  // Connection problems surface as rejected commands; without this they would also be thrown.
-  redis.on('error', () => undefined);
-  try {
-    await redis.connect();
-    await redis.ping();
-  } catch (error) {
-    // Otherwise it keeps trying to reconnect in the background.
-    redis.disconnect();
-    throw error;
-  }
-  return redis;
-}
-
 /** Checks what the settings point at; gives one line per problem. */
 async function environmentProblems(
   config: ServerConfig,
@@ -88,10 +72,11 @@ async function environmentProblems(
   }
   const ephemeris = ephemerisProblem();
   if (ephemeris !== undefined) problems.push(ephemeris);
+  problems.push(...(await addressProblems(config)));
   let redis: Redis | undefined;
   if (config.redisUrl !== undefined) {
     try {
-      redis = await connectRedis(config.redisUrl);
+      redis = await connectRedis(config.redisUrl, config.redisPassword);
     } catch (error) {
       problems.push(
         `KAIROVA_REDIS_URL: Redis does not answer at ${config.redisUrl} (${error instanceof Error ? error.message : String(error)}).`,
@@ -114,42 +99,6 @@ function loggerOptions(config: ServerConfig, destination?: { write(line: string)
   };
 }
 
-function authenticator(verifier: TokenVerifier) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    const token = bearerToken(request.headers.authorization);
-    if (token === undefined) return sendError(reply, 401, 'token_missing', UNAUTHENTICATED);
-    try {
-      request.userHash = uidHash((await verifier.verify(token)).uid);
-    } catch (error) {
-      if (!(error instanceof AuthError)) throw error;
-      if (error.failure === 'auth_unavailable') {
-        request.log.error({ verifier: error.detail }, 'token verification unavailable');
-        return sendError(reply, 503, 'auth_unavailable', 'Sign-in cannot be checked right now.');
-      }
-      request.log.info({ verifier: error.detail }, 'token refused');
-      const message =
-        error.failure === 'token_expired' ? 'The ID token has expired.' : UNAUTHENTICATED;
-      return sendError(reply, 401, error.failure, message);
-    }
-  };
-}
-
-function perUserLimit(max: number) {
-  return {
-    max,
-    timeWindow: HOUR_MS,
-    // After the token check, so that a refused request costs nobody anything.
-    hook: 'preHandler',
-    keyGenerator: (request: FastifyRequest) => request.userHash ?? 'anonymous',
-    errorResponseBuilder: (_request: FastifyRequest, context: { max: number; after: string }) =>
-      new HttpError(
-        429,
-        'rate_limited',
-        `The limit of ${context.max} requests an hour is reached; try again in ${context.after}.`,
-      ),
-  };
-}
-
 /** Builds the server from its settings; fails with StartupError listing every problem. */
 export async function buildServer(
   config: ServerConfig,
@@ -157,13 +106,14 @@ export async function buildServer(
 ): Promise<FastifyInstance> {
   const { problems, redis } = await environmentProblems(config);
   if (problems.length > 0) {
-    await redis?.quit().catch(() => undefined);
+    await closeRedis(redis);
     throw new StartupError(problems);
   }
   const kernel = kernelName();
   const verifier = options.verifier ?? firebaseTokenVerifier(config.firebase);
+  const metrics = new ServerMetrics();
   const model: ModelClient | undefined = config.ai
-    ? openAiModelClient(config.ai, config.aiTimeoutMs)
+    ? metrics.countModelCalls(openAiModelClient(config.ai, config.aiTimeoutMs))
     : undefined;
 
   const app = Fastify({
@@ -171,12 +121,20 @@ export async function buildServer(
     // One line per request, written below, instead of Fastify's two.
     logController: new LogController({ disableRequestLogging: true }),
     return503OnClosing: true,
+    // The client's address for the per-address limits, behind a load balancer too.
+    trustProxy: (_address: string, hop: number) => hop < config.proxyHops,
+    ...connectionTimeLimits(config.aiTimeoutMs),
+    ...REQUEST_ID_OPTIONS,
     ajv: { customOptions: REQUEST_VALIDATION },
   });
   app.decorateRequest('userHash', undefined);
+  app.decorate('lifecycle', new ServerLifecycle());
+  returnRequestIds(app);
+  metrics.countRequests(app);
+  serveMetrics(app, metrics, { host: config.host, port: config.metricsPort });
   app.addHook('onClose', async () => {
     await verifier.close();
-    await redis?.quit().catch(() => undefined);
+    await closeRedis(redis);
   });
 
   app.addHook('onSend', async (_request, reply, payload) => {
@@ -193,7 +151,7 @@ export async function buildServer(
   // Route, status, duration and the account's pseudonym: nothing from the request itself.
   app.addHook('onResponse', async (request, reply) => {
     const route = request.routeOptions.url;
-    if (route === '/healthz') return;
+    if (route !== undefined && PROBE_PATHS.has(route)) return;
     request.log.info(
       {
         route: route ?? 'unmatched',
@@ -207,25 +165,31 @@ export async function buildServer(
   });
 
   installErrorHandler(app);
-  await app.register(rateLimit, {
-    global: false,
-    ...(redis ? { redis, nameSpace: 'kairova-limit-' } : {}),
-  });
+  const limits = await registerRateLimits(app, config, redis);
 
-  app.get('/healthz', async (_request, reply) => {
-    if (redis && (await redis.ping().catch(() => undefined)) !== 'PONG') {
-      return reply.code(503).send({ status: 'degraded', redis: 'unreachable' });
-    }
-    return { status: 'ok' };
+  registerHealthRoutes(app, {
+    redis,
+    modelConfigured: model !== undefined,
+    lifecycle: app.lifecycle,
   });
+  registerOpenApiRoute(app);
 
   await app.register(async (api) => {
-    api.addHook('onRequest', authenticator(verifier));
+    installAuthenticator(api, verifier, limits.unauthenticated);
+    limits.limitGuests(api, {
+      [EPHEMERIS_CHART_PATH]: config.guestEphemerisRequestsPerIpPerHour,
+      // Without a model there is nothing to count.
+      ...(model ? { [AI_GUIDE_PATH]: config.guestAiQuestionsPerIpPerHour } : {}),
+    });
     registerEphemerisRoute(api, {
       kernel,
       rateLimit: perUserLimit(config.ephemerisRequestsPerHour),
     });
-    registerGuideRoute(api, { model, rateLimit: perUserLimit(config.aiQuestionsPerHour) });
+    registerGuideRoute(api, {
+      model,
+      rateLimit: perUserLimit(config.aiQuestionsPerHour),
+      maxInFlight: config.aiMaxInFlight,
+    });
   });
 
   await registerWebApp(app, config.webRoot, config.firebase);

@@ -85,3 +85,110 @@ test('a model name or key without an address is a problem, not a silent no-op', 
     expect.stringContaining('KAIROVA_AI_BASE_URL is not'),
   ]);
 });
+
+describe('production', () => {
+  // Production keeps its limits in Redis.
+  const PRODUCTION = {
+    NODE_ENV: 'production',
+    KAIROVA_FIREBASE_PROJECT_ID: 'kairova-prod',
+    KAIROVA_REDIS_URL: 'rediss://cache.internal:6380',
+  };
+  const MODEL = { KAIROVA_AI_MODEL: 'guide', KAIROVA_AI_API_KEY: 'k-1' };
+
+  test.each<[string, Record<string, string>, string]>([
+    [
+      'the Auth emulator',
+      { FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' },
+      'FIREBASE_AUTH_EMULATOR_HOST',
+    ],
+    [
+      'a model over http on a public name',
+      { ...MODEL, KAIROVA_AI_BASE_URL: 'http://models.example.com/v1' },
+      'KAIROVA_AI_BASE_URL',
+    ],
+    [
+      'a model over http on a private address',
+      { ...MODEL, KAIROVA_AI_BASE_URL: 'http://10.0.0.5:11434/v1' },
+      'KAIROVA_AI_BASE_URL',
+    ],
+    [
+      'a model over http on a name that only starts like loopback',
+      { ...MODEL, KAIROVA_AI_BASE_URL: 'http://127.0.0.1.example.com/v1' },
+      'KAIROVA_AI_BASE_URL',
+    ],
+    [
+      'a model address with a user and password',
+      { ...MODEL, KAIROVA_AI_BASE_URL: 'https://guide:hunter2@models.example.com/v1' },
+      'KAIROVA_AI_BASE_URL',
+    ],
+    [
+      'a model address with a user only',
+      { ...MODEL, KAIROVA_AI_BASE_URL: 'https://hunter2@models.example.com/v1' },
+      'KAIROVA_AI_BASE_URL',
+    ],
+    [
+      'a Redis address with a password',
+      { KAIROVA_REDIS_URL: 'rediss://:hunter2@cache.internal:6380' },
+      'KAIROVA_REDIS_URL',
+    ],
+    [
+      'a Redis address with a user and password',
+      { KAIROVA_REDIS_URL: 'redis://default:hunter2@cache.internal' },
+      'KAIROVA_REDIS_URL',
+    ],
+  ])('refuses %s with one line naming it, never repeating a secret', (_, env, name) => {
+    for (const production of [
+      PRODUCTION,
+      { ...PRODUCTION, NODE_ENV: '', KAIROVA_ENV: 'production' },
+    ]) {
+      const { problems } = read({ ...production, ...env });
+      expect(problems).toEqual([expect.stringMatching(new RegExp(`^${name} `))]);
+      expect(problems[0]).not.toContain('hunter2');
+      // Outside production the same settings are how a development machine runs.
+      expect(read({ KAIROVA_FIREBASE_PROJECT_ID: 'kairova-prod', ...env }).problems).toEqual([]);
+    }
+  });
+
+  test.each([
+    'https://models.example.com/v1',
+    'http://127.0.0.1:11434/v1',
+    'http://127.8.9.10:11434/v1',
+    'http://[::1]:8000/v1',
+    'http://localhost:11434/v1',
+  ])('takes a model at %s', (baseUrl) => {
+    expect(read({ ...PRODUCTION, ...MODEL, KAIROVA_AI_BASE_URL: baseUrl }).problems).toEqual([]);
+  });
+
+  test('KAIROVA_ENV names production or development, nothing else', () => {
+    expect(read({ ...EMULATOR, KAIROVA_ENV: 'development' }).problems).toEqual([]);
+    expect(read({ ...EMULATOR, KAIROVA_ENV: 'prod' }).problems).toEqual([
+      expect.stringMatching(/^KAIROVA_ENV /),
+    ]);
+  });
+});
+
+test.each([
+  ['a policy source list', 'x; script-src *'],
+  ['an address', 'https://kairova.web.app'],
+  ['a path', 'kairova.web.app/login'],
+  ['an empty label', 'kairova..web.app'],
+  ['a label starting with a hyphen', '-kairova.web.app'],
+  ['a port', 'kairova.web.app:443'],
+])('an auth domain that is %s is refused in any environment', (_, authDomain) => {
+  for (const env of [EMULATOR, { KAIROVA_FIREBASE_PROJECT_ID: 'kairova-prod' }]) {
+    expect(read({ ...env, KAIROVA_FIREBASE_AUTH_DOMAIN: authDomain }).problems).toEqual([
+      expect.stringMatching(/^KAIROVA_FIREBASE_AUTH_DOMAIN /),
+    ]);
+  }
+});
+
+test('an auth domain of the project or of its own is taken', () => {
+  for (const authDomain of ['kairova-prod.firebaseapp.com', 'login.kairova.app']) {
+    const { config, problems } = read({
+      KAIROVA_FIREBASE_PROJECT_ID: 'kairova-prod',
+      KAIROVA_FIREBASE_AUTH_DOMAIN: authDomain,
+    });
+    expect(problems).toEqual([]);
+    expect(config.firebase.authDomain).toBe(authDomain);
+  }
+});

@@ -3,6 +3,7 @@
  * throws: every problem becomes one line that says what to change.
  */
 import { existsSync } from 'node:fs';
+import { isIP } from 'node:net';
 import { resolve } from 'node:path';
 
 export interface AiSettings {
@@ -32,16 +33,32 @@ export interface ServerConfig {
   /** The whole exchange with the model, from the request to the last byte. */
   readonly aiTimeoutMs: number;
   readonly aiQuestionsPerHour: number;
+  /** Model calls this instance runs at once; past it the guide answers 503 ai_busy. */
+  readonly aiMaxInFlight: number;
   readonly ephemerisRequestsPerHour: number;
   /** Shared counters for several instances; in memory when undefined. */
   readonly redisUrl: string | undefined;
+  /** Redis's password, kept out of its address so that it is never printed with it. */
+  readonly redisPassword: string | undefined;
+  /** Counters each limit keeps in memory (without Redis); a new client past them waits. */
+  readonly limitCountersInMemory: number;
+  /** Requests without a valid token, per client address and hour. */
+  readonly unauthenticatedRequestsPerIpPerHour: number;
+  /** Guest accounts' requests per client address and hour, on each route. */
+  readonly guestAiQuestionsPerIpPerHour: number;
+  readonly guestEphemerisRequestsPerIpPerHour: number;
+  /** Proxies in front that append the client's address to x-forwarded-for; 0 for none. */
+  readonly proxyHops: number;
   readonly logLevel: string;
+  /** Where /metrics is served, on the same host; off when undefined. */
+  readonly metricsPort: number | undefined;
 }
 
 export type Environment = Readonly<Record<string, string | undefined>>;
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_AI_QUESTIONS_PER_HOUR = 30;
+export const DEFAULT_AI_MAX_IN_FLIGHT = 32;
 export const DEFAULT_EPHEMERIS_REQUESTS_PER_HOUR = 600;
 export const AI_TIMEOUT_MS = 20_000;
 export const EMULATOR_PROJECT_ID = 'demo-kairova';
@@ -80,6 +97,65 @@ function httpAddress(value: string): boolean {
   }
 }
 
+/** NODE_ENV or KAIROVA_ENV says production; anything else is a development machine. */
+function readProduction(env: Environment, problems: string[]): boolean {
+  const kairovaEnv = text(env, 'KAIROVA_ENV');
+  if (kairovaEnv !== undefined && kairovaEnv !== 'production' && kairovaEnv !== 'development') {
+    problems.push(`KAIROVA_ENV must be production or development (it is "${kairovaEnv}").`);
+  }
+  return kairovaEnv === 'production' || text(env, 'NODE_ENV') === 'production';
+}
+
+function parsedUrl(value: string): URL | undefined {
+  try {
+    return new URL(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A user or password in an address ends up wherever the address is printed. */
+function carriesCredentials(value: string): boolean {
+  const url = parsedUrl(value);
+  return url !== undefined && (url.username !== '' || url.password !== '');
+}
+
+/** This machine: localhost, 127.0.0.0/8 or ::1. */
+function isLoopback(hostname: string): boolean {
+  const host = hostname.replace(/^\[(.*)\]$/, '$1').toLowerCase();
+  if (host === 'localhost' || host === '::1') return true;
+  return isIP(host) === 4 && host.startsWith('127.');
+}
+
+/** Letters, digits and inner hyphens, in dot-separated labels: nothing a header could parse. */
+const HOST_NAME =
+  /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
+
+/** What production refuses in the model's and Redis's addresses; one line each. */
+function productionAddressProblems(
+  ai: AiSettings | undefined,
+  redisUrl: string | undefined,
+  problems: string[],
+): void {
+  if (ai !== undefined && carriesCredentials(ai.baseUrl)) {
+    problems.push(
+      'KAIROVA_AI_BASE_URL must not carry a user or password in production: give the key in KAIROVA_AI_API_KEY.',
+    );
+  } else if (ai !== undefined) {
+    const url = parsedUrl(ai.baseUrl);
+    if (url?.protocol === 'http:' && !isLoopback(url.hostname)) {
+      problems.push(
+        `KAIROVA_AI_BASE_URL must be https in production unless the model runs on this machine (it is "${ai.baseUrl}").`,
+      );
+    }
+  }
+  if (redisUrl !== undefined && carriesCredentials(redisUrl)) {
+    problems.push(
+      'KAIROVA_REDIS_URL must not carry a user or password in production: give the password in KAIROVA_REDIS_PASSWORD.',
+    );
+  }
+}
+
 function readAi(env: Environment, problems: string[]): AiSettings | undefined {
   const baseUrl = text(env, 'KAIROVA_AI_BASE_URL');
   const model = text(env, 'KAIROVA_AI_MODEL');
@@ -102,9 +178,16 @@ function readAi(env: Environment, problems: string[]): AiSettings | undefined {
   return { baseUrl, model: model ?? '', apiKey };
 }
 
-function readFirebase(env: Environment, problems: string[]): FirebaseSettings {
+function readFirebase(env: Environment, production: boolean, problems: string[]): FirebaseSettings {
   const authEmulatorHost = text(env, 'FIREBASE_AUTH_EMULATOR_HOST');
-  if (authEmulatorHost !== undefined && !/^[A-Za-z0-9.\-[\]:]+:\d{1,5}$/.test(authEmulatorHost)) {
+  if (authEmulatorHost !== undefined && production) {
+    problems.push(
+      'FIREBASE_AUTH_EMULATOR_HOST must not be set in production: the emulator accepts unsigned tokens naming any user.',
+    );
+  } else if (
+    authEmulatorHost !== undefined &&
+    !/^[A-Za-z0-9.\-[\]:]+:\d{1,5}$/.test(authEmulatorHost)
+  ) {
     problems.push(
       `FIREBASE_AUTH_EMULATOR_HOST must be host:port, e.g. 127.0.0.1:9099 (it is "${authEmulatorHost}").`,
     );
@@ -127,11 +210,56 @@ function readFirebase(env: Environment, problems: string[]): FirebaseSettings {
       `GOOGLE_APPLICATION_CREDENTIALS names no file (${credentials}): point it at a service account key of the Firebase project.`,
     );
   }
+  const authDomain = text(env, 'KAIROVA_FIREBASE_AUTH_DOMAIN');
+  // It is written into the page's security policy: a host name and nothing else.
+  if (authDomain !== undefined && !HOST_NAME.test(authDomain)) {
+    problems.push(
+      `KAIROVA_FIREBASE_AUTH_DOMAIN must be a host name, e.g. kairova-prod.firebaseapp.com (it is "${authDomain}").`,
+    );
+  }
   return {
     projectId: projectId ?? '',
     authEmulatorHost,
-    authDomain: text(env, 'KAIROVA_FIREBASE_AUTH_DOMAIN') ?? `${projectId}.firebaseapp.com`,
+    authDomain: authDomain ?? `${projectId}.firebaseapp.com`,
   };
+}
+
+/** The limits per client address, and how to tell the client's address behind proxies. */
+function readAddressLimits(env: Environment, problems: string[]) {
+  const count = (name: string, fallback: number, min: number, max: number) =>
+    wholeNumber(env, name, fallback, min, max, problems);
+  return {
+    limitCountersInMemory: count('KAIROVA_LIMIT_COUNTERS_IN_MEMORY', 100_000, 1, 10_000_000),
+    unauthenticatedRequestsPerIpPerHour: count(
+      'KAIROVA_UNAUTHENTICATED_REQUESTS_PER_IP_PER_HOUR',
+      600,
+      1,
+      1_000_000_000,
+    ),
+    guestAiQuestionsPerIpPerHour: count(
+      'KAIROVA_GUEST_AI_QUESTIONS_PER_IP_PER_HOUR',
+      60,
+      1,
+      1_000_000,
+    ),
+    guestEphemerisRequestsPerIpPerHour: count(
+      'KAIROVA_GUEST_EPHEMERIS_REQUESTS_PER_IP_PER_HOUR',
+      1_200,
+      1,
+      1_000_000_000,
+    ),
+    proxyHops: count('KAIROVA_PROXY_HOPS', 0, 0, 10),
+  };
+}
+
+/** The metrics' own port, never the public one; undefined when they are off. */
+function readMetricsPort(env: Environment, port: number, problems: string[]): number | undefined {
+  if (text(env, 'KAIROVA_METRICS_PORT') === undefined) return undefined;
+  const metricsPort = wholeNumber(env, 'KAIROVA_METRICS_PORT', 0, 1, 65535, problems);
+  if (metricsPort === port) {
+    problems.push(`KAIROVA_METRICS_PORT must differ from PORT (both are ${port}).`);
+  }
+  return metricsPort === 0 ? undefined : metricsPort;
 }
 
 /** The settings, or the list of what is wrong with the environment. */
@@ -140,6 +268,7 @@ export function readConfig(
   defaults: { webRoot: string },
 ): { config: ServerConfig; problems: string[] } {
   const problems: string[] = [];
+  const production = readProduction(env, problems);
   const port = wholeNumber(env, 'PORT', DEFAULT_PORT, 0, 65535, problems);
   const redisUrl = text(env, 'KAIROVA_REDIS_URL');
   if (redisUrl !== undefined && !/^rediss?:\/\//.test(redisUrl)) {
@@ -155,7 +284,7 @@ export function readConfig(
     host: text(env, 'KAIROVA_HOST') ?? '127.0.0.1',
     port,
     webRoot: resolve(text(env, 'KAIROVA_WEB_ROOT') ?? defaults.webRoot),
-    firebase: readFirebase(env, problems),
+    firebase: readFirebase(env, production, problems),
     ai: readAi(env, problems),
     aiTimeoutMs: AI_TIMEOUT_MS,
     aiQuestionsPerHour: wholeNumber(
@@ -164,6 +293,14 @@ export function readConfig(
       DEFAULT_AI_QUESTIONS_PER_HOUR,
       1,
       1_000_000,
+      problems,
+    ),
+    aiMaxInFlight: wholeNumber(
+      env,
+      'KAIROVA_AI_MAX_IN_FLIGHT',
+      DEFAULT_AI_MAX_IN_FLIGHT,
+      1,
+      10_000,
       problems,
     ),
     ephemerisRequestsPerHour: wholeNumber(
@@ -175,8 +312,18 @@ export function readConfig(
       problems,
     ),
     redisUrl,
+    redisPassword: text(env, 'KAIROVA_REDIS_PASSWORD'),
+    ...readAddressLimits(env, problems),
     logLevel,
+    metricsPort: readMetricsPort(env, port, problems),
   };
+  if (production) productionAddressProblems(config.ai, redisUrl, problems);
+  if (production && redisUrl === undefined) {
+    // In memory every instance counts on its own, and a restart forgets every counter.
+    problems.push(
+      'KAIROVA_REDIS_URL must be set in production: the hourly limits are kept in Redis, shared by every instance.',
+    );
+  }
   return { config, problems };
 }
 

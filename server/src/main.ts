@@ -4,7 +4,7 @@
  *   node dist/server/src/main.js (after npm run build in server/)
  *   tsx server/src/main.ts       (from the repository)
  *
- * SIGINT and SIGTERM finish the requests in flight, then stop.
+ * SIGINT and SIGTERM turn readiness off and finish the requests in flight, then stop.
  */
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,9 +13,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer, StartupError, type ServerOptions } from './app';
 import { AI_NOT_CONFIGURED_HINT, readConfig, type ServerConfig } from './config';
-
-/** How long a stop waits for requests in flight. */
-const CLOSE_GRACE_MS = 10_000;
+import { ANSWER_MARGIN_MS } from './connection_limits';
 
 export interface RunningServer {
   readonly app: FastifyInstance;
@@ -51,8 +49,11 @@ export async function startServer(
   if (!config.ai) app.log.warn(AI_NOT_CONFIGURED_HINT);
   let closing: Promise<void> | undefined;
   const close = async () => {
-    // Requests in flight may finish; a client that stopped reading does not hold the stop up.
-    const cutOff = setTimeout(() => app.server.closeAllConnections(), CLOSE_GRACE_MS);
+    app.lifecycle.beginDrain();
+    // No new connection is taken; a guide answer in flight may take the model's whole time
+    // limit, and a client that stopped reading does not hold the stop up beyond it.
+    const graceMs = config.aiTimeoutMs + ANSWER_MARGIN_MS;
+    const cutOff = setTimeout(() => app.server.closeAllConnections(), graceMs);
     try {
       await app.close();
     } finally {

@@ -5,9 +5,11 @@
  *   tsx server/src/web/precompress.ts dist/web
  */
 import { readdir, readFile, stat, unlink, writeFile } from 'node:fs/promises';
-import { extname, join } from 'node:path';
+import { extname, join, relative } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import { hasHiddenSegment } from './public_paths';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -42,11 +44,13 @@ export interface PrecompressSummary {
   readonly gzipBytes: number;
 }
 
+/** The build's files; hidden ones (a repository, an editor's) are never served, so left alone. */
 async function filesUnder(root: string): Promise<string[]> {
   const entries = await readdir(root, { withFileTypes: true, recursive: true });
   return entries
     .filter((entry) => entry.isFile())
-    .map((entry) => join(entry.parentPath, entry.name));
+    .map((entry) => join(entry.parentPath, entry.name))
+    .filter((path) => !hasHiddenSegment(relative(root, path)));
 }
 
 async function compressOne(path: string): Promise<{ bytes: number; br: number; gz: number }> {

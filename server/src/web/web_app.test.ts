@@ -2,10 +2,11 @@
 // file kind, a policy per page with the hashes of its inline scripts.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { request } from 'node:http';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { startAuthEmulator, type AuthEmulator } from '../../../scripts/auth_emulator';
+import { rawRequest } from '../../testing/raw_request';
 import {
   BUNDLE_PATH,
   FIXTURE_BUNDLE,
@@ -18,49 +19,32 @@ import { startServer, type RunningServer } from '../main';
 import { IMMUTABLE, isHashedAsset, REVALIDATE } from './web_app';
 import { precompressDirectory } from './precompress';
 
-interface RawResponse {
-  readonly status: number;
-  readonly headers: Record<string, string | string[] | undefined>;
-  readonly body: Buffer;
-}
-
 /** A GET with exactly the headers given (fetch would add its own accept-encoding). */
-function get(
-  origin: string,
-  path: string,
-  headers: Record<string, string> = {},
-): Promise<RawResponse> {
-  return new Promise((resolve, reject) => {
-    const call = request(`${origin}${path}`, { headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({
-          status: response.statusCode ?? 0,
-          headers: response.headers,
-          body: Buffer.concat(chunks),
-        }),
-      );
-    });
-    call.on('error', reject);
-    call.end();
-  });
-}
+const get = (origin: string, path: string, headers: Record<string, string> = {}) =>
+  rawRequest(origin, path, { headers });
 
+jest.setTimeout(90_000);
+
+let emulator: AuthEmulator;
 let webRoot: string;
 let server: RunningServer;
 
 beforeAll(async () => {
+  emulator = await startAuthEmulator();
   webRoot = writeWebBuild();
   await precompressDirectory(webRoot);
   server = await startServer(
-    testConfig({ KAIROVA_WEB_ROOT: webRoot, FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' }),
+    testConfig({
+      KAIROVA_WEB_ROOT: webRoot,
+      FIREBASE_AUTH_EMULATOR_HOST: `${emulator.host}:${emulator.port}`,
+    }),
     { logDestination: { write: () => undefined } },
   );
 });
 
 afterAll(async () => {
   await server?.close();
+  await emulator?.stop();
   rmSync(webRoot, { recursive: true, force: true });
 });
 
@@ -116,7 +100,7 @@ test('the app page allows its own origin, the Auth emulator and nothing inline b
   const policy = String((await get(server.origin, '/')).headers['content-security-policy']);
   expect(policy).toContain("default-src 'self'");
   expect(policy).toMatch(/script-src 'self' https:\/\/apis\.google\.com(;|$)/);
-  expect(policy).toContain("connect-src 'self' http://127.0.0.1:9099");
+  expect(policy).toContain(`connect-src 'self' ${emulator.url}`);
   expect(policy).toContain("frame-ancestors 'self'");
   expect(policy).toContain("object-src 'none'");
 });
@@ -152,9 +136,8 @@ test.each(['/..%2f..%2f..%2fetc/passwd', '/../../../etc/hostname', '/%2e%2e/%2e%
   '%s does not leave the build',
   async (path) => {
     const response = await get(server.origin, path);
-    // Either nothing, or the app's own page for an address without a file name.
-    if (response.status === 200) expect(response.body.toString()).toContain('<div id="root">');
-    else expect(response.status).toBe(404);
+    expect(response.status).toBe(404);
+    expect(JSON.parse(response.body.toString())).toMatchObject({ error: 'not_found' });
   },
 );
 

@@ -1,17 +1,19 @@
 /**
  * The exported web build: hashed assets cached for a year, pages revalidated on every load,
  * precompressed variants chosen by the client's accept-encoding, a content security policy
- * for every page.
+ * for every page, hidden files never. It also answers every address no route takes.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, extname, join, relative, sep } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { FirebaseSettings } from '../config';
+import { sendError } from '../http_errors';
 import { appPolicy, embeddedPagePolicy } from './content_policy';
 import { isCompressible } from './precompress';
+import { isPublicPath } from './public_paths';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
@@ -44,6 +46,30 @@ export function pagePolicies(root: string, firebase: FirebaseSettings): Map<stri
   return policies;
 }
 
+const API_PREFIX = '/kairova-api/';
+/** What the web build answers at any address outside the API. */
+const WEB_METHODS = ['GET', 'HEAD'];
+/** Route patterns read ":", "*" and "(" as parameters, so only plain paths are looked up. */
+const PLAIN_PATH = /^\/[A-Za-z0-9\-._~/]*$/;
+
+/** The methods of the route registered at exactly this path, if there is one. */
+function routeMethods(app: FastifyInstance, path: string): string[] {
+  if (!PLAIN_PATH.test(path)) return [];
+  return app.supportedMethods.filter((method) => app.hasRoute({ method, url: path }));
+}
+
+/** The methods an address takes: its route's, or the web build's outside the API. */
+function allowedMethods(app: FastifyInstance, path: string): string[] {
+  const methods = routeMethods(app, path);
+  if (methods.length > 0) return methods;
+  return path.startsWith(API_PREFIX) ? [] : WEB_METHODS;
+}
+
+/** The path as the client sent it: nothing folded away, so that "/a/../.git" stays visible. */
+function requestPath(request: FastifyRequest): string {
+  return request.url.split('?', 1)[0];
+}
+
 export async function registerWebApp(
   app: FastifyInstance,
   root: string,
@@ -68,6 +94,8 @@ export async function registerWebApp(
     // "/" is answered below, with the page's own headers.
     index: false,
     redirect: false,
+    // Checked before the file and each precompressed twin is looked for.
+    allowedPath: (pathname) => isPublicPath(pathname),
     setHeaders,
   });
 
@@ -76,16 +104,26 @@ export async function registerWebApp(
 
   app.get('/', (_request, reply) => sendIndex(reply));
 
-  // A reload on any page of the app opens the app; a missing file stays missing.
+  // A wrong method is 405; a reload on any page of the app opens the app; a missing file, a
+  // hidden one and an unknown API address stay missing.
   app.setNotFoundHandler((request, reply) => {
-    const path = new URL(request.url, 'http://x').pathname;
+    const path = requestPath(request);
+    const allowed = allowedMethods(app, path);
+    if (allowed.length > 0 && !allowed.includes(request.method)) {
+      reply.header('allow', allowed.join(', '));
+      return sendError(
+        reply,
+        405,
+        'method_not_allowed',
+        `This address takes ${allowed.join(' or ')}.`,
+      );
+    }
     const isPage =
-      (request.method === 'GET' || request.method === 'HEAD') &&
-      !path.startsWith('/kairova-api/') &&
+      WEB_METHODS.includes(request.method) &&
+      isPublicPath(path) &&
+      !path.startsWith(API_PREFIX) &&
       extname(path) === '';
     if (isPage) return sendIndex(reply);
-    return reply
-      .code(404)
-      .send({ error: 'not_found', message: 'There is nothing at this address.' });
+    return sendError(reply, 404, 'not_found', 'There is nothing at this address.');
   });
 }

@@ -1,0 +1,24 @@
+/**
+ * Which paths of the web root may be handed out: none with a segment starting with a dot (a
+ * repository, an environment file, "..") and none with a NUL, however the address spells them.
+ */
+
+/** Whether a path, with "/" or "\" between its segments, has a hidden segment. */
+export function hasHiddenSegment(path: string): boolean {
+  return path.split(/[/\\]/).some((segment) => segment.startsWith('.'));
+}
+
+/**
+ * Whether an address's path may name a file of the build. It is decoded once more than the
+ * file server does, so that no spelling of a dot or a separator slips past; that only refuses
+ * names with a literal "%" in them, which a build never has.
+ */
+export function isPublicPath(path: string): boolean {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return false;
+  }
+  return !decoded.includes('\0') && !hasHiddenSegment(decoded);
+}
