@@ -9,7 +9,8 @@ import { isIP } from 'node:net';
 import type { ServerConfig } from './config';
 
 const LOOKUP_LIMIT_MS = 3_000;
-const EMULATOR_LIMIT_MS = 2_000;
+// Generous: an emulator on a busy machine (a test run starting many) can be slow to answer.
+const EMULATOR_LIMIT_MS = 8_000;
 
 /** The promise, or a rejection once the limit has passed. */
 function withinLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
