@@ -5,7 +5,7 @@
  * the server's resident memory after a 60 s soak of each route. The server and the hello route
  * each run in a process of their own, as in production; loopback only, every run bounded in time.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -60,8 +60,18 @@ function line(load: Load, connections: number, result: autocannon.Result, ratio?
 }
 
 /** A child process whose output is dropped, as a service's would be collected elsewhere. */
-function startChild(args: string[], env: Record<string, string>): ChildProcess {
-  return spawn(TSX, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'ignore' });
+function startChild(args: string[], env: Record<string, string>, command = TSX): ChildProcess {
+  return spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'ignore' });
+}
+
+/** The server as it is deployed: compiled, run by node (the TypeScript loader costs memory). */
+function buildServer(): string {
+  const build = spawnSync('npm', ['run', '--silent', 'build'], {
+    cwd: join(ROOT, 'server'),
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) throw new Error('The server did not build (npm run build in server/).');
+  return join('server', 'dist', 'server', 'src', 'main.js');
 }
 
 async function stopChild(child: ChildProcess): Promise<void> {
@@ -113,19 +123,24 @@ async function main(): Promise<void> {
   const metricsOrigin = `http://${HOST}:${metricsPort}`;
   const helloOrigin = `http://${HOST}:${helloPort}`;
   // Request lines are written as in production; no limit is reached within the bench.
-  const server = startChild([join('server', 'src', 'main.ts')], {
-    PORT: String(port),
-    KAIROVA_HOST: HOST,
-    KAIROVA_METRICS_PORT: String(metricsPort),
-    KAIROVA_WEB_ROOT: webRoot,
-    FIREBASE_AUTH_EMULATOR_HOST: `${emulator.host}:${emulator.port}`,
-    KAIROVA_AI_BASE_URL: model.baseUrl,
-    KAIROVA_AI_MODEL: 'bench-model',
-    KAIROVA_AI_MAX_IN_FLIGHT: '10000',
-    KAIROVA_AI_QUESTIONS_PER_HOUR: '1000000',
-    KAIROVA_EPHEMERIS_REQUESTS_PER_HOUR: '1000000000',
-    KAIROVA_LOG_LEVEL: 'info',
-  });
+  const entry = buildServer();
+  const server = startChild(
+    [entry],
+    {
+      PORT: String(port),
+      KAIROVA_HOST: HOST,
+      KAIROVA_METRICS_PORT: String(metricsPort),
+      KAIROVA_WEB_ROOT: webRoot,
+      FIREBASE_AUTH_EMULATOR_HOST: `${emulator.host}:${emulator.port}`,
+      KAIROVA_AI_BASE_URL: model.baseUrl,
+      KAIROVA_AI_MODEL: 'bench-model',
+      KAIROVA_AI_MAX_IN_FLIGHT: '10000',
+      KAIROVA_AI_QUESTIONS_PER_HOUR: '1000000',
+      KAIROVA_EPHEMERIS_REQUESTS_PER_HOUR: '1000000000',
+      KAIROVA_LOG_LEVEL: 'info',
+    },
+    process.execPath,
+  );
   const hello = startChild([join('server', 'testing', 'hello_server.ts'), String(helloPort)], {});
   try {
     await Promise.all([answering(`${origin}/readyz`), answering(helloOrigin)]);
