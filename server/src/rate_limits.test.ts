@@ -3,7 +3,6 @@
 import { rmSync } from 'node:fs';
 
 import { startAuthEmulator, type AuthEmulator } from '../../scripts/auth_emulator';
-import { CHART_BODIES } from '../../src/contract/bodies_and_languages';
 import { clientAddress, postFrom, retryAfter } from '../testing/loopback_client';
 import { startFakeChatModel, type FakeChatModel } from '../testing/fake_chat_model';
 import {
@@ -16,6 +15,7 @@ import {
 } from '../testing/server_fixtures';
 import { readConfig } from './config';
 import { startServer, type RunningServer } from './main';
+import { GUIDE_BODY } from '../testing/guide_body';
 
 jest.setTimeout(120_000);
 
@@ -23,27 +23,7 @@ const GUIDE = '/kairova-api/ai/guide';
 const EPHEMERIS = '/kairova-api/ephemeris/chart';
 const HOUR_S = 3600;
 
-const guideBody = {
-  locale: 'en',
-  question: 'What should I focus on?',
-  profile: {
-    birthDate: '1990-05-17T00:00:00.000',
-    birthTime: '14:30',
-    city: 'Tallinn',
-    timeZone: null,
-  },
-  chart: {
-    ascendant: 123.4,
-    midheaven: 33.3,
-    placements: CHART_BODIES.map((planet, index) => ({
-      planet,
-      longitude: index * 30,
-      house: index + 1,
-      retrograde: false,
-    })),
-  },
-  safety: { noMedicalDiagnosis: true, noFinancialGuarantees: true, reflectionOnly: true },
-};
+const guideBody = GUIDE_BODY;
 const momentBody = { moment: '1990-05-17T08:30:00.000Z' };
 
 let emulator: AuthEmulator;
