@@ -6,7 +6,7 @@
  * each run in a process of their own, as in production; loopback only, every run bounded in time.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import autocannon from 'autocannon';
@@ -64,14 +64,22 @@ function startChild(args: string[], env: Record<string, string>, command = TSX):
   return spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'ignore' });
 }
 
-/** The server as it is deployed: compiled, run by node (the TypeScript loader costs memory). */
-function buildServer(): string {
+/**
+ * The server as it is deployed: compiled, and run by node with the flags of its start script
+ * (the heap bound among them; the TypeScript loader would cost memory of its own).
+ */
+function buildServer(): string[] {
   const build = spawnSync('npm', ['run', '--silent', 'build'], {
     cwd: join(ROOT, 'server'),
     stdio: 'inherit',
   });
   if (build.status !== 0) throw new Error('The server did not build (npm run build in server/).');
-  return join('server', 'dist', 'server', 'src', 'main.js');
+  const manifest = JSON.parse(readFileSync(join(ROOT, 'server', 'package.json'), 'utf8')) as {
+    scripts: { start: string };
+  };
+  const [command, ...args] = manifest.scripts.start.split(/\s+/);
+  if (command !== 'node') throw new Error("The server's start script no longer runs node.");
+  return args.map((arg) => (arg.startsWith('-') ? arg : join('server', arg)));
 }
 
 async function stopChild(child: ChildProcess): Promise<void> {
@@ -123,9 +131,9 @@ async function main(): Promise<void> {
   const metricsOrigin = `http://${HOST}:${metricsPort}`;
   const helloOrigin = `http://${HOST}:${helloPort}`;
   // Request lines are written as in production; no limit is reached within the bench.
-  const entry = buildServer();
+  const serverArgs = buildServer();
   const server = startChild(
-    [entry],
+    serverArgs,
     {
       PORT: String(port),
       KAIROVA_HOST: HOST,
