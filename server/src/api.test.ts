@@ -326,9 +326,15 @@ describe('POST /kairova-api/ai/guide', () => {
     ['an empty answer', 502, 'model_failed', { kind: 'answer', text: '   ' }],
   ] as const)('%s: %d %s', async (_, status, code, behaviour) => {
     model.behave(behaviour);
-    const { status: actual, json } = await postJson(url(GUIDE), guideBody(), member.idToken);
+    const {
+      status: actual,
+      json,
+      headers,
+    } = await postJson(url(GUIDE), guideBody(), member.idToken);
     expect(actual).toBe(status);
     expect(json.error).toBe(code);
+    // A model's trouble passes: the client is told when to ask again.
+    expect(headers.get('retry-after')).toMatch(/^[1-9]\d*$/);
   });
 
   const placements = guideBody().chart.placements;

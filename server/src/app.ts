@@ -16,6 +16,7 @@ import type { ServerConfig } from './config';
 import { connectionTimeLimits } from './connection_limits';
 import { registerEphemerisRoute } from './ephemeris/ephemeris_route';
 import { ephemerisProblem, kernelName } from './ephemeris/swiss_ephemeris';
+import { answerClientError, refuseWhileClosing } from './client_errors';
 import { PROBE_PATHS, registerHealthRoutes } from './health';
 import { installErrorHandler } from './http_errors';
 import { ServerLifecycle } from './lifecycle';
@@ -120,7 +121,9 @@ export async function buildServer(
     logger: loggerOptions(config, options.logDestination),
     // One line per request, written below, instead of Fastify's two.
     logController: new LogController({ disableRequestLogging: true }),
-    return503OnClosing: true,
+    // Refused by our own hook instead, which says when to retry and which request it was.
+    return503OnClosing: false,
+    clientErrorHandler: answerClientError,
     // The client's address for the per-address limits, behind a load balancer too.
     trustProxy: (_address: string, hop: number) => hop < config.proxyHops,
     ...connectionTimeLimits(config.aiTimeoutMs),
@@ -130,6 +133,7 @@ export async function buildServer(
   app.decorateRequest('userHash', undefined);
   app.decorate('lifecycle', new ServerLifecycle());
   returnRequestIds(app);
+  refuseWhileClosing(app);
   metrics.countRequests(app);
   serveMetrics(app, metrics, { host: config.host, port: config.metricsPort });
   app.addHook('onClose', async () => {

@@ -1,6 +1,7 @@
 // What the server answers when a plugin, the router or the body parser refuses a request: the
 // refusal's own status in the JSON error shape, and an error log line only for real faults.
 import { mkdirSync, rmSync, symlinkSync } from 'node:fs';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 
 import { startAuthEmulator, type AuthEmulator } from '../../scripts/auth_emulator';
@@ -184,5 +185,71 @@ describe('a body over the limit', () => {
       error: 'payload_too_large',
       message: 'The request body is too large.',
     });
+  });
+});
+
+/** What the server writes back to bytes sent on a socket as they are, until it closes. */
+function socketReply(origin: string, bytes: string): Promise<string> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => socket.end(bytes));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('close', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    socket.on('error', reject);
+  });
+}
+
+describe('requests too broken to route', () => {
+  test.each([
+    ['a header line without a colon', 400, 'GET / HTTP/1.1\r\nHost: x\r\nnot a header\r\n\r\n'],
+    ['a request line that is no HTTP', 400, 'HELLO THERE\r\n\r\n'],
+    [
+      'headers over the size limit',
+      431,
+      `GET / HTTP/1.1\r\nHost: x\r\nx-big: ${'a'.repeat(20_000)}\r\n\r\n`,
+    ],
+  ])(
+    '%s: %d in the error shape, with a request id that the log line carries',
+    async (_, status, bytes) => {
+      const reply = await socketReply(server.origin, bytes);
+      const [head, body] = reply.split('\r\n\r\n');
+      expect(head).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+      const id = /^x-request-id: (\S+)$/im.exec(head)?.[1];
+      expect(id).toMatch(/^[0-9a-f-]{36}$/);
+      expect(JSON.parse(body)).toMatchObject({ error: expect.stringMatching(/^[a-z_]+$/) });
+      expect(logs.lines.some((line) => line.includes(id ?? '-'))).toBe(true);
+    },
+  );
+});
+
+describe('while the server stops', () => {
+  test('a new request is told to retry, with its request id; the probes still answer', async () => {
+    const stopping = await startServer(
+      testConfig({
+        KAIROVA_WEB_ROOT: webRoot,
+        FIREBASE_AUTH_EMULATOR_HOST: `${emulator.host}:${emulator.port}`,
+      }),
+      { logDestination: new LogCapture() },
+    );
+    try {
+      stopping.app.lifecycle.beginDrain();
+      const refused = await rawRequest(stopping.origin, EPHEMERIS, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-request-id': 'lb-42' },
+        body: ['{}'],
+      });
+      expect(refused.status).toBe(503);
+      expect(errorBody(refused).error).toBe('shutting_down');
+      expect(refused.headers).toMatchObject({
+        'retry-after': '1',
+        'x-request-id': 'lb-42',
+        connection: 'close',
+      });
+      expect((await rawRequest(stopping.origin, '/healthz')).status).toBe(200);
+      expect((await rawRequest(stopping.origin, '/readyz')).status).toBe(503);
+    } finally {
+      await stopping.close();
+    }
   });
 });

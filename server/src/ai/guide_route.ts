@@ -17,6 +17,8 @@ export const RETRY_AFTER_SECONDS = {
   busy: 5,
   /** The model failed; most outages of a hosted model pass within minutes. */
   modelFailed: 30,
+  /** The model ran out of time: a busy model, asked again a little later, often answers. */
+  modelTimeout: 30,
   /** Connecting a model takes an operator and a restart. */
   notConfigured: 3600,
 } as const;
@@ -96,7 +98,13 @@ export function registerGuideRoute(app: FastifyInstance, options: GuideRouteOpti
         if (error.kind === 'cancelled') return reply;
         request.log.warn({ model: error.kind, detail: error.detail }, 'model exchange failed');
         if (error.kind === 'timeout') {
-          throw new HttpError(504, 'model_timeout', 'The AI model did not answer in time.');
+          return refuse(
+            reply,
+            504,
+            'model_timeout',
+            'The AI model did not answer in time.',
+            RETRY_AFTER_SECONDS.modelTimeout,
+          );
         }
         return refuse(
           reply,
