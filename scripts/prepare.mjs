@@ -1,7 +1,7 @@
 // What `npm start` and `npm test` install on a fresh machine before their TypeScript runners
 // can start: the npm packages, and for the tests the Debian packages they drive.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -31,7 +31,18 @@ export const TEST_PACKAGES = [
   { name: 'redis-server', present: () => onPath('redis-server') },
   // Pictures of the report's pages beside the browser tests' screenshots.
   { name: 'poppler-utils', present: () => onPath('pdftoppm') },
+  // The account store's tests on a PostgreSQL server of their own (initdb, pg_ctl).
+  { name: 'postgresql', present: postgresInstalled },
 ];
+
+/** Debian keeps each version's server programs in /usr/lib/postgresql/<version>/bin. */
+function postgresInstalled() {
+  const root = '/usr/lib/postgresql';
+  return (
+    existsSync(root) &&
+    readdirSync(root).some((version) => existsSync(`${root}/${version}/bin/initdb`))
+  );
+}
 
 /**
  * Installs the missing packages when running as root; otherwise stops with the exact line

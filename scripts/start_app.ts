@@ -53,7 +53,7 @@ function choosePort(wanted: number): Promise<number> {
 async function main(): Promise<void> {
   ensureServerPackages();
   // Only now that they are installed can the server's modules load.
-  const { readConfig } = await import('../server/src/config');
+  const { databaseLabel, readConfig } = await import('../server/src/config');
   const { startServer } = await import('../server/src/main');
   const { describeSummary, precompressDirectory } = await import('../server/src/web/precompress');
 
@@ -125,6 +125,7 @@ async function main(): Promise<void> {
   stopServer = () => server.close();
   console.log('');
   console.log(`Kairova is running at ${server.origin}`);
+  console.log(`Account data: ${databaseLabel(config.database)} (${config.database.kind})`);
   console.log(`Auth emulator at ${emulator.url}. Press Ctrl-C to stop.`);
 }
 

@@ -5,8 +5,7 @@
  * the server's resident memory after a 60 s soak of each route. The server and the hello route
  * each run in a process of their own, as in production; loopback only, every run bounded in time.
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import autocannon from 'autocannon';
@@ -14,9 +13,8 @@ import autocannon from 'autocannon';
 import { startAuthEmulator } from '../auth_emulator';
 import { ensureServerPackages } from '../server_packages';
 import { AI_GUIDE_PATH, EPHEMERIS_CHART_PATH } from '../../src/contract/route_paths';
+import { answering, buildServer, startChild, stopChild } from './server_process';
 
-const ROOT = join(__dirname, '..', '..');
-const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
 const CONNECTIONS = [16, 128] as const;
 const MEASURE_S = 10;
 const WARM_UP_S = 2;
@@ -57,50 +55,6 @@ function line(load: Load, connections: number, result: autocannon.Result, ratio?
     (ratio === undefined ? '' : `   ${(ratio * 100).toFixed(1)} % of hello`) +
     (failed > 0 ? `   (${failed} failed)` : '')
   );
-}
-
-/** A child process whose output is dropped, as a service's would be collected elsewhere. */
-function startChild(args: string[], env: Record<string, string>, command = TSX): ChildProcess {
-  return spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'ignore' });
-}
-
-/**
- * The server as it is deployed: compiled, and run by node with the flags of its start script
- * (the heap bound among them; the TypeScript loader would cost memory of its own).
- */
-function buildServer(): string[] {
-  const build = spawnSync('npm', ['run', '--silent', 'build'], {
-    cwd: join(ROOT, 'server'),
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) throw new Error('The server did not build (npm run build in server/).');
-  const manifest = JSON.parse(readFileSync(join(ROOT, 'server', 'package.json'), 'utf8')) as {
-    scripts: { start: string };
-  };
-  const [command, ...args] = manifest.scripts.start.split(/\s+/);
-  if (command !== 'node') throw new Error("The server's start script no longer runs node.");
-  return args.map((arg) => (arg.startsWith('-') ? arg : join('server', arg)));
-}
-
-async function stopChild(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null) return;
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  child.kill('SIGTERM');
-  await exited;
-}
-
-/** Waits until the address answers 200, for at most a minute. */
-async function answering(url: string): Promise<void> {
-  const until = Date.now() + 60_000;
-  while (Date.now() < until) {
-    const ok = await fetch(url).then(
-      (response) => response.ok,
-      () => false,
-    );
-    if (ok) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not answer within a minute`);
 }
 
 /** The server's resident memory and used heap as its own metrics report them, in MB. */
@@ -145,6 +99,8 @@ async function main(): Promise<void> {
       KAIROVA_AI_MAX_IN_FLIGHT: '10000',
       KAIROVA_AI_QUESTIONS_PER_HOUR: '1000000',
       KAIROVA_EPHEMERIS_REQUESTS_PER_HOUR: '1000000000',
+      // The account routes are measured by account.bench.ts; nothing is kept from this run.
+      KAIROVA_DATA_DIR: 'memory://',
       KAIROVA_LOG_LEVEL: 'info',
     },
     process.execPath,

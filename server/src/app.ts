@@ -1,6 +1,7 @@
 /**
- * The Kairova server: the web app and the two API routes on one origin. Stateless apart from
- * caches; with Redis the request counters are shared by every instance.
+ * The Kairova server: the web app, the API routes and the accounts' data on one origin.
+ * Stateless apart from caches and the embedded database; with Redis and PostgreSQL the request
+ * counters and the data are shared by every instance.
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,10 +10,12 @@ import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { Redis } from 'ioredis';
 
 import { AI_GUIDE_PATH, EPHEMERIS_CHART_PATH } from '../../src/contract/route_paths';
+import { ACCOUNT_ROUTE_PATHS, registerAccountRoutes } from './account/account_routes';
+import { AccountStore } from './account/account_store';
 import { registerGuideRoute } from './ai/guide_route';
 import { openAiModelClient, type ModelClient } from './ai/model_client';
 import { firebaseTokenVerifier, installAuthenticator, type TokenVerifier } from './auth';
-import type { ServerConfig } from './config';
+import { databaseLabel, type ServerConfig } from './config';
 import { connectionTimeLimits } from './connection_limits';
 import { registerEphemerisRoute } from './ephemeris/ephemeris_route';
 import { ephemerisProblem, kernelName } from './ephemeris/swiss_ephemeris';
@@ -37,6 +40,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** Whether this instance still takes work; a stop begins its drain. */
     readonly lifecycle: ServerLifecycle;
+    /** The accounts' data; PGlite opens on first use, PostgreSQL at start. */
+    readonly accountStore: AccountStore;
   }
 }
 
@@ -61,9 +66,22 @@ export const REQUEST_VALIDATION = {
   useDefaults: false,
 } as const;
 
+/** A PostgreSQL server is checked (and migrated) at start; PGlite opens with its first use. */
+async function databaseProblem(store: AccountStore): Promise<string | undefined> {
+  if (store.settings.kind !== 'postgresql') return undefined;
+  try {
+    await store.database();
+    return undefined;
+  } catch (error) {
+    // The label, never the address itself: it may hold a password.
+    return `KAIROVA_DATABASE_URL: PostgreSQL cannot be used at ${databaseLabel(store.settings)} (${error instanceof Error ? error.message : String(error)}).`;
+  }
+}
+
 /** Checks what the settings point at; gives one line per problem. */
 async function environmentProblems(
   config: ServerConfig,
+  store: AccountStore,
 ): Promise<{ problems: string[]; redis: Redis | undefined }> {
   const problems: string[] = [];
   if (!existsSync(join(config.webRoot, 'index.html'))) {
@@ -74,6 +92,8 @@ async function environmentProblems(
   const ephemeris = ephemerisProblem();
   if (ephemeris !== undefined) problems.push(ephemeris);
   problems.push(...(await addressProblems(config)));
+  const database = await databaseProblem(store);
+  if (database !== undefined) problems.push(database);
   let redis: Redis | undefined;
   if (config.redisUrl !== undefined) {
     try {
@@ -105,9 +125,10 @@ export async function buildServer(
   config: ServerConfig,
   options: ServerOptions = {},
 ): Promise<FastifyInstance> {
-  const { problems, redis } = await environmentProblems(config);
+  const store = new AccountStore(config.database);
+  const { problems, redis } = await environmentProblems(config, store);
   if (problems.length > 0) {
-    await closeRedis(redis);
+    await Promise.all([closeRedis(redis), store.close()]);
     throw new StartupError(problems);
   }
   const kernel = kernelName();
@@ -132,13 +153,18 @@ export async function buildServer(
   });
   app.decorateRequest('userHash', undefined);
   app.decorate('lifecycle', new ServerLifecycle());
+  app.decorate('accountStore', store);
+  app.log.info(
+    { database: config.database.kind, at: databaseLabel(config.database) },
+    'account database',
+  );
   returnRequestIds(app);
   refuseWhileClosing(app);
   metrics.countRequests(app);
   serveMetrics(app, metrics, { host: config.host, port: config.metricsPort });
   app.addHook('onClose', async () => {
     await verifier.close();
-    await closeRedis(redis);
+    await Promise.all([closeRedis(redis), store.close()]);
   });
 
   app.addHook('onSend', async (_request, reply, payload) => {
@@ -173,6 +199,7 @@ export async function buildServer(
 
   registerHealthRoutes(app, {
     redis,
+    database: store,
     modelConfigured: model !== undefined,
     lifecycle: app.lifecycle,
   });
@@ -184,6 +211,9 @@ export async function buildServer(
       [EPHEMERIS_CHART_PATH]: config.guestEphemerisRequestsPerIpPerHour,
       // Without a model there is nothing to count.
       ...(model ? { [AI_GUIDE_PATH]: config.guestAiQuestionsPerIpPerHour } : {}),
+      ...Object.fromEntries(
+        ACCOUNT_ROUTE_PATHS.map((path) => [path, config.guestAccountRequestsPerIpPerHour]),
+      ),
     });
     registerEphemerisRoute(api, {
       kernel,
@@ -193,6 +223,10 @@ export async function buildServer(
       model,
       rateLimit: perUserLimit(config.aiQuestionsPerHour),
       maxInFlight: config.aiMaxInFlight,
+    });
+    registerAccountRoutes(api, {
+      store,
+      rateLimit: perUserLimit(config.accountRequestsPerHour),
     });
   });
 

@@ -17,6 +17,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** Set with userHash: whether the account is a guest (anonymous) one. */
     guest: boolean;
+    /** Set with userHash: the verified uid, which keys the account's rows and nothing else. */
+    accountUid: string | undefined;
   }
 }
 
@@ -153,6 +155,7 @@ export function installAuthenticator(
   countRefusal: (request: FastifyRequest) => Promise<void>,
 ): void {
   api.decorateRequest('guest', false);
+  api.decorateRequest('accountUid', undefined);
   api.addHook('onRequest', async (request, reply) => {
     const header = request.headers.authorization;
     const token = bearerToken(header);
@@ -179,5 +182,6 @@ export function installAuthenticator(
     }
     request.userHash = uidHash(user.uid);
     request.guest = user.anonymous;
+    request.accountUid = user.uid;
   });
 }

@@ -1,4 +1,4 @@
-import { DEFAULT_AI_QUESTIONS_PER_HOUR, readConfig } from './config';
+import { databaseLabel, DEFAULT_AI_QUESTIONS_PER_HOUR, readConfig } from './config';
 
 const read = (env: Record<string, string>) => readConfig(env, { webRoot: '/srv/web' });
 const EMULATOR = { FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' };
@@ -87,11 +87,12 @@ test('a model name or key without an address is a problem, not a silent no-op', 
 });
 
 describe('production', () => {
-  // Production keeps its limits in Redis.
+  // Production keeps its limits in Redis and the accounts' data in PostgreSQL.
   const PRODUCTION = {
     NODE_ENV: 'production',
     KAIROVA_FIREBASE_PROJECT_ID: 'kairova-prod',
     KAIROVA_REDIS_URL: 'rediss://cache.internal:6380',
+    KAIROVA_DATABASE_URL: 'postgres://db.internal:5432/kairova',
   };
   const MODEL = { KAIROVA_AI_MODEL: 'guide', KAIROVA_AI_API_KEY: 'k-1' };
 
@@ -136,6 +137,11 @@ describe('production', () => {
       { KAIROVA_REDIS_URL: 'redis://default:hunter2@cache.internal' },
       'KAIROVA_REDIS_URL',
     ],
+    [
+      'a database address with a password',
+      { KAIROVA_DATABASE_URL: 'postgres://kairova:hunter2@db.internal/kairova' },
+      'KAIROVA_DATABASE_URL',
+    ],
   ])('refuses %s with one line naming it, never repeating a secret', (_, env, name) => {
     for (const production of [
       PRODUCTION,
@@ -157,6 +163,17 @@ describe('production', () => {
     'http://localhost:11434/v1',
   ])('takes a model at %s', (baseUrl) => {
     expect(read({ ...PRODUCTION, ...MODEL, KAIROVA_AI_BASE_URL: baseUrl }).problems).toEqual([]);
+  });
+
+  test('production needs a PostgreSQL server: the embedded database serves one instance', () => {
+    expect(read({ ...PRODUCTION, KAIROVA_DATABASE_URL: '' }).problems).toEqual([
+      expect.stringMatching(/^KAIROVA_DATABASE_URL must be set in production/),
+    ]);
+    expect(read({ ...PRODUCTION, KAIROVA_DATABASE_PASSWORD: 'p' }).config.database).toEqual({
+      kind: 'postgresql',
+      url: 'postgres://db.internal:5432/kairova',
+      password: 'p',
+    });
   });
 
   test('KAIROVA_ENV names production or development, nothing else', () => {
@@ -191,4 +208,51 @@ test('an auth domain of the project or of its own is taken', () => {
     expect(problems).toEqual([]);
     expect(config.firebase.authDomain).toBe(authDomain);
   }
+});
+
+describe("the accounts' database", () => {
+  test.each<[string, Record<string, string>, unknown]>([
+    [
+      'PGlite in the user data folder by default',
+      { XDG_DATA_HOME: '/home/ann/.data' },
+      { kind: 'pglite', dataDir: '/home/ann/.data/kairova/database' },
+    ],
+    [
+      'PGlite in the folder given',
+      { KAIROVA_DATA_DIR: '/srv/kairova' },
+      { kind: 'pglite', dataDir: '/srv/kairova' },
+    ],
+    ['PGlite in memory', { KAIROVA_DATA_DIR: 'memory://' }, { kind: 'pglite', dataDir: undefined }],
+    [
+      'PostgreSQL at the address given, the folder ignored',
+      { KAIROVA_DATABASE_URL: 'postgresql://db:5433/k', KAIROVA_DATA_DIR: '/srv/kairova' },
+      { kind: 'postgresql', url: 'postgresql://db:5433/k', password: undefined },
+    ],
+  ])('%s', (_, env, database) => {
+    const { config, problems } = read({ ...EMULATOR, ...env });
+    expect(problems).toEqual([]);
+    expect(config.database).toEqual(database);
+  });
+
+  test.each([
+    'mysql://db/kairova',
+    'postgres://db.internal',
+    'postgres:///kairova',
+    'not an address :hunter2',
+  ])('refuses %s without repeating it', (url) => {
+    const { problems } = read({ ...EMULATOR, KAIROVA_DATABASE_URL: url });
+    expect(problems).toEqual([expect.stringMatching(/^KAIROVA_DATABASE_URL must be a postgres:/)]);
+    expect(problems[0]).not.toContain(url);
+  });
+
+  test('the label in the logs keeps the host and database, never a password', () => {
+    expect(
+      databaseLabel({
+        kind: 'postgresql',
+        url: 'postgres://ann:hunter2@db:5432/k',
+        password: undefined,
+      }),
+    ).toBe('postgres://db:5432/k');
+    expect(databaseLabel({ kind: 'pglite', dataDir: undefined })).toBe('in memory');
+  });
 });

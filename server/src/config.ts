@@ -4,7 +4,8 @@
  */
 import { existsSync } from 'node:fs';
 import { isIP } from 'node:net';
-import { resolve } from 'node:path';
+import { homedir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 export interface AiSettings {
   /** Base address of an OpenAI-compatible API, e.g. ".../v1". */
@@ -22,6 +23,21 @@ export interface FirebaseSettings {
   readonly authDomain: string;
 }
 
+/** Where the accounts' data is kept. */
+export type DatabaseSettings =
+  | {
+      readonly kind: 'pglite';
+      /** The embedded database's folder; undefined keeps it in memory only. */
+      readonly dataDir: string | undefined;
+    }
+  | {
+      readonly kind: 'postgresql';
+      /** postgres://host:port/database, never printed with a password. */
+      readonly url: string;
+      /** Kept out of the address so that it is never printed with it. */
+      readonly password: string | undefined;
+    };
+
 export interface ServerConfig {
   readonly host: string;
   readonly port: number;
@@ -36,6 +52,11 @@ export interface ServerConfig {
   /** Model calls this instance runs at once; past it the guide answers 503 ai_busy. */
   readonly aiMaxInFlight: number;
   readonly ephemerisRequestsPerHour: number;
+  readonly database: DatabaseSettings;
+  /** Requests of one account to each of its data routes, per hour. */
+  readonly accountRequestsPerHour: number;
+  /** Guest accounts' requests to each data route, per client address and hour. */
+  readonly guestAccountRequestsPerIpPerHour: number;
   /** Shared counters for several instances; in memory when undefined. */
   readonly redisUrl: string | undefined;
   /** Redis's password, kept out of its address so that it is never printed with it. */
@@ -62,6 +83,9 @@ export const DEFAULT_AI_MAX_IN_FLIGHT = 32;
 export const DEFAULT_EPHEMERIS_REQUESTS_PER_HOUR = 600;
 export const AI_TIMEOUT_MS = 20_000;
 export const EMULATOR_PROJECT_ID = 'demo-kairova';
+export const DEFAULT_ACCOUNT_REQUESTS_PER_HOUR = 3_600;
+/** KAIROVA_DATA_DIR's value that keeps the embedded database in memory (tests, benches). */
+export const IN_MEMORY_DATA_DIR = 'memory://';
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
 
@@ -224,6 +248,58 @@ function readFirebase(env: Environment, production: boolean, problems: string[])
   };
 }
 
+/** The user's data folder of this system, as applications conventionally place it. */
+function userDataDir(env: Environment): string {
+  if (process.platform === 'win32') {
+    return text(env, 'LOCALAPPDATA') ?? join(homedir(), 'AppData', 'Local');
+  }
+  if (process.platform === 'darwin') return join(homedir(), 'Library', 'Application Support');
+  return text(env, 'XDG_DATA_HOME') ?? join(homedir(), '.local', 'share');
+}
+
+/** The address without user and password, for the logs. */
+export function databaseLabel(settings: DatabaseSettings): string {
+  if (settings.kind === 'pglite') return settings.dataDir ?? 'in memory';
+  const url = parsedUrl(settings.url);
+  return url === undefined ? 'postgresql' : `${url.protocol}//${url.host}${url.pathname}`;
+}
+
+/** PostgreSQL when KAIROVA_DATABASE_URL is set (required in production), else PGlite. */
+function readDatabase(env: Environment, production: boolean, problems: string[]): DatabaseSettings {
+  const url = text(env, 'KAIROVA_DATABASE_URL');
+  const password = text(env, 'KAIROVA_DATABASE_PASSWORD');
+  if (url === undefined) {
+    if (production) {
+      problems.push(
+        'KAIROVA_DATABASE_URL must be set in production (postgres://host:5432/kairova): the embedded database serves one instance only.',
+      );
+    }
+    const dataDir = text(env, 'KAIROVA_DATA_DIR');
+    if (dataDir === IN_MEMORY_DATA_DIR) return { kind: 'pglite', dataDir: undefined };
+    return {
+      kind: 'pglite',
+      dataDir: resolve(dataDir ?? join(userDataDir(env), 'kairova', 'database')),
+    };
+  }
+  const parsed = parsedUrl(url);
+  if (
+    parsed === undefined ||
+    !/^postgres(ql)?:$/.test(parsed.protocol) ||
+    parsed.hostname === '' ||
+    parsed.pathname.length < 2
+  ) {
+    // Not quoted back: it may hold a password.
+    problems.push(
+      'KAIROVA_DATABASE_URL must be a postgres://host:port/database address naming the database.',
+    );
+  } else if (production && parsed.password !== '') {
+    problems.push(
+      'KAIROVA_DATABASE_URL must not carry a password in production: give it in KAIROVA_DATABASE_PASSWORD.',
+    );
+  }
+  return { kind: 'postgresql', url, password };
+}
+
 /** The limits per client address, and how to tell the client's address behind proxies. */
 function readAddressLimits(env: Environment, problems: string[]) {
   const count = (name: string, fallback: number, min: number, max: number) =>
@@ -245,6 +321,12 @@ function readAddressLimits(env: Environment, problems: string[]) {
     guestEphemerisRequestsPerIpPerHour: count(
       'KAIROVA_GUEST_EPHEMERIS_REQUESTS_PER_IP_PER_HOUR',
       1_200,
+      1,
+      1_000_000_000,
+    ),
+    guestAccountRequestsPerIpPerHour: count(
+      'KAIROVA_GUEST_ACCOUNT_REQUESTS_PER_IP_PER_HOUR',
+      7_200,
       1,
       1_000_000_000,
     ),
@@ -307,6 +389,15 @@ export function readConfig(
       env,
       'KAIROVA_EPHEMERIS_REQUESTS_PER_HOUR',
       DEFAULT_EPHEMERIS_REQUESTS_PER_HOUR,
+      1,
+      1_000_000_000,
+      problems,
+    ),
+    database: readDatabase(env, production, problems),
+    accountRequestsPerHour: wholeNumber(
+      env,
+      'KAIROVA_ACCOUNT_REQUESTS_PER_HOUR',
+      DEFAULT_ACCOUNT_REQUESTS_PER_HOUR,
       1,
       1_000_000_000,
       problems,

@@ -1,13 +1,14 @@
 /**
  * The probes. GET /healthz is liveness: the process answers, whatever else is wrong, so it is
  * only restarted when it is truly stuck. GET /readyz is readiness: whether this instance should
- * be sent requests now — Redis answers (when configured) and the server is not draining for a
- * stop. A missing model keeps it ready: the ephemeris works, the guide answers 503 on its own;
+ * be sent requests now — the account database and Redis (when configured) answer, and the
+ * server is not draining for a stop. A missing model keeps it ready: the ephemeris works, the guide answers 503 on its own;
  * the body says so for the operator.
  */
 import type { FastifyInstance } from 'fastify';
 import type { Redis } from 'ioredis';
 
+import type { DatabaseState } from './account/account_store';
 import type { ServerLifecycle } from './lifecycle';
 
 export const LIVENESS_PATH = '/healthz';
@@ -19,6 +20,7 @@ export const REDIS_CHECK_MS = 800;
 
 export interface ReadinessParts {
   readonly redis: Redis | undefined;
+  readonly database: { state(): Promise<DatabaseState> };
   readonly modelConfigured: boolean;
   readonly lifecycle: ServerLifecycle;
 }
@@ -26,6 +28,7 @@ export interface ReadinessParts {
 export interface Readiness {
   readonly status: 'ready' | 'not_ready';
   readonly redis: 'ok' | 'unreachable' | 'not_configured';
+  readonly database: DatabaseState;
   readonly model: 'configured' | 'not_configured';
   readonly draining: boolean;
 }
@@ -48,15 +51,16 @@ async function redisAnswers(redis: Redis): Promise<boolean> {
 }
 
 export async function readiness(parts: ReadinessParts): Promise<Readiness> {
-  const redis = parts.redis
-    ? (await redisAnswers(parts.redis))
-      ? 'ok'
-      : 'unreachable'
-    : 'not_configured';
+  const [redisOk, database] = await Promise.all([
+    parts.redis ? redisAnswers(parts.redis) : undefined,
+    parts.database.state(),
+  ]);
+  const redis = redisOk === undefined ? 'not_configured' : redisOk ? 'ok' : 'unreachable';
   const draining = parts.lifecycle.draining;
   return {
-    status: redis !== 'unreachable' && !draining ? 'ready' : 'not_ready',
+    status: redis !== 'unreachable' && database === 'ok' && !draining ? 'ready' : 'not_ready',
     redis,
+    database,
     model: parts.modelConfigured ? 'configured' : 'not_configured',
     draining,
   };

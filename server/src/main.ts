@@ -6,30 +6,20 @@
  *
  * SIGINT and SIGTERM turn readiness off and finish the requests in flight, then stop.
  */
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, StartupError, type ServerOptions } from './app';
 import { AI_NOT_CONFIGURED_HINT, readConfig, type ServerConfig } from './config';
 import { ANSWER_MARGIN_MS } from './connection_limits';
+import { serverPackageDir } from './server_package';
 
 export interface RunningServer {
   readonly app: FastifyInstance;
   /** e.g. http://127.0.0.1:8080 */
   readonly origin: string;
   close(): Promise<void>;
-}
-
-/**
- * The server package's folder: the first one up from here with a package.json. This file runs
- * from src/ and, once built, from dist/server/src/.
- */
-function serverPackageDir(): string {
-  let dir = __dirname;
-  while (!existsSync(join(dir, 'package.json')) && dirname(dir) !== dir) dir = dirname(dir);
-  return dir;
 }
 
 /** The web build of this repository, when KAIROVA_WEB_ROOT does not say otherwise. */
@@ -40,6 +30,13 @@ export async function startServer(
   options: ServerOptions = {},
 ): Promise<RunningServer> {
   const app = await buildServer(config, options);
+  try {
+    // The embedded database opens before the first request rather than with it.
+    await app.accountStore.database();
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
   await app.listen({ host: config.host, port: config.port });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : config.port;

@@ -7,7 +7,15 @@ import {
   EphemerisChartAnswer,
   EphemerisChartRequest,
 } from '../../src/contract/ephemeris_chart_route';
+import {
+  ACCOUNT_JOURNAL_DAY_PATH,
+  ACCOUNT_PATH,
+  conflictBody,
+  JournalDayWrite,
+  JournalRecord,
+} from '../../src/contract/account_route';
 import { ErrorBody } from '../../src/contract/error_body';
+import { ACCOUNT_ROUTE_PATHS } from './account/account_routes';
 import { LogCapture, testConfig, writeWebBuild } from '../testing/server_fixtures';
 import { startServer, type RunningServer } from './main';
 
@@ -55,11 +63,17 @@ afterAll(async () => {
   rmSync(webRoot, { recursive: true, force: true });
 });
 
-test('an OpenAPI 3.1 document with both routes, answered without a token', () => {
+test('an OpenAPI 3.1 document with every route, answered without a token', () => {
   expect(status).toBe(200);
   expect(document.openapi).toBe('3.1.0');
   expect(document.info.title).toBe('Kairova API');
-  expect(Object.keys(document.paths).sort()).toEqual([AI_GUIDE_PATH, EPHEMERIS_CHART_PATH].sort());
+  expect(Object.keys(document.paths).sort()).toEqual(
+    [
+      AI_GUIDE_PATH,
+      EPHEMERIS_CHART_PATH,
+      ...ACCOUNT_ROUTE_PATHS.map((path) => path.replace(/:(\w+)/, '{$1}')),
+    ].sort(),
+  );
   expect(Object.keys(document.paths[AI_GUIDE_PATH])).toEqual(['post']);
   expect(Object.keys(document.paths[EPHEMERIS_CHART_PATH])).toEqual(['post']);
 });
@@ -96,4 +110,33 @@ test('the error body is the contract’s, and the token is a bearer scheme', () 
     bearerFormat: 'JWT',
     description: expect.stringContaining('Firebase ID token'),
   });
+});
+
+test('an account write names its path parameter, its version conflict and its errors', () => {
+  const put = document.paths['/kairova-api/me/journal/{day}'].put as Operation & {
+    parameters: { name: string; in: string; required: boolean }[];
+  };
+  expect(ACCOUNT_JOURNAL_DAY_PATH).toBe('/kairova-api/me/journal/:day');
+  expect(put.parameters).toEqual([
+    expect.objectContaining({ name: 'day', in: 'path', required: true }),
+  ]);
+  expect(put.requestBody.content['application/json'].schema).toEqual(wire(JournalDayWrite));
+  expect(put.responses['200'].content?.['application/json'].schema).toEqual(wire(JournalRecord));
+  expect(put.responses['409'].content?.['application/json'].schema).toEqual(
+    wire(conflictBody(JournalRecord)),
+  );
+  expect(Object.keys(put.responses).sort()).toEqual([
+    '200',
+    '400',
+    '401',
+    '409',
+    '429',
+    '500',
+    '503',
+  ]);
+  // Deleting the account answers without a body, and takes none.
+  const remove = document.paths[ACCOUNT_PATH].delete;
+  expect(remove.requestBody).toBeUndefined();
+  expect(Object.keys(remove.responses)).toContain('204');
+  expect(Object.keys(document.paths[ACCOUNT_PATH]).sort()).toEqual(['delete', 'get']);
 });

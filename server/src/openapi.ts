@@ -3,7 +3,6 @@
  * schemas the routes validate with (TypeBox values are JSON Schema 2020-12 already), so the
  * description cannot drift from what the server accepts and answers.
  */
-import type { TSchema } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
 import { AI_GUIDE_PATH, GuideAnswer, GuideRequest } from '../../src/contract/ai_guide_route';
@@ -13,34 +12,14 @@ import {
   EphemerisChartRequest,
 } from '../../src/contract/ephemeris_chart_route';
 import { ErrorBody } from '../../src/contract/error_body';
+import { ACCOUNT_OPERATIONS } from './account/account_openapi';
+import { ERRORS, type RouteDescription } from './api_description';
 
 export const OPENAPI_PATH = '/kairova-api/openapi.json';
 
 /** Raised when a route changes its shape. */
 const API_VERSION = '1.0.0';
 const SECURITY_SCHEME = 'firebaseIdToken';
-
-/** What each error status means, for every route that can answer it. */
-const ERRORS = {
-  400: 'The body is not exactly what the app sends (invalid_request, or a route’s own code).',
-  401: 'The ID token is missing, malformed, expired, revoked or of another project.',
-  429: 'A limit is reached (rate_limited); retry-after says when to try again.',
-  500: 'Something failed on the server (internal).',
-  502: 'The model failed or gave no usable answer (model_failed).',
-  503: 'A part the route needs is not available (auth_unavailable, ai_not_configured, ai_busy).',
-  504: 'The model did not answer in time (model_timeout).',
-} as const;
-
-type ErrorStatus = keyof typeof ERRORS;
-
-interface RouteDescription {
-  readonly path: string;
-  readonly operationId: string;
-  readonly summary: string;
-  readonly request: TSchema;
-  readonly answer: TSchema;
-  readonly errors: readonly ErrorStatus[];
-}
 
 const ROUTES: readonly RouteDescription[] = [
   {
@@ -59,6 +38,7 @@ const ROUTES: readonly RouteDescription[] = [
     answer: GuideAnswer,
     errors: [400, 401, 429, 500, 502, 503, 504],
   },
+  ...ACCOUNT_OPERATIONS,
 ];
 
 const json = (schema: object) => ({ 'application/json': { schema } });
@@ -70,20 +50,47 @@ function operation(route: RouteDescription) {
       { description: ERRORS[status], content: json({ $ref: '#/components/schemas/ErrorBody' }) },
     ]),
   );
+  const parameters = Object.entries(route.params ?? {}).map(([name, schema]) => ({
+    name,
+    in: 'path',
+    required: true,
+    schema,
+  }));
   return {
     operationId: route.operationId,
     summary: route.summary,
     security: [{ [SECURITY_SCHEME]: [] }],
-    requestBody: { required: true, content: json(route.request) },
-    responses: { 200: { description: 'The answer.', content: json(route.answer) }, ...errors },
+    ...(parameters.length > 0 ? { parameters } : {}),
+    ...(route.request ? { requestBody: { required: true, content: json(route.request) } } : {}),
+    responses: {
+      ...(route.answer
+        ? { 200: { description: 'The answer.', content: json(route.answer) } }
+        : { 204: { description: 'Done; no body.' } }),
+      ...(route.conflict
+        ? { 409: { description: ERRORS[409], content: json(route.conflict) } }
+        : {}),
+      ...errors,
+    },
   };
+}
+
+/** The OpenAPI form of a path: {name} for each :name. */
+const openApiPath = (path: string) => path.replace(/:([A-Za-z]+)/g, '{$1}');
+
+function paths() {
+  const byPath: Record<string, Record<string, ReturnType<typeof operation>>> = {};
+  for (const route of ROUTES) {
+    const path = openApiPath(route.path);
+    byPath[path] = { ...byPath[path], [route.method ?? 'post']: operation(route) };
+  }
+  return byPath;
 }
 
 export function openApiDocument() {
   return {
     openapi: '3.1.0',
     info: { title: 'Kairova API', version: API_VERSION },
-    paths: Object.fromEntries(ROUTES.map((route) => [route.path, { post: operation(route) }])),
+    paths: paths(),
     components: {
       schemas: { ErrorBody },
       securitySchemes: {

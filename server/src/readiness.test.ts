@@ -1,5 +1,6 @@
 // Liveness and readiness: /healthz says the process answers, /readyz whether this instance
-// should be given requests — Redis answering, not stopping — and whether the guide has a model.
+// should be given requests — the database and Redis answering, not stopping — and whether the
+// guide has a model.
 import { rmSync } from 'node:fs';
 
 import { Redis } from 'ioredis';
@@ -67,18 +68,30 @@ test.each<[string, Record<string, string>, Record<string, unknown>]>([
   [
     'with Redis and a model',
     { KAIROVA_REDIS_URL: '' },
-    { status: 'ready', redis: 'ok', model: 'configured', draining: false },
+    { status: 'ready', redis: 'ok', model: 'configured', draining: false, database: 'ok' },
   ],
   [
     'in memory, with a model',
     {},
-    { status: 'ready', redis: 'not_configured', model: 'configured', draining: false },
+    {
+      status: 'ready',
+      redis: 'not_configured',
+      model: 'configured',
+      draining: false,
+      database: 'ok',
+    },
   ],
   [
     // The ephemeris still works; the guide answers 503 on its own.
     'without a model',
     { KAIROVA_AI_BASE_URL: '', KAIROVA_AI_MODEL: '' },
-    { status: 'ready', redis: 'not_configured', model: 'not_configured', draining: false },
+    {
+      status: 'ready',
+      redis: 'not_configured',
+      model: 'not_configured',
+      draining: false,
+      database: 'ok',
+    },
   ],
 ])('%s: ready', async (_, env, body) => {
   const server = await start(
@@ -98,7 +111,13 @@ test('a paused Redis: /readyz answers 503 at once, /healthz stays up; ready agai
     expect(performance.now() - started).toBeLessThan(2_500);
     expect(paused).toEqual({
       status: 503,
-      json: { status: 'not_ready', redis: 'unreachable', model: 'configured', draining: false },
+      json: {
+        status: 'not_ready',
+        redis: 'unreachable',
+        model: 'configured',
+        draining: false,
+        database: 'ok',
+      },
     });
     expect((await probe(server, '/healthz')).status).toBe(200);
   } finally {
@@ -112,7 +131,13 @@ test('while the server drains for a stop, /readyz answers 503 and /healthz stays
   server.app.lifecycle.beginDrain();
   expect(await probe(server, '/readyz')).toEqual({
     status: 503,
-    json: { status: 'not_ready', redis: 'not_configured', model: 'configured', draining: true },
+    json: {
+      status: 'not_ready',
+      redis: 'not_configured',
+      database: 'ok',
+      model: 'configured',
+      draining: true,
+    },
   });
   expect(await probe(server, '/healthz')).toEqual({ status: 200, json: { status: 'ok' } });
 });

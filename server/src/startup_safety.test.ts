@@ -73,12 +73,15 @@ const problemLines = (stderr: string) =>
     .map((line) => line.slice(2));
 
 describe('in production the server does not start with', () => {
-  // Production keeps its limits in Redis; the address is never reached when the settings fail.
+  // Production keeps its limits in Redis and its data in PostgreSQL; neither address is reached
+  // when the settings fail.
   const REDIS = 'redis://cache.example.com:6379';
+  const DATABASE = 'postgres://db.example.com:5432/kairova';
   const PRODUCTION = {
     NODE_ENV: 'production',
     KAIROVA_FIREBASE_PROJECT_ID: 'my-proj',
     KAIROVA_REDIS_URL: REDIS,
+    KAIROVA_DATABASE_URL: DATABASE,
   } as const;
   test.each<[string, Settings, RegExp]>([
     [
@@ -92,6 +95,7 @@ describe('in production the server does not start with', () => {
         KAIROVA_ENV: 'production',
         KAIROVA_FIREBASE_PROJECT_ID: 'my-proj',
         KAIROVA_REDIS_URL: REDIS,
+        KAIROVA_DATABASE_URL: DATABASE,
         FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
       },
       /^FIREBASE_AUTH_EMULATOR_HOST /,

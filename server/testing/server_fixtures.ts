@@ -8,7 +8,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { readConfig, type ServerConfig } from '../src/config';
+import { IN_MEMORY_DATA_DIR, readConfig, type ServerConfig } from '../src/config';
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -27,7 +27,8 @@ export function testConfig(
   overrides: Partial<ServerConfig> = {},
 ): ServerConfig {
   const { config, problems } = readConfig(
-    { PORT: '0', ...env },
+    // The embedded database in memory: nothing of a test run is left in the user's data folder.
+    { PORT: '0', KAIROVA_DATA_DIR: IN_MEMORY_DATA_DIR, ...env },
     { webRoot: env.KAIROVA_WEB_ROOT ?? '' },
   );
   if (problems.length > 0) throw new Error(problems.join('\n'));

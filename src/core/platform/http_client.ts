@@ -5,7 +5,7 @@
 
 export interface HttpRequest {
   readonly url: string;
-  readonly method: 'GET' | 'POST';
+  readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: string;
   /** The whole exchange, connection to last byte, must finish within this. */
@@ -17,6 +17,8 @@ export interface HttpRequest {
 export interface HttpResponse {
   readonly status: number;
   readonly body: string;
+  /** The Retry-After header when the answer has one (seconds or an HTTP date). */
+  readonly retryAfter?: string | null;
 }
 
 export interface HttpClient {
@@ -104,7 +106,7 @@ export class FetchHttpClient implements HttpClient {
       });
       // Reading the body stays under the same limit as the headers.
       const body = await readBody(response, request.maxBodyBytes);
-      return { status: response.status, body };
+      return { status: response.status, body, retryAfter: response.headers.get('retry-after') };
     } catch (error) {
       if (timedOut) throw new HttpTimeoutError(request.timeoutMs);
       throw error;
