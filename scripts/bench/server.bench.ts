@@ -1,9 +1,10 @@
 /**
  * Capacity of the Kairova server on this machine: requests per second and latency of the
- * ephemeris route and of the AI guide route (with a loopback fake model that answers at once),
- * at 16 and 128 connections, beside a plain Fastify hello route measured in the same run; then
- * the server's resident memory after a 60 s soak of each route. The server and the hello route
- * each run in a process of their own, as in production; loopback only, every run bounded in time.
+ * ephemeris route, of the AI guide route (with a loopback fake model that answers at once) and of
+ * an account route (on a PostgreSQL server, as in production), at 16 and 128 connections, beside
+ * a plain Fastify hello route measured in the same run; then the server's resident memory after
+ * a 60 s soak of each route. The server and the hello route each run in a process of their own,
+ * as in production; loopback only, every run bounded in time.
  */
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,7 +13,11 @@ import autocannon from 'autocannon';
 
 import { startAuthEmulator } from '../auth_emulator';
 import { ensureServerPackages } from '../server_packages';
-import { AI_GUIDE_PATH, EPHEMERIS_CHART_PATH } from '../../src/contract/route_paths';
+import {
+  ACCOUNT_PROFILE_PATH,
+  AI_GUIDE_PATH,
+  EPHEMERIS_CHART_PATH,
+} from '../../src/contract/route_paths';
 import { answering, buildServer, startChild, stopChild } from './server_process';
 
 const CONNECTIONS = [16, 128] as const;
@@ -26,18 +31,21 @@ interface Load {
   readonly name: string;
   readonly origin: string;
   readonly path: string;
-  /** A POST with this JSON body and the bearer token; a plain GET without one. */
+  /** A POST with this JSON body and the bearer token; a GET without one. */
   readonly body?: unknown;
+  /** A GET that carries the bearer token. */
+  readonly signedIn?: boolean;
 }
 
 function run(load: Load, token: string, connections: number, seconds: number) {
+  const authorization = `Bearer ${token}`;
   return autocannon({
     url: `${load.origin}${load.path}`,
     ...(load.body === undefined
-      ? { method: 'GET' as const }
+      ? { method: 'GET' as const, headers: load.signedIn ? { authorization } : {} }
       : {
           method: 'POST' as const,
-          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          headers: { 'content-type': 'application/json', authorization },
           body: JSON.stringify(load.body),
         }),
     connections,
@@ -78,7 +86,13 @@ async function main(): Promise<void> {
     await import('../../server/testing/server_fixtures');
   const { CHART_BODIES: BODY_NAMES } = await import('../../src/contract/bodies_and_languages');
 
-  const [emulator, model] = await Promise.all([startAuthEmulator(), startFakeChatModel()]);
+  const { startPostgres } = await import('../../server/testing/postgres_cluster');
+  // The embedded database would add its own memory to the server's; production keeps none.
+  const [emulator, model, cluster] = await Promise.all([
+    startAuthEmulator(),
+    startFakeChatModel(),
+    startPostgres(),
+  ]);
   const webRoot = writeWebBuild();
   const [port, metricsPort, helloPort] = [await freePort(), await freePort(), await freePort()];
   const origin = `http://${HOST}:${port}`;
@@ -99,8 +113,9 @@ async function main(): Promise<void> {
       KAIROVA_AI_MAX_IN_FLIGHT: '10000',
       KAIROVA_AI_QUESTIONS_PER_HOUR: '1000000',
       KAIROVA_EPHEMERIS_REQUESTS_PER_HOUR: '1000000000',
+      KAIROVA_ACCOUNT_REQUESTS_PER_HOUR: '1000000000',
       // The account routes are measured by account.bench.ts; nothing is kept from this run.
-      KAIROVA_DATA_DIR: 'memory://',
+      KAIROVA_DATABASE_URL: cluster.url,
       KAIROVA_LOG_LEVEL: 'info',
     },
     process.execPath,
@@ -144,6 +159,8 @@ async function main(): Promise<void> {
           safety: { noMedicalDiagnosis: true, noFinancialGuarantees: true, reflectionOnly: true },
         },
       },
+      // The account routes' own bench compares the databases; here one stands for them all.
+      { name: 'account profile', origin, path: ACCOUNT_PROFILE_PATH, signedIn: true },
     ];
     const idle = await memoryMb(metricsOrigin);
     console.log(
@@ -175,7 +192,7 @@ async function main(): Promise<void> {
   } finally {
     await Promise.all([stopChild(server), stopChild(hello)]);
     await model.close();
-    await emulator.stop();
+    await Promise.all([emulator.stop(), cluster.stop()]);
     rmSync(webRoot, { recursive: true, force: true });
   }
 }
