@@ -1,22 +1,19 @@
-// Which major aspect a separation forms, whether it is applying, separating or exact, and which
+// Which aspect a separation forms, whether it is applying, separating or exact, and which
 // contacts with the lunar nodes mirror each other.
 
 import { signedDelta } from './angles';
 import { NatalAspectMotion, NatalAspectType, NatalPlanet } from './astrology_vocabulary';
 
-/**
- * An aspect is exact when its orb changes by less than this (degrees) over a chart's twelve-hour
- * sample at the rate it has at the moment itself.
- */
-const EXACT_ORB_CHANGE = 0.005;
-const SAMPLE_DAYS = 0.5;
+/** An aspect is exact within this orb (degrees), however fast the orb changes. */
+export const EXACT_ORB = 0.15;
 
-/** The closest qualifying major aspect for a separation, or null. */
+/** The closest qualifying aspect of the given types (the major ones unless told) for a separation, or null. */
 export function aspectForSeparation(
   separation: number,
+  types: readonly NatalAspectType[] = NatalAspectType.values,
 ): { type: NatalAspectType; deviation: number } | null {
   let best: { type: NatalAspectType; deviation: number } | null = null;
-  for (const type of NatalAspectType.values) {
+  for (const type of types) {
     const deviation = Math.abs(separation - type.angle);
     if (deviation <= type.orb && (best === null || deviation < best.deviation)) {
       best = { type, deviation };
@@ -43,11 +40,11 @@ export function orbRate(first: MovingPoint, second: MovingPoint, angle: number):
 }
 
 /**
- * Applying while the orb shrinks at the moment itself, separating while it grows, exact while it
- * changes by less than 0.005° over twelve hours at that rate.
+ * Exact within 0.15° of orb whatever the rate; otherwise applying while the orb shrinks at the
+ * moment itself and separating while it grows (or holds).
  */
-export function aspectMotion(orbRatePerDay: number): NatalAspectMotion {
-  if (Math.abs(orbRatePerDay) * SAMPLE_DAYS < EXACT_ORB_CHANGE) return NatalAspectMotion.exact;
+export function aspectMotion(orbRatePerDay: number, orb: number): NatalAspectMotion {
+  if (orb <= EXACT_ORB) return NatalAspectMotion.exact;
   return orbRatePerDay < 0 ? NatalAspectMotion.applying : NatalAspectMotion.separating;
 }
 

@@ -10,7 +10,7 @@ export interface MonthDay {
   readonly day: number;
 }
 
-/** The twelve chart bodies. */
+/** The chart bodies: twelve, two extra ones, and the two angles aspects may reach. */
 export class NatalPlanet {
   static readonly sun = new NatalPlanet(0, 'sun', '☉', 'planetSun');
   static readonly moon = new NatalPlanet(1, 'moon', '☽', 'planetMoon');
@@ -24,6 +24,13 @@ export class NatalPlanet {
   static readonly pluto = new NatalPlanet(9, 'pluto', '♇', 'planetPluto');
   static readonly northNode = new NatalPlanet(10, 'northNode', '☊', 'northNode');
   static readonly southNode = new NatalPlanet(11, 'southNode', '☋', 'southNode');
+  // The extra bodies follow the twelve, so stored lists indexed by body stay valid.
+  static readonly chiron = new NatalPlanet(12, 'chiron', '⚷', 'planetChiron');
+  /** Black Moon Lilith: the mean lunar apogee. */
+  static readonly lilith = new NatalPlanet(13, 'lilith', '⚸', 'planetLilith');
+  // The chart's angles, as the second point of an aspect; never a placement.
+  static readonly ascendant = new NatalPlanet(14, 'ascendant', 'AC', 'ascendant');
+  static readonly midheaven = new NatalPlanet(15, 'midheaven', 'MC', 'midheaven');
 
   static readonly values: readonly NatalPlanet[] = Object.freeze([
     NatalPlanet.sun,
@@ -40,6 +47,19 @@ export class NatalPlanet {
     NatalPlanet.southNode,
   ]);
 
+  /** The twelve and the extra bodies of an extended chart. */
+  static readonly extendedValues: readonly NatalPlanet[] = Object.freeze([
+    ...NatalPlanet.values,
+    NatalPlanet.chiron,
+    NatalPlanet.lilith,
+  ]);
+
+  /** The two angles an aspect may reach when the birth time is known. */
+  static readonly angles: readonly NatalPlanet[] = Object.freeze([
+    NatalPlanet.ascendant,
+    NatalPlanet.midheaven,
+  ]);
+
   private constructor(
     readonly index: number,
     readonly name: string,
@@ -50,7 +70,12 @@ export class NatalPlanet {
   }
 
   static byName(name: unknown): NatalPlanet | undefined {
-    return NatalPlanet.values.find((p) => p.name === name);
+    return [...NatalPlanet.extendedValues, ...NatalPlanet.angles].find((p) => p.name === name);
+  }
+
+  /** Whether this is one of the chart's angles rather than a body. */
+  get isAngle(): boolean {
+    return this.index >= NatalPlanet.extendedValues.length;
   }
 
   toString(): string {
@@ -152,20 +177,46 @@ export class ZodiacSign {
   }
 }
 
-/** The five major aspects; the orbs are shared by natal, transit and cross-chart aspects. */
+/**
+ * The five major aspects, whose orbs natal, transit and cross-chart aspects share, and four minor
+ * ones with narrower orbs that a chart shows on request.
+ */
 export class NatalAspectType {
   static readonly conjunction = new NatalAspectType(0, 'conjunction', 'aspectConjunction', 0, 8);
   static readonly sextile = new NatalAspectType(1, 'sextile', 'aspectSextile', 60, 5);
   static readonly square = new NatalAspectType(2, 'square', 'aspectSquare', 90, 7);
   static readonly trine = new NatalAspectType(3, 'trine', 'aspectTrine', 120, 7);
   static readonly opposition = new NatalAspectType(4, 'opposition', 'aspectOpposition', 180, 8);
+  static readonly semiSextile = new NatalAspectType(5, 'semiSextile', 'aspectSemiSextile', 30, 2);
+  static readonly semiSquare = new NatalAspectType(6, 'semiSquare', 'aspectSemiSquare', 45, 2);
+  static readonly sesquiquadrate = new NatalAspectType(
+    7,
+    'sesquiquadrate',
+    'aspectSesquiquadrate',
+    135,
+    2,
+  );
+  static readonly quincunx = new NatalAspectType(8, 'quincunx', 'aspectQuincunx', 150, 3);
 
+  /** The major aspects. */
   static readonly values: readonly NatalAspectType[] = Object.freeze([
     NatalAspectType.conjunction,
     NatalAspectType.sextile,
     NatalAspectType.square,
     NatalAspectType.trine,
     NatalAspectType.opposition,
+  ]);
+
+  static readonly minorValues: readonly NatalAspectType[] = Object.freeze([
+    NatalAspectType.semiSextile,
+    NatalAspectType.semiSquare,
+    NatalAspectType.sesquiquadrate,
+    NatalAspectType.quincunx,
+  ]);
+
+  static readonly allValues: readonly NatalAspectType[] = Object.freeze([
+    ...NatalAspectType.values,
+    ...NatalAspectType.minorValues,
   ]);
 
   private constructor(
@@ -181,7 +232,7 @@ export class NatalAspectType {
   }
 
   static byName(name: unknown): NatalAspectType | undefined {
-    return NatalAspectType.values.find((t) => t.name === name);
+    return NatalAspectType.allValues.find((t) => t.name === name);
   }
 
   toString(): string {

@@ -4,11 +4,16 @@
 export { ARCSEC, DEG, normalizeDegrees, RAD } from './angles';
 export {
   CHART_BODIES,
+  CHIRON_INDEX,
   type ChartBody,
   apparentLongitude,
   apparentLongitudes,
+  LILITH_INDEX,
   longitudesFromContext,
+  siderealOffset,
+  toSiderealInPlace,
 } from './apparent_positions';
+export { ayanamsaDegrees } from './ayanamsa';
 export { ascendantFor, midheavenFor } from './ascendant_midheaven';
 export { deltaTSeconds, deltaTTable, julianEphemerisDay, recentDeltaTTable } from './delta_t';
 export {
@@ -24,7 +29,7 @@ export {
   wholeSignHouseCusps,
 } from './house_cusps';
 export { J2000, julianCenturies, julianDay } from './julian_day';
-export { meanNorthNode, meanSouthNode } from './lunar_nodes';
+export { meanLunarApogee, meanNorthNode, meanSouthNode, trueNorthNode } from './lunar_nodes';
 export { type MomentContext, momentContext, type TheoryLookup } from './moment_context';
 export {
   MOON_PHASES,
@@ -38,6 +43,13 @@ export {
 export { meanObliquityArcsec, nutationAndObliquity } from './nutation';
 export { localSiderealDegrees } from './sidereal_time';
 export {
+  isSupportedMoment,
+  MomentOutOfRangeError,
+  requireSupportedMoment,
+  SUPPORTED_END_MS,
+  SUPPORTED_FIRST_MS,
+} from './supported_range';
+export {
   truncationLimits,
   type TruncationLimits,
   type Vector3,
@@ -46,3 +58,12 @@ export {
   vsop87Series,
 } from './vsop87_series';
 export { isPlanetSeriesLoaded, loadPlanetSeries } from './vsop87_tables';
+export {
+  NODE_KINDS,
+  type NodeKind,
+  type PositionOptions,
+  type SiderealZodiac,
+  type Zodiac,
+  ZODIACS,
+} from './zodiac';
+export { findRoot, type SkyEventRecord, skyEventsBetween } from './sky_events';

@@ -5,6 +5,7 @@ import { deltaTSeconds } from './delta_t';
 import { julianCenturies, julianDay } from './julian_day';
 import { nutationAndObliquity } from './nutation';
 import { precessionMatrix } from './precession';
+import { requireSupportedMoment } from './supported_range';
 import { type Vector3, type Vsop87Body, type Vsop87Series, vsop87Series } from './vsop87_series';
 
 /** Where the VSOP87B theories come from: the shared truncated ones, or others for checks. */
@@ -29,12 +30,16 @@ export interface MomentContext {
   readonly earthSpherical: { lon: number; lat: number; range: number };
 }
 
-/** The shared values of an instant given in milliseconds since the Unix epoch. */
+/**
+ * The shared values of an instant given in milliseconds since the Unix epoch; outside the
+ * supported span it throws MomentOutOfRangeError.
+ */
 export function momentContext(
   epochMs: number,
   theories: TheoryLookup = vsop87Series,
 ): MomentContext {
   if (!Number.isFinite(epochMs)) throw new RangeError('Invalid moment');
+  requireSupportedMoment(epochMs);
   const jd = julianDay(epochMs);
   const jde = jd + deltaTSeconds(epochMs) / 86_400;
   const { deltaPsi, trueObliquity } = nutationAndObliquity(jde);

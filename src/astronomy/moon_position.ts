@@ -5,6 +5,7 @@
 // 20″. Only the longitude is summed, which is all a chart needs.
 
 import { RAD } from './angles';
+import { lunarArguments, polynomial } from './lunar_arguments';
 import type { MomentContext } from './moment_context';
 import { seriesSine } from './series_trig';
 
@@ -27,22 +28,11 @@ const LONGITUDE_TERMS = new Float64Array([
   2, 0, 327, 0, 2, 1, 0, -323, 1, 1, -1, 0, 299, 2, 0, 3, 0, 294,
 ]);
 
-function polynomial(t: number, ...coefficients: number[]): number {
-  let result = 0;
-  for (let i = coefficients.length - 1; i >= 0; i--) result = result * t + coefficients[i];
-  return result;
-}
-
 /** Geocentric longitude of the Moon, mean equinox of date, radians (any turn). */
 export function meanEquinoxMoonLongitude(t: number): number {
   const meanLongitude =
     polynomial(t, 218.3164477, 481267.88123421, -0.0015786, 1 / 538841, -1 / 65194000) * RAD;
-  const d =
-    polynomial(t, 297.8501921, 445267.1114034, -0.0018819, 1 / 545868, -1 / 113065000) * RAD;
-  const m = polynomial(t, 357.5291092, 35999.0502909, -0.0001536, 1 / 24490000) * RAD;
-  const mMoon =
-    polynomial(t, 134.9633964, 477198.8675055, 0.0087414, 1 / 69699, -1 / 14712000) * RAD;
-  const f = polynomial(t, 93.272095, 483202.0175233, -0.0036539, -1 / 3526000, 1 / 863310000) * RAD;
+  const { d, m, mMoon, f } = lunarArguments(t);
   const a1 = (119.75 + 131.849 * t) * RAD;
   const a2 = (53.09 + 479264.29 * t) * RAD;
   const e = polynomial(t, 1, -0.002516, -0.0000074);

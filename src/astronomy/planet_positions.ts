@@ -8,7 +8,7 @@ import { toFK5 } from 'astronomia/planetposition';
 import { ARCSEC, RAD } from './angles';
 import type { MomentContext } from './moment_context';
 import { toDate } from './precession';
-import type { Vsop87Body } from './vsop87_series';
+import type { Vector3, Vsop87Body } from './vsop87_series';
 
 /** Constant of aberration (Meeus 23.2). */
 const ABERRATION_CONSTANT = 20.49552 * ARCSEC;
@@ -22,7 +22,22 @@ export function apparentPlanetLongitude(
   // One light-time step with the Earth kept at JDE.
   const e = ctx.earth;
   const p = ctx.theories(body).lightTimePosition(ctx.jde, e);
-  const { lon, lat } = toDate(ctx.precession, p.x - e.x, p.y - e.y, p.z - e.z);
+  return apparentLongitudeOfSeen(ctx, p, sunLon, true);
+}
+
+/**
+ * Apparent longitude of date (radians, any turn) of a body whose heliocentric J2000 position one
+ * light time earlier is `seen`: precession, annual aberration, the FK5 correction when the
+ * position is in VSOP87's dynamical frame (`dynamicalFrame`), nutation.
+ */
+export function apparentLongitudeOfSeen(
+  ctx: MomentContext,
+  seen: Vector3,
+  sunLon: number,
+  dynamicalFrame: boolean,
+): number {
+  const e = ctx.earth;
+  const { lon, lat } = toDate(ctx.precession, seen.x - e.x, seen.y - e.y, seen.z - e.z);
 
   // Annual aberration in ecliptic coordinates.
   const t = ctx.t;
@@ -40,5 +55,7 @@ export function apparentPlanetLongitude(
   // FK5, then nutation in longitude. Meeus goes on to α and δ with the true obliquity and back
   // (13.3, 13.4, 13.1); with one obliquity both ways that round trip returns λ itself, so the
   // apparent longitude of date is taken here directly.
-  return toFK5(lon + lonAberration, lat + latAberration, ctx.jde).lon + ctx.deltaPsi;
+  const aberrated = lon + lonAberration;
+  if (!dynamicalFrame) return aberrated + ctx.deltaPsi;
+  return toFK5(aberrated, lat + latAberration, ctx.jde).lon + ctx.deltaPsi;
 }

@@ -1,11 +1,9 @@
 // The periodic-term kernels and the series written on them, held to the library they replace.
 import { position as libraryMoon } from 'astronomia/moonposition';
 import { nutation as libraryNutation } from 'astronomia/nutation';
-import { heliocentric as libraryPluto } from 'astronomia/pluto';
 
 import { meanEquinoxMoonLongitude } from './moon_position';
 import { nutationAndObliquity } from './nutation';
-import { plutoHeliocentric } from './pluto';
 import { seriesCosine, seriesSine } from './series_trig';
 
 describe('seriesCosine and seriesSine', () => {
@@ -53,16 +51,6 @@ describe('the series summed here give the numbers of the astronomia library', ()
       expect(
         turnDifference(meanEquinoxMoonLongitude(centuries(jde)), libraryMoon(jde).lon),
       ).toBeLessThan(1e-10);
-    }
-  });
-
-  test("Pluto's heliocentric place (table 37.A)", () => {
-    for (const jde of days) {
-      const ours = plutoHeliocentric(centuries(jde));
-      const library = libraryPluto(jde);
-      expect(turnDifference(ours.lon, library.lon)).toBeLessThan(1e-13);
-      expect(Math.abs(ours.lat - library.lat)).toBeLessThan(1e-13);
-      expect(Math.abs(ours.range - library.range)).toBeLessThan(1e-11);
     }
   });
 });

@@ -1,8 +1,11 @@
-// The browser: the tables (about a third of a megabyte) are one chunk, fetched before the first
-// chart instead of with the start-up bundle. Screens that compute wait for `loadPlanetSeries`.
+// The browser: the tables (about a third of a megabyte) and the fitted tables of Pluto, Chiron and
+// the true node are chunks fetched before the first chart instead of with the start-up bundle.
+// Screens that compute wait for `loadPlanetSeries`.
+import type { FittedTables } from './fitted_tables';
 import type { Vsop87Body, Vsop87Table } from './vsop87_truncation';
 
 let installed: Readonly<Record<Vsop87Body, Vsop87Table>> | undefined;
+let fitted: FittedTables | undefined;
 let loading: Promise<void> | undefined;
 
 /** Raised when a position is asked for before the series have been fetched. */
@@ -18,15 +21,23 @@ export function shippedTable(body: Vsop87Body): Vsop87Table {
   return installed[body];
 }
 
+export function shippedFittedTables(): FittedTables {
+  if (!fitted) throw new PlanetSeriesNotLoadedError();
+  return fitted;
+}
+
 export function isPlanetSeriesLoaded(): boolean {
-  return installed !== undefined;
+  return installed !== undefined && fitted !== undefined;
 }
 
 /** Fetches the tables once; a failed fetch rejects and may be tried again. */
 export function loadPlanetSeries(): Promise<void> {
-  if (installed) return Promise.resolve();
-  loading ??= import('./vsop87_data/planet_tables').then(
-    (module) => installPlanetTables(module.planetTables),
+  if (isPlanetSeriesLoaded()) return Promise.resolve();
+  loading ??= Promise.all([
+    import('./vsop87_data/planet_tables'),
+    import('./fitted_ephemeris_data'),
+  ]).then(
+    ([planets, fittedData]) => installPlanetTables(planets.planetTables, fittedData),
     (error: unknown) => {
       loading = undefined;
       throw error;
@@ -36,6 +47,10 @@ export function loadPlanetSeries(): Promise<void> {
 }
 
 /** Hands in the tables where a bundle carries them itself (the background worker). */
-export function installPlanetTables(tables: Readonly<Record<Vsop87Body, Vsop87Table>>): void {
+export function installPlanetTables(
+  tables: Readonly<Record<Vsop87Body, Vsop87Table>>,
+  fittedTables: FittedTables,
+): void {
   installed ??= tables;
+  fitted ??= fittedTables;
 }

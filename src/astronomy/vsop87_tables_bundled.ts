@@ -1,5 +1,6 @@
 // Android and Node: the tables are part of the bundle and are required on first use, since a
 // process may never need some of them.
+import type { FittedTables } from './fitted_tables';
 import type { Vsop87Body, Vsop87Table } from './vsop87_truncation';
 
 export function shippedTable(body: Vsop87Body): Vsop87Table {
@@ -23,6 +24,11 @@ export function shippedTable(body: Vsop87Body): Vsop87Table {
   }
 }
 
+/** The fitted tables of Pluto, Chiron and the true node. */
+export function shippedFittedTables(): FittedTables {
+  return require('./fitted_ephemeris_data') as typeof import('./fitted_ephemeris_data');
+}
+
 /** Whether the planetary series can be computed now: always, here. */
 export function isPlanetSeriesLoaded(): boolean {
   return true;
@@ -34,4 +40,7 @@ export function loadPlanetSeries(): Promise<void> {
 }
 
 /** Hands in the tables where a bundle carries them itself (the browser's worker); not needed here. */
-export function installPlanetTables(_tables: Readonly<Record<Vsop87Body, Vsop87Table>>): void {}
+export function installPlanetTables(
+  _tables: Readonly<Record<Vsop87Body, Vsop87Table>>,
+  _fitted: FittedTables,
+): void {}

@@ -17,13 +17,13 @@ export const SYMBOL_FONTS: readonly SymbolFont[] = [
     family: 'KairovaSymbols',
     file: 'kairova_symbols.ttf',
     source: 'noto_sans_symbols_regular.ttf',
-    characters: '→☊☋☌☍☽☿♀♁♂♃♄♅♆♇♈♉♊♋♌♍♎♏♐♑♒♓⚹',
+    characters: '→☊☋☌☍☽☿♀♁♂♃♄♅♆♇♈♉♊♋♌♍♎♏♐♑♒♓⚷⚸⚹',
   },
   {
     family: 'KairovaSymbols2',
     file: 'kairova_symbols2.ttf',
     source: 'noto_sans_symbols2_regular.ttf',
-    characters: '□△◇☉☰⑂✓✦',
+    characters: '□△◇◉○●◐◑☉☰⑂✓✦',
   },
   {
     family: 'KairovaSymbols3',

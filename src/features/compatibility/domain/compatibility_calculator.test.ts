@@ -53,6 +53,17 @@ describe('CompatibilityCalculator.calculate', () => {
     expect(selfConjunctions.every((a) => a.aspect === NatalAspectType.conjunction)).toBe(true);
   });
 
+  test("follows the user's chart options: the extra bodies take part", () => {
+    // The partner's Chiron squares the user's nodes within 0.33°, among the closest contacts.
+    const partnerOfChiron = resolvedProfile(1990, 1, 1, { hour: 12, minute: 0 });
+    const touches = (options: { extended?: boolean }) =>
+      CompatibilityCalculator.calculate(user, partnerOfChiron, options).aspects.some(
+        (a) => a.second === NatalPlanet.chiron && a.aspect === NatalAspectType.square,
+      );
+    expect(touches({ extended: true })).toBe(true);
+    expect(touches({})).toBe(false);
+  });
+
   test('keeps the twelve closest aspects within 6 degrees, rated by their type', () => {
     const result = CompatibilityCalculator.calculate(user, partner);
     expect(result.aspects.length).toBeLessThanOrEqual(12);

@@ -1,6 +1,9 @@
 import { symmetricDistance } from '../../../astrology/angles';
 import { NatalAspectType, NatalPlanet } from '../../../astrology/astrology_vocabulary';
-import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
+import {
+  type ChartOptions,
+  NatalChartCalculator,
+} from '../../natal_chart/domain/natal_chart_calculator';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { CompatibilityAspect, CompatibilityResult } from './compatibility_result';
 
@@ -27,10 +30,14 @@ function clamp(value: number, min: number, max: number): number {
 export class CompatibilityCalculator {
   private constructor() {}
 
-  /** Compares the user's chart (first) with a second person's. */
-  static calculate(first: BirthProfile, second: BirthProfile): CompatibilityResult {
-    const a = NatalChartCalculator.calculate(first);
-    const b = NatalChartCalculator.calculate(second);
+  /** Compares the user's chart (first) with a second person's, both with the user's options. */
+  static calculate(
+    first: BirthProfile,
+    second: BirthProfile,
+    options: ChartOptions = {},
+  ): CompatibilityResult {
+    const a = NatalChartCalculator.calculate(first, options);
+    const b = NatalChartCalculator.calculate(second, options);
     const found: CompatibilityAspect[] = [];
     for (const pa of a.placements) {
       for (const pb of b.placements) {

@@ -6,6 +6,7 @@ import {
   ZodiacSign,
 } from '../../../astrology/astrology_vocabulary';
 import { houseMeaningKey, type HouseNumber } from '../../../astrology/houses';
+import type { Zodiac } from '../../../astronomy';
 
 export type { HouseNumber };
 
@@ -47,7 +48,7 @@ export class NatalPlacement {
   }
 }
 
-/** A major aspect between two bodies of a chart. */
+/** An aspect between two bodies of a chart, or a body and an angle (always `second`). */
 export class NatalAspect {
   /** Body of the earlier placement (in NatalPlanet order). */
   readonly first: NatalPlanet;
@@ -75,7 +76,7 @@ export class NatalAspect {
 
 /** A computed chart; immutable, its lists read-only. */
 export class NatalChart {
-  /** Twelve placements in NatalPlanet order. */
+  /** Twelve placements in NatalPlanet order, fourteen with Chiron and Lilith. */
   readonly placements: readonly NatalPlacement[];
   /** Aspects sorted by orb, smallest first. */
   readonly aspects: readonly NatalAspect[];
@@ -85,6 +86,8 @@ export class NatalChart {
   readonly houseCusps: readonly number[];
   /** The system the cusps were computed in. */
   readonly houseSystem: HouseSystem;
+  /** The zodiac the longitudes, angles and cusps are measured in. */
+  readonly zodiac: Zodiac;
 
   constructor(fields: {
     placements: readonly NatalPlacement[];
@@ -93,6 +96,7 @@ export class NatalChart {
     midheaven: number | null;
     houseCusps: readonly number[];
     houseSystem?: HouseSystem;
+    zodiac?: Zodiac;
   }) {
     this.placements = Object.freeze([...fields.placements]);
     this.aspects = Object.freeze([...fields.aspects]);
@@ -100,6 +104,7 @@ export class NatalChart {
     this.midheaven = fields.midheaven;
     this.houseCusps = Object.freeze([...fields.houseCusps]);
     this.houseSystem = fields.houseSystem ?? HouseSystem.equal;
+    this.zodiac = fields.zodiac ?? 'tropical';
     Object.freeze(this);
   }
 

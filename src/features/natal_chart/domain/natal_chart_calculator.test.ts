@@ -1,4 +1,5 @@
 import { DateTime, FormatError } from '../../../time/date_time';
+import { BirthProfile } from '../../profile/domain/birth_profile';
 import { EphemerisSnapshot } from '../../profile/domain/ephemeris_snapshot';
 import { ProfileGender } from '../../../astrology/profile_gender';
 import { berlinBirth, type BirthProfileFields } from '../../../testing/natal_chart_fixtures';
@@ -7,6 +8,7 @@ import {
   NatalAspectMotion,
   NatalAspectType,
   NatalPlanet,
+  ZodiacSign,
 } from '../../../astrology/astrology_vocabulary';
 import { NatalChartCalculator } from './natal_chart_calculator';
 import { angularDistance } from '../../../astrology/angles';
@@ -328,13 +330,17 @@ describe('aspect rules', () => {
   });
 
   test.each([
-    [-0.008, NatalAspectMotion.exact], // 0.004° in twelve hours
-    [0.0, NatalAspectMotion.exact],
-    [-0.2, NatalAspectMotion.applying],
-    [0.2, NatalAspectMotion.separating],
-    [-13.5, NatalAspectMotion.applying],
-  ])('an orb changing by %p° a day is %s', (rate, motion) => {
-    expect(aspectMotion(rate)).toBe(motion);
+    [-0.008, 0.1, NatalAspectMotion.exact],
+    [0.0, 0.15, NatalAspectMotion.exact],
+    [-13.5, 0.05, NatalAspectMotion.exact],
+    // However slowly the orb changes, beyond 0.15° it is no longer exact.
+    [0.0001, 0.16, NatalAspectMotion.separating],
+    [-0.0001, 2.83, NatalAspectMotion.applying],
+    [0.0, 1, NatalAspectMotion.separating],
+    [-0.2, 3, NatalAspectMotion.applying],
+    [0.2, 3, NatalAspectMotion.separating],
+  ])('an orb changing by %p° a day at %p° is %s', (rate, orb, motion) => {
+    expect(aspectMotion(rate, orb)).toBe(motion);
   });
 
   test.each([
@@ -393,12 +399,17 @@ describe('motion from the trend at the birth moment', () => {
     [[2017, 8, 10, 5, 23], NatalPlanet.mercury, NatalPlanet.venus, NatalAspectType.sextile],
     [[1944, 1, 21, 12, 36], NatalPlanet.moon, NatalPlanet.mars, NatalAspectType.opposition],
     [[1951, 6, 4, 19, 49], NatalPlanet.moon, NatalPlanet.neptune, NatalAspectType.trine],
-  ] as const)('%j: %s and %s in %s are applying', (when, first, second, type) => {
-    const chart = NatalChartCalculator.calculate(birth(when));
-    const aspect = chart.aspects.find((a) => a.first === first && a.second === second);
-    expect(aspect?.type).toBe(type);
-    expect(aspect?.motion).toBe(NatalAspectMotion.applying);
-  });
+  ] as const)(
+    '%j: %s and %s in %s are applying, or exact within 0.15°',
+    (when, first, second, type) => {
+      const chart = NatalChartCalculator.calculate(birth(when));
+      const aspect = chart.aspects.find((a) => a.first === first && a.second === second);
+      expect(aspect?.type).toBe(type);
+      expect(aspect?.motion).toBe(
+        aspect!.orb <= 0.15 ? NatalAspectMotion.exact : NatalAspectMotion.applying,
+      );
+    },
+  );
 
   test('every aspect of 150 charts follows the trend of its orb at birth', () => {
     const disagreements: string[] = [];
@@ -412,10 +423,10 @@ describe('motion from the trend at the birth moment', () => {
       ]);
       const ms = p.utcMoment!.epochMilliseconds;
       for (const a of NatalChartCalculator.calculate(p).aspects) {
+        if (a.second.isAngle) continue;
         const trend = orbTrend(ms, a.first, a.second, a.type.angle);
-        // The orb changes by less than 0.005° in twelve hours: exact.
         const expected =
-          Math.abs(trend) * 360 < 0.005
+          a.orb <= 0.15
             ? NatalAspectMotion.exact
             : trend < 0
               ? NatalAspectMotion.applying
@@ -424,6 +435,47 @@ describe('motion from the trend at the birth moment', () => {
       }
     }
     expect(disagreements).toEqual([]);
+  });
+
+  test.each([
+    ['the default options', {}],
+    [
+      'every option on',
+      { zodiac: 'raman', node: 'true', extended: true, minorAspects: true } as const,
+    ],
+  ])('with %s, an aspect is exact exactly when its orb is within 0.15°', (_, options) => {
+    const wrong: string[] = [];
+    let exact = 0;
+    for (let i = 0; i < 400; i++) {
+      const p = birth([
+        1900 + ((i * 7) % 126),
+        1 + ((i * 5) % 12),
+        1 + ((i * 11) % 28),
+        (i * 7) % 24,
+        (i * 13) % 60,
+      ]);
+      for (const a of NatalChartCalculator.calculate(p, options).aspects) {
+        const isExact = a.motion === NatalAspectMotion.exact;
+        if (isExact) exact++;
+        if (isExact !== a.orb <= 0.15) wrong.push(`${i} ${a.first.name}-${a.second.name}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    expect(exact).toBeGreaterThan(0);
+  });
+
+  test('a known birth time brings aspects to the ascendant and the midheaven, never between them', () => {
+    const withTime = NatalChartCalculator.calculate(profile());
+    const toAngles = withTime.aspects.filter((a) => a.second.isAngle);
+    expect(toAngles.length).toBeGreaterThan(0);
+    expect(withTime.aspects.some((a) => a.first.isAngle)).toBe(false);
+    for (const a of toAngles) {
+      const angle = a.second === NatalPlanet.ascendant ? withTime.ascendant! : withTime.midheaven!;
+      const separation = angularDistance(withTime.placementOf(a.first).longitude, angle);
+      expect(Math.abs(separation - a.type.angle)).toBeCloseTo(a.orb, 9);
+    }
+    const noTime = NatalChartCalculator.calculate(profile({ timeKnown: false }));
+    expect(noTime.aspects.some((a) => a.first.isAngle || a.second.isAngle)).toBe(false);
   });
 
   test("with a snapshot, the motion follows the bodies' rates at the birth moment", () => {
@@ -458,5 +510,98 @@ describe('planetaryPositions', () => {
     expect(NatalChartCalculator.planetaryPositions(p.utcMoment!).get(NatalPlanet.sun)).not.toBe(
       sentPositions.sun,
     );
+  });
+});
+
+describe('the Sun sign of a profile', () => {
+  const dayProfile = (year: number, month: number, day: number, timeKnown: boolean) =>
+    new BirthProfile({
+      date: DateTime.local(year, month, day),
+      time: '12:00',
+      city: 'Greenwich',
+      gender: ProfileGender.notSpecified,
+      timeKnown,
+      latitude: 51.48,
+      longitude: 0,
+      timeZoneId: 'UTC',
+      utcMoment: timeKnown ? DateTime.utc(year, month, day, 12, 0) : null,
+    });
+
+  test('is the chart Sun sign on every day 1900-2025', () => {
+    const differing: string[] = [];
+    for (let ms = Date.UTC(1900, 0, 1); ms < Date.UTC(2026, 0, 1); ms += 86_400_000) {
+      const d = new Date(ms);
+      const profile = dayProfile(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate(), true);
+      const chartSun = NatalChartCalculator.planetaryPositions(profile.utcMoment!).get(
+        NatalPlanet.sun,
+      )!;
+      if (NatalChartCalculator.sunSign(profile) !== ZodiacSign.fromLongitude(chartSun)) {
+        differing.push(d.toISOString().slice(0, 10));
+      }
+    }
+    expect(differing).toEqual([]);
+  });
+
+  test.each([
+    // The calendar rule says Taurus from 20 April; the Sun entered Taurus at 21 April 1900.
+    [1900, 4, 20, ZodiacSign.aries],
+    [1900, 4, 21, ZodiacSign.taurus],
+    [2024, 3, 20, ZodiacSign.aries],
+  ])('%p-%p-%p gives %s', (y, m, d, sign) => {
+    expect(NatalChartCalculator.sunSign(dayProfile(y, m, d, true))).toBe(sign);
+    expect(NatalChartCalculator.sunSign(dayProfile(y, m, d, false))).toBe(sign);
+  });
+});
+
+describe("the Moon's signs on a birth day without a time", () => {
+  const noonProfile = (day: number) => {
+    const utc = DateTime.fromEpochMilliseconds(day + 43_200_000);
+    return new BirthProfile({
+      date: DateTime.local(utc.year, utc.month, utc.day),
+      time: '12:00',
+      city: 'Greenwich',
+      gender: ProfileGender.notSpecified,
+      timeKnown: false,
+      latitude: 51.48,
+      longitude: 0,
+      timeZoneId: 'UTC',
+      utcMoment: utc,
+    });
+  };
+  const moonAt = (ms: number) =>
+    ZodiacSign.fromLongitude(
+      NatalChartCalculator.planetaryPositions(new Date(ms)).get(NatalPlanet.moon)!,
+    );
+
+  test('are the signs at the first and the last minute of the day, one when they agree', () => {
+    let changing = 0;
+    const first = Date.UTC(2001, 0, 1);
+    for (let i = 0; i < 365; i++) {
+      const day = first + i * 86_400_000;
+      const signs = NatalChartCalculator.moonSignsOfBirthDay(noonProfile(day));
+      const start = moonAt(day);
+      const end = moonAt(day + 86_400_000 - 1);
+      expect(signs).toEqual(start === end ? [start] : [start, end]);
+      if (signs.length === 2) {
+        changing++;
+        expect(signs[1].index).toBe((signs[0].index + 1) % 12);
+      }
+    }
+    // The Moon takes about two and a half days a sign: it changes on some 44 % of days.
+    expect(changing / 365).toBeGreaterThan(0.38);
+    expect(changing / 365).toBeLessThan(0.5);
+  });
+
+  test('follow the chosen zodiac', () => {
+    // On 3 January 2001 the Moon stays in tropical Aries but enters sidereal Aries; on the 4th
+    // it enters tropical Taurus and stays in sidereal Aries.
+    const signs = (day: number, zodiac: 'tropical' | 'lahiri') =>
+      NatalChartCalculator.moonSignsOfBirthDay(noonProfile(Date.UTC(2001, 0, day)), {
+        zodiac,
+      }).map((s) => s.name);
+    expect(signs(3, 'tropical')).toEqual(['aries']);
+    expect(signs(3, 'lahiri')).toEqual(['pisces', 'aries']);
+    expect(signs(4, 'tropical')).toEqual(['aries', 'taurus']);
+    expect(signs(4, 'lahiri')).toEqual(['aries']);
   });
 });

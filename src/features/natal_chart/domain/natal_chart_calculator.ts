@@ -1,16 +1,32 @@
 import {
+  apparentLongitude,
   apparentLongitudes,
+  isSupportedMoment,
   ascendantFor,
   localSiderealDegrees,
   type MomentContext,
   momentContext,
   midheavenFor,
+  normalizeDegrees,
+  type PositionOptions,
+  requireSupportedMoment,
+  siderealOffset,
+  SUPPORTED_END_MS,
+  SUPPORTED_FIRST_MS,
   type TheoryLookup,
+  toSiderealInPlace,
   longitudesFromContext,
+  type NodeKind,
+  type Zodiac,
 } from '../../../astronomy';
 import { angularDistance, signedDelta } from '../../../astrology/angles';
 import { aspectForSeparation, aspectMotion, orbRate } from '../../../astrology/aspect_rules';
-import { HouseSystem, NatalPlanet } from '../../../astrology/astrology_vocabulary';
+import {
+  HouseSystem,
+  NatalAspectType,
+  NatalPlanet,
+  ZodiacSign,
+} from '../../../astrology/astrology_vocabulary';
 import {
   type HouseFrame,
   houseCusps,
@@ -20,11 +36,14 @@ import {
 import type { AppStringKey } from '../../../l10n/app_strings';
 import { DateTime, FormatError } from '../../../time/date_time';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
+import { progressedMoment, solarReturnMoment } from '../../chart_timing/domain/timing_moments';
 import { BodyLongitudes } from './body_longitudes';
 import { NatalAspect, NatalChart, NatalPlacement } from './natal_chart';
 
-// The chart of a birth: positions from the astronomy (or a stored high-precision snapshot),
-// angles, houses and aspects by the astrology rules. Retrograde motion is judged over the next
+// The chart of a birth: positions from the astronomy (or a stored high-precision snapshot) in
+// the chosen zodiac, with the chosen node and, when asked, Chiron and Lilith; angles, houses and
+// aspects (the minor ones when asked, the angles whenever the time is known) by the astrology
+// rules. Retrograde motion is judged over the next
 // sample (twelve hours on, or the snapshot's); whether an aspect applies or separates, from the
 // bodies' rates at the birth moment itself. The positions and angles alone are offered as static
 // operations for the other calculators.
@@ -38,9 +57,26 @@ const NEXT_SAMPLE_MS = 43_200_000;
 const RATE_HALF_STEP_MS = 60_000;
 const DAY_MS = 86_400_000;
 
+/** What a chart is computed with; every field has a default. */
+export interface ChartOptions extends PositionOptions {
+  readonly houseSystem?: HouseSystem;
+  readonly zodiac?: Zodiac;
+  readonly node?: NodeKind;
+  readonly extended?: boolean;
+  readonly minorAspects?: boolean;
+}
+
+/** An instant's milliseconds, or null outside the supported span. */
+function epochMillisecondsOrNull(moment: Moment): number | null {
+  const ms = moment instanceof Date ? moment.getTime() : moment.instantMilliseconds;
+  return Number.isFinite(ms) && isSupportedMoment(ms) ? ms : null;
+}
+
+/** An instant's milliseconds; MomentOutOfRangeError outside the supported span. */
 function epochMilliseconds(moment: Moment): number {
   const ms = moment instanceof Date ? moment.getTime() : moment.instantMilliseconds;
   if (!Number.isFinite(ms)) throw new RangeError('Invalid moment');
+  requireSupportedMoment(ms);
   return ms;
 }
 
@@ -49,16 +85,20 @@ export function computedLongitudes(moment: Moment, theories: TheoryLookup): numb
   return apparentLongitudes(epochMilliseconds(moment), theories);
 }
 
-/** Turns an hours-and-minutes text into the UTC instant of the profile date at that time. */
-function fallbackMoment(profile: BirthProfile): DateTime {
+/** The hours and minutes of a profile's time text. */
+function clockOf(profile: BirthProfile): { hour: number; minute: number } {
   const pieces = profile.time.split(':');
   const readInteger = (text: string | undefined): number => {
     const trimmed = (text ?? '').trim();
     if (!/^[+-]?\d+$/.test(trimmed)) throw new FormatError('Invalid birth time', profile.time);
     return Number(trimmed);
   };
-  const hour = readInteger(pieces[0]);
-  const minute = readInteger(pieces[1]);
+  return { hour: readInteger(pieces[0]), minute: readInteger(pieces[1]) };
+}
+
+/** Turns an hours-and-minutes text into the UTC instant of the profile date at that time. */
+function fallbackMoment(profile: BirthProfile): DateTime {
+  const { hour, minute } = clockOf(profile);
   const { year, month, day } = profile.date;
   return DateTime.utc(year, month, day, hour, minute);
 }
@@ -73,41 +113,58 @@ function decodeEphemerisPositions(map: ReadonlyMap<string, number>): number[] {
   });
 }
 
-function retrogradeFlag(planet: NatalPlanet, current: number, next: number): boolean {
-  if (planet === NatalPlanet.southNode) return true;
-  if (planet === NatalPlanet.sun || planet === NatalPlanet.moon) return false;
-  return signedDelta(current, next) < 0;
+/**
+ * Whether a body moves backwards, from its place now and at a later sample (`forward`) or an
+ * earlier one. The mean south node always does; the Sun, the Moon and the mean apogee never do.
+ */
+function retrogradeFlag(
+  planet: NatalPlanet,
+  current: number,
+  other: number,
+  node: NodeKind,
+  forward: boolean,
+): boolean {
+  if (planet === NatalPlanet.southNode && node === 'mean') return true;
+  if (planet === NatalPlanet.sun || planet === NatalPlanet.moon || planet === NatalPlanet.lilith) {
+    return false;
+  }
+  const delta = forward ? signedDelta(current, other) : signedDelta(other, current);
+  return delta < 0;
+}
+
+/** A point an aspect may join: a placement or an angle, with its rate in degrees a day. */
+interface AspectPoint {
+  readonly planet: NatalPlanet;
+  readonly longitude: number;
+  readonly rate: number;
 }
 
 function findAspects(
-  placements: readonly NatalPlacement[],
-  rates: readonly number[],
+  points: readonly AspectPoint[],
+  types: readonly NatalAspectType[],
 ): NatalAspect[] {
   const aspects: NatalAspect[] = [];
-  for (let i = 0; i < placements.length; i++) {
-    for (let j = i + 1; j < placements.length; j++) {
-      // The nodes stand opposite by definition: their axis is no aspect.
-      if (
-        placements[i].planet === NatalPlanet.northNode &&
-        placements[j].planet === NatalPlanet.southNode
-      ) {
+  for (let i = 0; i < points.length; i++) {
+    for (let j = i + 1; j < points.length; j++) {
+      const first = points[i];
+      const second = points[j];
+      // The nodes stand opposite by definition, and the angles square by construction: neither
+      // pair is an aspect.
+      if (first.planet === NatalPlanet.northNode && second.planet === NatalPlanet.southNode) {
         continue;
       }
-      const separation = angularDistance(placements[i].longitude, placements[j].longitude);
-      const found = aspectForSeparation(separation);
+      if (first.planet.isAngle && second.planet.isAngle) continue;
+      const separation = angularDistance(first.longitude, second.longitude);
+      const found = aspectForSeparation(separation, types);
       if (found === null) continue;
-      const trend = orbRate(
-        { longitude: placements[i].longitude, rate: rates[placements[i].planet.index] },
-        { longitude: placements[j].longitude, rate: rates[placements[j].planet.index] },
-        found.type.angle,
-      );
+      const trend = orbRate(first, second, found.type.angle);
       aspects.push(
         new NatalAspect({
-          first: placements[i].planet,
-          second: placements[j].planet,
+          first: first.planet,
+          second: second.planet,
           type: found.type,
           orb: found.deviation,
-          motion: aspectMotion(trend),
+          motion: aspectMotion(trend, found.deviation),
         }),
       );
     }
@@ -122,7 +179,7 @@ interface ChartAngles {
   readonly frame: HouseFrame | null;
 }
 
-/** The angles of a birth and the frame its houses are computed in. */
+/** The tropical angles of a birth and the frame its houses are computed in. */
 function chartAngles(
   profile: BirthProfile,
   epochMs: number,
@@ -142,16 +199,67 @@ function chartAngles(
 }
 
 /**
+ * The cusps of a system in the chart's zodiac: the tropical cusps moved by the ayanamsa, except
+ * whole signs, which start at the sign of the zodiac's own ascendant.
+ */
+function zodiacCusps(system: HouseSystem, frame: HouseFrame, offset: number): number[] {
+  if (offset === 0) return houseCusps(system, frame);
+  if (system === HouseSystem.wholeSign) {
+    return houseCusps(system, { ...frame, ascendant: normalizeDegrees(frame.ascendant - offset) });
+  }
+  return houseCusps(system, frame).map((cusp) => normalizeDegrees(cusp - offset));
+}
+
+const shifted = (value: number | null, offset: number) =>
+  value === null ? null : normalizeDegrees(value - offset);
+
+/**
  * Each body's rate of motion at an instant, degrees a day, by a symmetric difference of computed
  * positions a minute either side. Snapshot charts take their rates from here too: the service's
  * later sample may lie hours away, and the rates of the two sources agree far better than the
  * trend of an aspect needs.
  */
-function ratesAt(epochMs: number): number[] {
-  const before = longitudesFromContext(momentContext(epochMs - RATE_HALF_STEP_MS));
-  const after = longitudesFromContext(momentContext(epochMs + RATE_HALF_STEP_MS));
+function ratesAt(epochMs: number, options: PositionOptions): number[] {
+  const before = longitudesFromContext(momentContext(epochMs - RATE_HALF_STEP_MS), options);
+  const after = longitudesFromContext(momentContext(epochMs + RATE_HALF_STEP_MS), options);
   const days = (2 * RATE_HALF_STEP_MS) / DAY_MS;
   return before.map((longitude, i) => signedDelta(longitude, after[i]) / days);
+}
+
+/** The angles' rates, degrees a day, by the same symmetric difference. */
+function angleRates(
+  profile: BirthProfile,
+  epochMs: number,
+): { ascendant: number; midheaven: number } {
+  const before = chartAngles(profile, epochMs - RATE_HALF_STEP_MS, null);
+  const after = chartAngles(profile, epochMs + RATE_HALF_STEP_MS, null);
+  const days = (2 * RATE_HALF_STEP_MS) / DAY_MS;
+  const rate = (a: number | null, b: number | null) =>
+    a === null || b === null ? 0 : signedDelta(a, b) / days;
+  return {
+    ascendant: rate(before.ascendant, after.ascendant),
+    midheaven: rate(before.midheaven, after.midheaven),
+  };
+}
+
+/**
+ * The longitudes of a chart (tropical, the chosen node, the extra bodies when asked): the
+ * snapshot's twelve bodies where it has them, the computed ones otherwise.
+ */
+function tropicalLongitudes(
+  profile: BirthProfile,
+  ctx: MomentContext,
+  options: PositionOptions,
+  snapshot: boolean,
+): number[] {
+  const longitudes = longitudesFromContext(ctx, { ...options, zodiac: 'tropical' });
+  if (snapshot && profile.ephemeris !== null) {
+    const stored = decodeEphemerisPositions(profile.ephemeris.positions);
+    // The service sends the mean node; a chart with the true node keeps the computed one.
+    const kept = options.node === 'true' ? 10 : 12;
+    for (let i = 0; i < kept; i++) longitudes[i] = stored[i];
+  }
+  return longitudes;
 }
 
 /** Computes natal charts and planetary positions; stateless apart from the shared theories. */
@@ -159,53 +267,93 @@ export class NatalChartCalculator {
   private constructor() {}
 
   /**
-   * The chart of a profile, in equal houses unless another system is asked for. A system that is
-   * undefined for the birth's place and moment (see `unavailableHouseSystems`) fails with
-   * `HouseSystemUnavailableError`.
+   * The chart of a profile, in equal houses, the tropical zodiac and with the mean node unless
+   * other options are asked for. A system that is undefined for the birth's place and moment
+   * (see `unavailableHouseSystems`) fails with `HouseSystemUnavailableError`; a moment outside
+   * the supported span with `MomentOutOfRangeError`.
    */
-  static calculate(
-    profile: BirthProfile,
-    { houseSystem = HouseSystem.equal }: { houseSystem?: HouseSystem } = {},
-  ): NatalChart {
+  static calculate(profile: BirthProfile, options: ChartOptions = {}): NatalChart {
+    const {
+      houseSystem = HouseSystem.equal,
+      zodiac = 'tropical',
+      node = 'mean',
+      extended = false,
+      minorAspects = false,
+    } = options;
+    const positionOptions: PositionOptions = { zodiac, node, extended };
     const moment = profile.utcMoment ?? fallbackMoment(profile);
     const epochMs = epochMilliseconds(moment);
+    const snapshot = profile.hasHighPrecisionEphemeris && profile.ephemeris !== null;
 
-    let ctx: MomentContext | null = null;
-    let longitudes: number[];
-    let nextLongitudes: number[];
-    if (profile.hasHighPrecisionEphemeris && profile.ephemeris !== null) {
-      longitudes = decodeEphemerisPositions(profile.ephemeris.positions);
-      nextLongitudes = decodeEphemerisPositions(profile.ephemeris.nextPositions);
-    } else {
-      ctx = momentContext(epochMs);
-      longitudes = longitudesFromContext(ctx);
-      nextLongitudes = longitudesFromContext(momentContext(epochMs + NEXT_SAMPLE_MS));
-    }
+    const ctx = momentContext(epochMs);
+    const longitudes = tropicalLongitudes(profile, ctx, positionOptions, snapshot);
+    // Motion is judged over the next sample, or the one before at the end of the span.
+    const forward = epochMs + NEXT_SAMPLE_MS < SUPPORTED_END_MS;
+    const otherMs = forward ? epochMs + NEXT_SAMPLE_MS : epochMs - NEXT_SAMPLE_MS;
+    const otherLongitudes =
+      snapshot && forward && profile.ephemeris !== null && node === 'mean' && !extended
+        ? decodeEphemerisPositions(profile.ephemeris.nextPositions)
+        : longitudesFromContext(momentContext(otherMs), { node, extended });
+    // Motion is judged in the tropical zodiac, where the other sample is.
+    const tropical = [...longitudes];
+    toSiderealInPlace(longitudes, ctx, zodiac, node);
+    const offset = siderealOffset(ctx, zodiac).apparent;
 
-    const { ascendant, midheaven, frame } = chartAngles(profile, epochMs, ctx);
-    const cusps = frame === null ? [] : houseCusps(houseSystem, frame);
+    const angles = chartAngles(profile, epochMs, ctx);
+    const ascendant = shifted(angles.ascendant, offset);
+    const midheaven = shifted(angles.midheaven, offset);
+    const cusps = angles.frame === null ? [] : zodiacCusps(houseSystem, angles.frame, offset);
 
-    const placements = NatalPlanet.values.map(
+    const bodies = extended ? NatalPlanet.extendedValues : NatalPlanet.values;
+    const placements = bodies.map(
       (planet) =>
         new NatalPlacement({
           planet,
           longitude: longitudes[planet.index],
           retrograde: retrogradeFlag(
             planet,
-            longitudes[planet.index],
-            nextLongitudes[planet.index],
+            tropical[planet.index],
+            otherLongitudes[planet.index],
+            node,
+            forward,
           ),
           house: cusps.length === 0 ? null : houseForLongitude(cusps, longitudes[planet.index]),
         }),
     );
 
+    const rates = ratesAt(epochMs, positionOptions);
+    const points: AspectPoint[] = placements.map((p) => ({
+      planet: p.planet,
+      longitude: p.longitude,
+      rate: rates[p.planet.index],
+    }));
+    if (ascendant !== null || midheaven !== null) {
+      const angleRate = angleRates(profile, epochMs);
+      if (ascendant !== null) {
+        points.push({
+          planet: NatalPlanet.ascendant,
+          longitude: ascendant,
+          rate: angleRate.ascendant,
+        });
+      }
+      if (midheaven !== null) {
+        points.push({
+          planet: NatalPlanet.midheaven,
+          longitude: midheaven,
+          rate: angleRate.midheaven,
+        });
+      }
+    }
+    const types = minorAspects ? NatalAspectType.allValues : NatalAspectType.values;
+
     return new NatalChart({
       placements,
-      aspects: findAspects(placements, ratesAt(epochMs)),
+      aspects: findAspects(points, types),
       ascendant,
       midheaven,
       houseCusps: cusps,
       houseSystem,
+      zodiac,
     });
   }
 
@@ -220,9 +368,51 @@ export class NatalChartCalculator {
     return frame === null ? new Map() : unavailableHouseSystems(frame);
   }
 
-  /** Computed apparent longitudes (degrees) of the twelve bodies at an instant. */
-  static planetaryPositions(moment: Moment): ReadonlyMap<NatalPlanet, number> {
-    return new BodyLongitudes(apparentLongitudes(epochMilliseconds(moment)));
+  /**
+   * Computed apparent longitudes (degrees) at an instant: the twelve bodies, and Chiron and
+   * Lilith with `extended`, in the chosen zodiac with the chosen node.
+   */
+  static planetaryPositions(
+    moment: Moment,
+    options: PositionOptions = {},
+  ): ReadonlyMap<NatalPlanet, number> {
+    return new BodyLongitudes(apparentLongitudes(epochMilliseconds(moment), undefined, options));
+  }
+
+  /** Whether a profile's birth moment lies in the span its chart can be computed for. */
+  static isSupported(profile: BirthProfile): boolean {
+    return epochMillisecondsOrNull(profile.utcMoment ?? fallbackMoment(profile)) !== null;
+  }
+
+  /**
+   * The Sun sign of a profile from the computed Sun at the birth moment (noon of the birth day
+   * when the time is unknown, as the chart places it), in the tropical zodiac the badge speaks
+   * of; by the calendar rule only for a day outside the supported span.
+   */
+  static sunSign(profile: BirthProfile): ZodiacSign {
+    const ms = epochMillisecondsOrNull(profile.utcMoment ?? fallbackMoment(profile));
+    if (ms === null) return ZodiacSign.fromDate(profile.date);
+    return ZodiacSign.fromLongitude(apparentLongitude(ms, NatalPlanet.sun.index));
+  }
+
+  /**
+   * The Moon's signs during the local birth day, for a birth without a known time: one sign, or
+   * the sign it leaves and the one it enters (it moves at most about 15° a day, so never more).
+   * The day runs from the local midnight before the profile's moment to the one after, as far as
+   * the supported span reaches.
+   */
+  static moonSignsOfBirthDay(profile: BirthProfile, options: PositionOptions = {}): ZodiacSign[] {
+    const ms = epochMilliseconds(profile.utcMoment ?? fallbackMoment(profile));
+    const { hour, minute } = clockOf(profile);
+    const start = Math.max(SUPPORTED_FIRST_MS, ms - (hour * 60 + minute) * 60_000);
+    const end = Math.min(SUPPORTED_END_MS - 1, start + DAY_MS - 1);
+    const moonSign = (at: number) =>
+      ZodiacSign.fromLongitude(
+        longitudesFromContext(momentContext(at), options)[NatalPlanet.moon.index],
+      );
+    const first = moonSign(start);
+    const last = moonSign(end);
+    return first === last ? [first] : [first, last];
   }
 
   /** Ascendant longitude for an instant and a place (degrees, east longitude positive). */
@@ -235,5 +425,19 @@ export class NatalChartCalculator {
   static midheaven(moment: Moment, longitude: number): number {
     const ctx = momentContext(epochMilliseconds(moment));
     return midheavenFor(localSiderealDegrees(ctx.jd, longitude), ctx.obliquity);
+  }
+
+  /** The instant (UTC) in a year at which the Sun returns to its longitude of birth. */
+  static solarReturnMoment(profile: BirthProfile, year: number): DateTime {
+    return solarReturnMoment(profile, year);
+  }
+
+  /** The secondary progressed positions for a date: a day after birth for each year of life. */
+  static progressedPositions(
+    profile: BirthProfile,
+    day: DateTime,
+    options: PositionOptions = {},
+  ): ReadonlyMap<NatalPlanet, number> {
+    return NatalChartCalculator.planetaryPositions(progressedMoment(profile, day), options);
   }
 }

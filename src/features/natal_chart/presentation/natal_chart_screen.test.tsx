@@ -7,7 +7,7 @@ import { berlinBirth } from '../../../testing/natal_chart_fixtures';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
 import { EphemerisSnapshot } from '../../profile/domain/ephemeris_snapshot';
-import { HouseSystem, NatalPlanet } from '../../../astrology/astrology_vocabulary';
+import { HouseSystem, NatalAspectType, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import { NatalChartCalculator } from '../domain/natal_chart_calculator';
 import { houseReadingKey, signReadingKey } from '../domain/placement_reading_keys';
 import { ZodiacSign } from '../../../astrology/astrology_vocabulary';
@@ -200,9 +200,12 @@ describe('NatalChartScreen', () => {
     }
     const last = sheet.getByTestId('visible-southNode');
     expect(last.props.accessibilityState.selected).toBe(true);
-    // Brief mode with the Sun to Venus hidden: an empty card and no listed aspects.
+    // Brief mode with the Sun to Venus hidden: an empty card, and of the aspects only the south
+    // node's to the angles, which stay shown.
     expect(placementIds()).toEqual([]);
-    expect(screen.getByTestId('natal-no-aspects')).toBeTruthy();
+    const left = aspectRows().map((row) => row.props.testID as string);
+    expect(left.length).toBeGreaterThan(0);
+    for (const id of left) expect(id).toMatch(/^aspect-southNode-(ascendant|midheaven)$/);
 
     fireEvent(sheet.getByTestId('show-aspects-switch'), 'valueChange', false);
     expect(screen.queryByTestId('natal-aspects-title')).toBeNull();
@@ -368,5 +371,146 @@ describe('house systems in the settings sheet', () => {
     expect(gridDegrees()).toEqual(porphyry);
     expect(sheet.getByTestId('house-system-porphyry').props.accessibilityState.checked).toBe(true);
     expect(screen.queryAllByText(/NaN/)).toEqual([]);
+  });
+});
+
+describe('NatalChartScreen with the chart settings', () => {
+  function renderWith(
+    profile: BirthProfile,
+    chartSettings?: Parameters<typeof NatalChartScreen>[0]['chartSettings'],
+  ) {
+    const changes: unknown[] = [];
+    render(
+      <AppFrame>
+        <NatalChartScreen
+          profile={profile}
+          onBack={() => undefined}
+          chartSettings={chartSettings}
+          onChartSettingsChange={(settings) => changes.push(settings)}
+        />
+      </AppFrame>,
+    );
+    return changes;
+  }
+
+  test('each option of the sheet recomputes the chart and is reported to be kept', () => {
+    const profile = berlinBirth();
+    const changes = renderWith(profile);
+    const sheet = openSettings();
+    for (const key of [
+      'chartZodiacMeaning',
+      'chartNodeMeaning',
+      'chartExtraBodiesMeaning',
+      'chartMinorAspectsMeaning',
+    ] as const) {
+      expect(sheet.getByText(t(key))).toBeTruthy();
+    }
+
+    fireEvent.press(sheet.getByTestId('zodiac-lahiri'));
+    const lahiri = NatalChartCalculator.calculate(profile, { zodiac: 'lahiri' });
+    expect(
+      within(screen.getByTestId('placement-sun')).getByText(
+        placementSubtitle(lahiri.placementOf(NatalPlanet.sun), t),
+      ),
+    ).toBeTruthy();
+
+    fireEvent.press(sheet.getByTestId('node-true'));
+    fireEvent(sheet.getByTestId('extra-bodies-switch'), 'valueChange', true);
+    fireEvent(sheet.getByTestId('minor-aspects-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('natal-mode-detailed'));
+    const everything = NatalChartCalculator.calculate(profile, {
+      zodiac: 'lahiri',
+      node: 'true',
+      extended: true,
+      minorAspects: true,
+    });
+    expect(placementIds()).toEqual(NatalPlanet.extendedValues.map((p) => p.name));
+    expect(aspectRows()).toHaveLength(everything.aspects.length);
+    expect(everything.aspects.some((a) => NatalAspectType.minorValues.includes(a.type))).toBe(true);
+    expect(changes).toEqual([
+      {
+        houseSystem: HouseSystem.equal,
+        zodiac: 'lahiri',
+        node: 'mean',
+        extended: false,
+        minorAspects: false,
+      },
+      {
+        houseSystem: HouseSystem.equal,
+        zodiac: 'lahiri',
+        node: 'true',
+        extended: false,
+        minorAspects: false,
+      },
+      {
+        houseSystem: HouseSystem.equal,
+        zodiac: 'lahiri',
+        node: 'true',
+        extended: true,
+        minorAspects: false,
+      },
+      {
+        houseSystem: HouseSystem.equal,
+        zodiac: 'lahiri',
+        node: 'true',
+        extended: true,
+        minorAspects: true,
+      },
+    ]);
+  });
+
+  test('opens with the kept settings', () => {
+    const profile = berlinBirth();
+    const kept = {
+      houseSystem: HouseSystem.wholeSign,
+      zodiac: 'faganBradley' as const,
+      node: 'mean' as const,
+      extended: true,
+      minorAspects: false,
+    };
+    renderWith(profile, kept);
+    const chart = NatalChartCalculator.calculate(profile, kept);
+    fireEvent.press(screen.getByTestId('natal-mode-detailed'));
+    expect(placementIds()).toContain('chiron');
+    expect(
+      within(screen.getByTestId('placement-moon')).getByText(
+        placementSubtitle(chart.placementOf(NatalPlanet.moon), t),
+      ),
+    ).toBeTruthy();
+    const sheet = openSettings();
+    expect(sheet.getByTestId('zodiac-faganBradley').props.accessibilityState.selected).toBe(true);
+  });
+
+  test('without a birth time, a Moon that changes sign that day is named in both signs', () => {
+    // In Berlin on 4 January 2001 the Moon goes from Aries into Taurus.
+    const profile = berlinBirth({
+      date: DateTime.local(2001, 1, 4),
+      time: '12:00',
+      timeKnown: false,
+      utcMoment: DateTime.utc(2001, 1, 4, 11, 0),
+    });
+    expect(NatalChartCalculator.moonSignsOfBirthDay(profile)).toEqual([
+      ZodiacSign.aries,
+      ZodiacSign.taurus,
+    ]);
+    renderWith(profile);
+    const named = 'Moon in Aries or Taurus';
+    expect(
+      within(screen.getByTestId('placement-moon')).getByText(new RegExp(`^${named}`)),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('natal-brief-reading-moon')).getByText(named)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('natal-unknown-time')).getByText(/from Aries into Taurus/),
+    ).toBeTruthy();
+  });
+
+  test('a birth outside 1800-2399 gets a page that says so', () => {
+    renderWith(
+      berlinBirth({ date: DateTime.local(1750, 3, 1), utcMoment: DateTime.utc(1750, 3, 1, 9, 0) }),
+    );
+    expect(
+      within(screen.getByTestId('natal-out-of-range')).getByText(t('momentOutOfRange')),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('natal-placements')).toBeNull();
   });
 });

@@ -13,23 +13,29 @@ import {
   ReportExportService,
   type ReportExporter,
 } from '../../../services/report_export/report_export_service';
-import type { ProfileFlow } from '../../../services/app_flow';
+import type { AccountFlow, ProfileFlow } from '../../../services/app_flow';
 import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import { PageAppBar } from '../../../core/widgets/page_app_bar';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { useOperation } from '../../../core/widgets/use_operation';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
-import type { NatalPlanet } from '../../../astrology/astrology_vocabulary';
+import { NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import type { NatalAspect } from '../domain/natal_chart';
+import type { ChartSettings } from '../domain/chart_settings';
 import { NatalChartCalculator } from '../domain/natal_chart_calculator';
+import { useChartSettingsRepository } from '../data/use_chart_settings';
 import { useChartSymbolFont } from './chart_fonts';
 import { AspectSheet, ChartSettingsSheet, PlanetSheet } from './natal_chart_sheets';
 import {
   chartHasHouses,
+  chartSettingsOf,
   initialChartSettings,
+  keptSettingsDiffer,
   listedAspects,
+  screenSettingsWith,
   selectedPlacements,
   type NatalChartSettings,
+  uncertainMoonText,
 } from './natal_chart_view_model';
 import { AspectRow } from './sections/aspect_row';
 import { AnglesGrid, HousesGrid } from './sections/chart_grids';
@@ -38,10 +44,12 @@ import { CoordinateTable } from './sections/coordinate_table';
 import { PlacementTile } from './sections/placement_tile';
 import { BriefReadingCard, CoreReadingCard } from './sections/reading_cards';
 import { NatalWheel } from './wheel/natal_wheel';
-import { natalWheelDrawing, type Point } from './wheel/natal_wheel_painter';
+import { natalWheelDrawing, natalWheelOperations, type Point } from './wheel/natal_wheel_painter';
 import { handleWheelTap } from './wheel/wheel_hit_test';
 import { PlanetSeriesGate } from '../../../core/widgets/planet_series_gate';
 import { OfflineNotice } from '../../../core/widgets/offline_notice';
+import { ChartShareButton } from '../../share_card/presentation/share_card_buttons';
+import { ChartTimingLinks } from '../../chart_timing/presentation/chart_timing_links';
 
 /** The list never grows wider than this on tablets and desktops; the wheel stays in it. */
 const LIST_MAX_WIDTH = 720;
@@ -61,14 +69,48 @@ export interface NatalChartScreenProps {
   readonly exporter?: ReportExporter;
   /** Hears of a failed export after the user was told, for crash reporting. */
   readonly onExportFailed?: (error: unknown) => void;
+  /** The user's kept chart settings the page opens with; the defaults unless given. */
+  readonly chartSettings?: ChartSettings;
+  /** Hears of each change of the kept chart settings, to store them. */
+  readonly onChartSettingsChange?: (settings: ChartSettings) => void;
+  /** Opens the solar return or the progressions; without it the page offers neither. */
+  readonly onOpenTiming?: (page: 'solarReturn' | 'progressions') => void;
+  /** The name the PDF report is made out to; without one it names an explorer. */
+  readonly reportName?: string | null;
 }
 
-/** Waits for the planetary series (a chunk fetched on the first chart in the browser). */
+/** The side of the canvas the report's wheel is painted for (it is scaled as vectors). */
+const REPORT_WHEEL_SIDE = 560;
+
+/**
+ * Waits for the planetary series (a chunk fetched on the first chart in the browser); a birth
+ * outside the span the positions are computed for gets a page that says so.
+ */
 export function NatalChartScreen(props: NatalChartScreenProps): React.JSX.Element {
+  if (!NatalChartCalculator.isSupported(props.profile)) return <OutOfRangeChart {...props} />;
   return (
     <PlanetSeriesGate>
       <NatalChartScreenBody {...props} />
     </PlanetSeriesGate>
+  );
+}
+
+function OutOfRangeChart(props: NatalChartScreenProps): React.JSX.Element {
+  const { t } = useStrings();
+  const appBar = (
+    <PageAppBar title={t('natalChart')} onBack={props.onBack} backTestID="natal-chart-back" />
+  );
+  return (
+    <CosmicScaffold appBar={appBar} testID="natal-chart-screen">
+      <View style={styles.outOfRange}>
+        <InfoCard
+          icon="information-outline"
+          text={t('momentOutOfRange')}
+          background={chartColors.paleYellow}
+          testID="natal-out-of-range"
+        />
+      </View>
+    </CosmicScaffold>
   );
 }
 
@@ -78,7 +120,11 @@ function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
   const showMessage = useShowMessage();
   const symbolFont = useChartSymbolFont();
   const { width } = useWindowDimensions();
-  const [settings, setSettings] = useState<NatalChartSettings>(initialChartSettings);
+  const [settings, setSettings] = useState<NatalChartSettings>(() =>
+    props.chartSettings === undefined
+      ? initialChartSettings
+      : screenSettingsWith(props.chartSettings),
+  );
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const exportOperation = useOperation();
 
@@ -88,8 +134,14 @@ function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
     [profile],
   );
   // Recomputed at every build, so every change of a setting redraws from a fresh chart.
-  const chart = NatalChartCalculator.calculate(profile, { houseSystem: settings.houseSystem });
+  const chart = NatalChartCalculator.calculate(profile, chartSettingsOf(settings));
   const { detailed, showAspects, visibleObjects } = settings;
+  // Without a birth time the Moon may have changed sign during the day: both are named.
+  const moonSigns = profile.timeKnown
+    ? null
+    : NatalChartCalculator.moonSignsOfBirthDay(profile, chartSettingsOf(settings));
+  const uncertainMoon = uncertainMoonText(t, 'moonSignUncertain', moonSigns);
+  const uncertainMoonNote = uncertainMoonText(t, 'moonSignUncertainNote', moonSigns);
   const placements = selectedPlacements(chart, settings);
   const aspects = listedAspects(chart, settings);
   const withHouses = chartHasHouses(chart);
@@ -116,13 +168,26 @@ function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
   const exportPdf = () =>
     exportOperation.run(async () => {
       try {
-        await (props.exporter ?? ReportExportService).shareNatalReport(chart, language, profile);
+        // The wheel as shown, painted afresh for the report's canvas.
+        const wheel = natalWheelOperations(
+          { chart, detailed, visibleObjects, showAspects },
+          { width: REPORT_WHEEL_SIDE, height: REPORT_WHEEL_SIDE },
+        );
+        await (props.exporter ?? ReportExportService).shareNatalReport(chart, language, profile, {
+          name: props.reportName,
+          wheel: { size: REPORT_WHEEL_SIDE, ops: wheel },
+        });
       } catch (error) {
         // The message is the app's, not the page's: it is shown even when the page has closed.
         showMessage(t('exportPdfFailed'));
         props.onExportFailed?.(error);
       }
     });
+
+  const changeSettings = (next: NatalChartSettings) => {
+    if (keptSettingsDiffer(next, settings)) props.onChartSettingsChange?.(chartSettingsOf(next));
+    setSettings(next);
+  };
 
   const sheetPlacement = sheet?.kind === 'planet' ? chart.placementOf(sheet.planet) : null;
 
@@ -137,6 +202,7 @@ function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
             testID="natal-export-pdf"
           />
         </Tooltip>
+        <ChartShareButton chart={chart} birthDate={profile.date.toIsoString().split('T')[0]} />
         <Tooltip title={t('chartSettings')}>
           <Appbar.Action
             icon="tune-variant"
@@ -207,7 +273,9 @@ function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
           ) : (
             <InfoCard
               icon="clock-outline"
-              text={t('natalUnknownTime')}
+              text={[t('natalUnknownTime'), uncertainMoonNote ?? t('timeUnknownPositions')].join(
+                ' ',
+              )}
               background={chartColors.paleYellow}
               testID="natal-unknown-time"
             />
@@ -223,6 +291,7 @@ function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
               <BriefReadingCard
                 chart={chart}
                 visibleObjects={visibleObjects}
+                moonSigns={moonSigns}
                 symbolFont={symbolFont}
               />
             </View>
@@ -242,6 +311,7 @@ function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
                 placement={placement}
                 detailed={detailed}
                 symbolFont={symbolFont}
+                uncertainSign={placement.planet === NatalPlanet.moon ? uncertainMoon : null}
               />
             ))}
           </ListCard>
@@ -282,6 +352,10 @@ function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
             </>
           ) : null}
 
+          {props.onOpenTiming !== undefined ? (
+            <ChartTimingLinks onOpen={props.onOpenTiming} />
+          ) : null}
+
           <InfoCard
             icon="information-outline"
             text={t('natalDisclaimer')}
@@ -304,7 +378,7 @@ function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
         visible={sheet?.kind === 'settings'}
         settings={settings}
         unavailableHouseSystems={unavailableHouseSystems}
-        onChange={setSettings}
+        onChange={changeSettings}
         onDismiss={() => setSheet(null)}
         symbolFont={symbolFont}
       />
@@ -314,15 +388,22 @@ function NatalChartScreenBody(props: NatalChartScreenProps): React.JSX.Element {
 
 /** The pushed page: the profile as it was when the page opened. */
 export function NatalChartPage(): React.JSX.Element | null {
-  const flow = useFlow<ProfileFlow>();
+  const flow = useFlow<ProfileFlow & AccountFlow>();
   const navigation = useRootNavigation();
   const [profile] = useState(() => flow.profile);
-  if (!profile) return null;
+  const repository = useChartSettingsRepository();
+  if (!profile || repository === null) return null;
   return (
     <NatalChartScreen
       profile={profile}
       onBack={() => navigation.goBack()}
+      onOpenTiming={(page) => navigation.navigate(page)}
       onExportFailed={(error) => flow.reportProblem(error)}
+      reportName={flow.displayName}
+      chartSettings={repository.read()}
+      onChartSettingsChange={(settings) => {
+        repository.save(settings).catch((error: unknown) => flow.reportProblem(error));
+      }}
     />
   );
 }
@@ -344,6 +425,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontWeight: '700', color: chartColors.badgeInk, flexShrink: 1 },
   modeSwitch: { marginBottom: 16 },
+  outOfRange: { padding: SIDE_MARGIN },
   wheelDisc: {
     alignSelf: 'center',
     backgroundColor: chartColors.card,

@@ -9,6 +9,7 @@ import { useStrings } from '../../../core/ui/localization';
 import { kairovaColors } from '../../../core/ui/theme';
 import type { AppStringKey } from '../../../l10n/app_strings';
 import { textGlyph } from '../../../core/text/date_format';
+import type { NodeKind, Zodiac } from '../../../astronomy';
 import { HouseSystem, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import type { NatalAspect, NatalPlacement } from '../domain/natal_chart';
 import { houseReadingKey, signReadingKey } from '../domain/placement_reading_keys';
@@ -96,7 +97,7 @@ export function AspectSheet(props: {
   aspect: NatalAspect | null;
   onDismiss: () => void;
 }): React.JSX.Element {
-  const { t } = useStrings();
+  const { t, language } = useStrings();
   const a = props.aspect;
   return (
     <BottomSheet visible={a !== null} onDismiss={props.onDismiss} testID="aspect-sheet">
@@ -106,7 +107,7 @@ export function AspectSheet(props: {
             {`${t(a.first.labelKey)} — ${t(a.second.labelKey)}`}
           </Text>
           <Text variant="titleMedium" style={styles.grey}>
-            {`${t(a.type.labelKey)} · ${formatDegrees(a.orb)} · ${t(a.motion.labelKey)}`}
+            {`${t(a.type.labelKey)} · ${formatDegrees(language, a.orb)} · ${t(a.motion.labelKey)}`}
           </Text>
           <Text variant="bodyLarge">{t(aspectMeaningKey(a.type))}</Text>
         </>
@@ -168,7 +169,94 @@ function HouseSystemRow(props: {
   );
 }
 
-/** House system, aspects on or off and the visible bodies; every change applies at once. */
+const ZODIAC_CHOICES: readonly { value: Zodiac; label: AppStringKey }[] = [
+  { value: 'tropical', label: 'zodiacTropical' },
+  { value: 'lahiri', label: 'zodiacLahiri' },
+  { value: 'faganBradley', label: 'zodiacFaganBradley' },
+  { value: 'raman', label: 'zodiacRaman' },
+  { value: 'krishnamurti', label: 'zodiacKrishnamurti' },
+];
+
+const NODE_CHOICES: readonly { value: NodeKind; label: AppStringKey }[] = [
+  { value: 'mean', label: 'nodeMean' },
+  { value: 'true', label: 'nodeTrue' },
+];
+
+/** One choice among a few: a title, one line on what it means, a chip for each option. */
+function OptionChips<T extends string>(props: {
+  title: AppStringKey;
+  meaning: AppStringKey;
+  options: readonly { value: T; label: AppStringKey }[];
+  selected: T;
+  onSelect: (value: T) => void;
+  testID: string;
+}): React.JSX.Element {
+  const { t } = useStrings();
+  return (
+    <View>
+      <Text variant="titleSmall" style={styles.label}>
+        {t(props.title)}
+      </Text>
+      <Text variant="bodySmall" style={styles.grey}>
+        {t(props.meaning)}
+      </Text>
+      <View style={[styles.chips, styles.optionChips]} accessibilityRole="radiogroup">
+        {props.options.map(({ value, label }) => {
+          const selected = value === props.selected;
+          return (
+            <Chip
+              key={value}
+              selected={selected}
+              showSelectedCheck={false}
+              mode={selected ? 'flat' : 'outlined'}
+              style={selected ? styles.chipSelected : styles.chip}
+              onPress={() => {
+                if (!selected) props.onSelect(value);
+              }}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              testID={`${props.testID}-${value}`}
+            >
+              {t(label)}
+            </Chip>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** A switch with its title and one line on what it means. */
+function OptionSwitch(props: {
+  title: AppStringKey;
+  meaning: AppStringKey;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  testID: string;
+}): React.JSX.Element {
+  const { t } = useStrings();
+  return (
+    <View style={styles.switchRow}>
+      <View style={styles.flex}>
+        <Text variant="bodyLarge">{t(props.title)}</Text>
+        <Text variant="bodySmall" style={styles.grey}>
+          {t(props.meaning)}
+        </Text>
+      </View>
+      <Switch
+        value={props.value}
+        onValueChange={props.onChange}
+        accessibilityLabel={t(props.title)}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+/**
+ * House system, zodiac, node, extra bodies, minor aspects, aspects on or off and the visible
+ * bodies; every change applies at once.
+ */
 export function ChartSettingsSheet(
   props: GlyphFont & {
     visible: boolean;
@@ -203,6 +291,36 @@ export function ChartSettingsSheet(
           />
         ))}
       </View>
+      <OptionChips
+        title="chartZodiac"
+        meaning="chartZodiacMeaning"
+        options={ZODIAC_CHOICES}
+        selected={settings.zodiac}
+        onSelect={(zodiac) => onChange({ ...settings, zodiac })}
+        testID="zodiac"
+      />
+      <OptionChips
+        title="chartNode"
+        meaning="chartNodeMeaning"
+        options={NODE_CHOICES}
+        selected={settings.node}
+        onSelect={(node) => onChange({ ...settings, node })}
+        testID="node"
+      />
+      <OptionSwitch
+        title="chartExtraBodies"
+        meaning="chartExtraBodiesMeaning"
+        value={settings.extended}
+        onChange={(extended) => onChange({ ...settings, extended })}
+        testID="extra-bodies-switch"
+      />
+      <OptionSwitch
+        title="chartMinorAspects"
+        meaning="chartMinorAspectsMeaning"
+        value={settings.minorAspects}
+        onChange={(minorAspects) => onChange({ ...settings, minorAspects })}
+        testID="minor-aspects-switch"
+      />
       <View style={styles.switchRow}>
         <Text variant="bodyLarge" style={styles.flex}>
           {t('showAspects')}
@@ -274,6 +392,7 @@ const styles = StyleSheet.create({
   systemRowInner: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8 },
   disabledText: { color: chartColors.grey },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  optionChips: { marginTop: 8 },
   chip: { backgroundColor: chartColors.card },
   chipSelected: { backgroundColor: kairovaColors.navigationSelected },
 });

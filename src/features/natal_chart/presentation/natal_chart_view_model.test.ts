@@ -115,10 +115,10 @@ describe('what the chart page lists', () => {
   });
 
   test.each([
-    [132.44, '12.4°'],
-    [30, '0.0°'],
+    [132.44, '12°26′'],
+    [30, '0°00′'],
     // Never a 30th degree beside the sign of the unrounded longitude.
-    [59.97, '29.9°'],
+    [59.9999, '29°59′'],
   ])('a body at %p shows %p within its sign', (longitude, text) => {
     expect(
       formatDegreeInSign(new NatalPlacement({ planet: sun, longitude, retrograde: false })),

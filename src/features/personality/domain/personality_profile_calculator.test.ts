@@ -166,3 +166,15 @@ describe('the balance of supportive and challenging qualities', () => {
     expect(new Set(balances).size).toBeGreaterThan(2);
   });
 });
+
+describe("the user's chart options", () => {
+  test('a sidereal zodiac reads the sidereal chart', () => {
+    const profile = resolvedProfile(1990, 12, 3, { hour: 8, minute: 30 });
+    const options = { zodiac: 'lahiri' } as const;
+    const sidereal = PersonalityProfileCalculator.calculate(profile, options);
+    expect(sidereal).toEqual(
+      PersonalityProfileCalculator.calculate(profile, { ...options, node: 'mean' }),
+    );
+    expect(sidereal).not.toEqual(PersonalityProfileCalculator.calculate(profile));
+  });
+});

@@ -1,6 +1,9 @@
 import { NatalAspectType, NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import type { NatalAspect } from '../../natal_chart/domain/natal_chart';
-import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
+import {
+  type ChartOptions,
+  NatalChartCalculator,
+} from '../../natal_chart/domain/natal_chart_calculator';
 import { ProfileGender } from '../../../astrology/profile_gender';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import type { AppStringKey } from '../../../l10n/app_strings';
@@ -36,11 +39,14 @@ const energyTextKeys: ReadonlyMap<ProfileGender, AppStringKey> = new Map([
 export class PersonalityProfileCalculator {
   private constructor() {}
 
-  /** A smooth, deterministic reading of the chart: the same birth data give the same profile. */
-  static calculate(profile: BirthProfile): PersonalityProfile {
+  /**
+   * A smooth, deterministic reading of the chart (with the user's chart options): the same birth
+   * data and options give the same profile.
+   */
+  static calculate(profile: BirthProfile, options: ChartOptions = {}): PersonalityProfile {
     const month = profile.date.month;
     if (!isBirthMonth(month)) throw new RangeError(`No calendar month: ${month}`);
-    const chart = NatalChartCalculator.calculate(profile);
+    const chart = NatalChartCalculator.calculate(profile, options);
     const moon = chart.placementOf(PersonalityTrait.emotions.planet).longitude * RADIANS_PER_DEGREE;
     const latitude = (profile.latitude ?? 0) * RADIANS_PER_DEGREE;
     const traits = PersonalityTrait.values.map((trait) => {

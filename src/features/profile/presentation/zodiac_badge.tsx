@@ -7,12 +7,19 @@ import { CARD_YELLOW, GradientFill } from '../../../core/widgets/gradient_fill';
 import { useSymbolText } from '../../../core/widgets/symbol_text';
 import { ZodiacSign, type MonthDay } from '../../../astrology/astrology_vocabulary';
 
-/** The sun sign of a date: a gold-to-blue box (or, compact, a pill) with its symbol and name. */
-export function ZodiacBadge(props: { date: MonthDay; compact?: boolean }): React.JSX.Element {
+/**
+ * The sun sign: a gold-to-blue box (or, compact, a pill) with its symbol and name. The sign of
+ * the computed Sun when a birth moment exists (`sign`), otherwise the calendar rule of the date.
+ */
+export function ZodiacBadge(props: {
+  date: MonthDay;
+  sign?: ZodiacSign;
+  compact?: boolean;
+}): React.JSX.Element {
   const { t } = useStrings();
   const symbols = useSymbolText();
   const compact = props.compact ?? false;
-  const sign = ZodiacSign.fromDate(props.date);
+  const sign = props.sign ?? ZodiacSign.fromDate(props.date);
   const caption = t('yourZodiacSign');
   const name = t(sign.labelKey);
   return (

@@ -9,7 +9,7 @@ import { useStrings } from '../../../../core/ui/localization';
 import { CORNER_RADIUS, kairovaColors } from '../../../../core/ui/theme';
 import { textGlyph } from '../../../../core/text/date_format';
 import { houseForLongitude } from '../../../../astrology/houses';
-import { type NatalPlanet, ZodiacSign } from '../../../../astrology/astrology_vocabulary';
+import type { NatalPlanet } from '../../../../astrology/astrology_vocabulary';
 import { NatalChartCalculator } from '../../../natal_chart/domain/natal_chart_calculator';
 import { useChartSymbolFont } from '../../../natal_chart/presentation/chart_fonts';
 import type { BirthProfile } from '../../../profile/domain/birth_profile';
@@ -17,7 +17,7 @@ import { dayTransits } from '../../domain/day_transits';
 import type { DailyForecast } from '../../domain/forecast_models';
 import { forecastColors } from '../forecast_colors';
 import { ForecastEventTile } from '../forecast_event_tile';
-import { formatDegree } from '../forecast_formats';
+import { formatSignPosition } from '../forecast_formats';
 import { TransitWheel } from './transit_wheel';
 import type { TransitWheelInput } from './transit_wheel_painter';
 
@@ -34,7 +34,7 @@ export function TransitWheelCard(props: {
   timeZoneId: string | null;
 }): React.JSX.Element {
   const { profile, forecast } = props;
-  const { t } = useStrings();
+  const { t, language } = useStrings();
   const { width } = useWindowDimensions();
   const [detailed, setDetailed] = useState(false);
   const [selected, setSelected] = useState<NatalPlanet | null>(null);
@@ -53,13 +53,9 @@ export function TransitWheelCard(props: {
     Math.min(Math.min(width, PAGE_MAX_WIDTH) - HORIZONTAL_PADDING, WHEEL_MAX_SIDE),
   );
 
-  /** "Moon · ♉ Taurus 12.4° · House 5": the body, its sign and degree, its natal house. */
+  /** "Moon · ♉ Taurus 12°24′ · House 5": the body, its sign and degree, its natal house. */
   const positionText = (planet: NatalPlanet, longitude: number): string => {
-    const sign = ZodiacSign.fromLongitude(longitude);
-    const parts = [
-      t(planet.labelKey),
-      `${textGlyph(sign.glyph)} ${t(sign.labelKey)} ${formatDegree(longitude)}`,
-    ];
+    const parts = [t(planet.labelKey), formatSignPosition(language, longitude)];
     if (chart.houseCusps.length === 12) {
       parts.push(`${t('house')} ${houseForLongitude(chart.houseCusps, longitude)}`);
     }

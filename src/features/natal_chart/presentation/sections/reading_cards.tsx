@@ -10,6 +10,7 @@ import { useStrings } from '../../../../core/ui/localization';
 import type { AppStringKey } from '../../../../l10n/app_strings';
 import type { NatalChart } from '../../domain/natal_chart';
 import { ascendantReadingKey, signReadingKey } from '../../domain/placement_reading_keys';
+import { uncertainMoonText } from '../natal_chart_view_model';
 import { chartColors, Glyph, type GlyphFont, sectionStyles } from './chart_parts';
 
 function CoreReadingRow(
@@ -95,12 +96,37 @@ export function CoreReadingCard(
 
 /** Brief mode's reading: the Sun and the Moon in their signs (when shown) and the ascendant's sign. */
 export function BriefReadingCard(
-  props: GlyphFont & { chart: NatalChart; visibleObjects: ReadonlySet<NatalPlanet> },
+  props: GlyphFont & {
+    chart: NatalChart;
+    visibleObjects: ReadonlySet<NatalPlanet>;
+    /** The Moon's signs during a birth day without a time, when it changes sign. */
+    moonSigns?: readonly ZodiacSign[] | null;
+  },
 ): React.JSX.Element | null {
   const { t } = useStrings();
   const rows: ReadingRow[] = [];
   for (const planet of [NatalPlanet.sun, NatalPlanet.moon]) {
     if (!props.visibleObjects.has(planet)) continue;
+    const uncertain =
+      planet === NatalPlanet.moon
+        ? uncertainMoonText(t, 'moonSignUncertain', props.moonSigns ?? null)
+        : null;
+    if (uncertain !== null && props.moonSigns) {
+      // Both signs' readings, after the note of why.
+      const readings = props.moonSigns.map((sign) => signReadingKey(planet, sign));
+      rows.push({
+        id: planet.name,
+        glyph: planet.glyph,
+        heading: uncertain,
+        text: [
+          uncertainMoonText(t, 'moonSignUncertainNote', props.moonSigns),
+          ...readings.map((key) => (key === null ? null : t(key))),
+        ]
+          .filter((text) => text !== null)
+          .join('\n\n'),
+      });
+      continue;
+    }
     const { sign } = props.chart.placementOf(planet);
     // Every sign has a reading for the Sun and the Moon.
     const reading = signReadingKey(planet, sign);

@@ -22,7 +22,7 @@ export function drawnPlacements<P extends WheelPlacement>(
   visibleObjects: ReadonlySet<NatalPlanet>,
 ): P[] {
   return placements.filter(
-    (p) => visibleObjects.has(p.planet) && (detailed || BRIEF_BODIES.has(p.planet)),
+    (p) => isShown(visibleObjects, p.planet) && (detailed || BRIEF_BODIES.has(p.planet)),
   );
 }
 
@@ -44,4 +44,12 @@ export function drawBodies(
       placement.planet,
     );
   });
+}
+
+/**
+ * Whether a point is drawn and listed: the twelve bodies as the settings choose; the extra
+ * bodies (present only when the chart settings ask for them) and the angles always.
+ */
+export function isShown(visibleObjects: ReadonlySet<NatalPlanet>, planet: NatalPlanet): boolean {
+  return planet.index >= NatalPlanet.values.length || visibleObjects.has(planet);
 }

@@ -1,3 +1,5 @@
+import { formatDegreesMinutes } from '../../../../core/text/number_format';
+
 /**
  * A position within its sign as degrees and arc-minutes: 15.5 gives "15°30′".
  *
@@ -7,16 +9,5 @@
  * 60th minute carries into the degree (15.9999 gives "16°00′").
  */
 export function formatZodiacDegree(longitude: number): string {
-  const m = ((longitude % 30) + 30) % 30;
-  let deg = Math.trunc(m);
-  let min = Math.round((m - deg) * 60);
-  if (min >= 60) {
-    if (deg >= 29) {
-      min = 59;
-    } else {
-      deg += 1;
-      min = 0;
-    }
-  }
-  return `${deg}°${min < 10 ? '0' : ''}${min}′`;
+  return formatDegreesMinutes(longitude);
 }
