@@ -1,4 +1,5 @@
 import {
+  HouseSystem,
   NatalAspectMotion,
   NatalAspectType,
   NatalPlanet,
@@ -8,12 +9,9 @@ import { DateTime } from '../../../time/date_time';
 import { EphemerisSnapshot } from '../../profile/domain/ephemeris_snapshot';
 import { ProfileGender } from '../../../astrology/profile_gender';
 import { angularDistance } from '../../../astrology/angles';
-import {
-  DailyForecastCalculator,
-  directionAt,
-  intensityFor,
-  motionDirection,
-} from './daily_forecast_calculator';
+import { houseForLongitude } from '../../../astrology/houses';
+import { NatalChart } from '../../natal_chart/domain/natal_chart';
+import { DailyForecastCalculator, intensityFor } from './daily_forecast_calculator';
 import { findPeakMoment, GREATEST_DAILY_MOTION, type PeakQuery } from './exact_moment';
 import {
   DailyForecast,
@@ -22,12 +20,11 @@ import {
   ForecastEvent,
   ForecastTone,
 } from './forecast_models';
-import { resolvedProfile } from '../../../testing/forecast_fixtures';
+import { resolvedProfile, withFixedPositions } from '../../../testing/forecast_fixtures';
 import { type PlainForecastEvent, straightforwardForecast } from './straightforward_forecast';
 import { bodyLongitude } from './transit_longitude_model';
 
 const NOON = DateTime.utc(2024, 3, 10, 12);
-const DAY_SECONDS = 86_400;
 
 describe('closest aspect', () => {
   test.each([
@@ -213,7 +210,8 @@ describe('the peak search', () => {
 describe('the greatest daily motions', () => {
   test('bound every computed speed of 1800-2200', () => {
     const worst = new Map<NatalPlanet, number>();
-    for (let ms = Date.UTC(1800, 0, 1); ms < Date.UTC(2200, 0, 1); ms += 2.3 * 86_400_000) {
+    // From the first day the positions are computed for.
+    for (let ms = Date.UTC(1800, 0, 3); ms < Date.UTC(2200, 0, 1); ms += 2.3 * 86_400_000) {
       const before = NatalChartCalculator.planetaryPositions(new Date(ms - 3_600_000));
       const after = NatalChartCalculator.planetaryPositions(new Date(ms + 3_600_000));
       for (const planet of NatalPlanet.values.slice(0, 10)) {
@@ -348,7 +346,8 @@ describe('DailyForecastCalculator.calculate', () => {
       const first = DailyForecastCalculator.calculate(withSnapshot, day);
       const second = DailyForecastCalculator.calculate(base.withEphemeris(snapshotFor(3)), day);
       expect(second).not.toBe(first);
-      expect(second.events.map((e) => e.orb)).not.toEqual(first.events.map((e) => e.orb));
+      const contacts = (f: DailyForecast) => f.allEvents.map((e) => [e.orb, e.transitLongitude]);
+      expect(contacts(second)).not.toEqual(contacts(first));
     });
   });
 
@@ -385,15 +384,11 @@ describe('DailyForecastCalculator.calculate', () => {
   });
 });
 
-/** How an event's orb changes over the two minutes around noon, from full position sets. */
-function orbTrendAtNoon(event: ForecastEvent, natalLongitude: number, noonMs: number): number {
-  const orbAt = (ms: number) => {
-    const longitude = NatalChartCalculator.planetaryPositions(new Date(ms)).get(
-      event.transitPlanet,
-    )!;
-    return Math.abs(angularDistance(longitude, natalLongitude) - event.aspect.angle);
-  };
-  return orbAt(noonMs + 60_000) - orbAt(noonMs - 60_000);
+/** The longitude of a natal point, an angle included. */
+function pointLongitude(natal: NatalChart, planet: NatalPlanet): number {
+  if (planet === NatalPlanet.ascendant) return natal.ascendant!;
+  if (planet === NatalPlanet.midheaven) return natal.midheaven!;
+  return natal.placementOf(planet).longitude;
 }
 
 /** The orb of an event at an instant, in arcseconds, from a full position set. */
@@ -402,101 +397,207 @@ function orbArcsecAt(event: ForecastEvent, natalLongitude: number, moment: DateT
   return Math.abs(angularDistance(longitude, natalLongitude) - event.aspect.angle) * 3600;
 }
 
-describe('motion from the trend at noon', () => {
-  const profile = resolvedProfile(1979, 8, 2, { hour: 14, minute: 25 });
-  const natal = NatalChartCalculator.calculate(profile);
-  const natalLongitude = (event: ForecastEvent) => natal.placementOf(event.natalPlanet).longitude;
-  const days = Array.from({ length: 365 }, (_, i) => DateTime.local(2025, 1, 1).addDays(i));
+const dayBounds = (day: DateTime) => {
+  const start = DateTime.local(day.year, day.month, day.day);
+  return [start.instantMilliseconds, start.addDays(1).instantMilliseconds] as const;
+};
 
-  test('every event of a year follows the trend of its orb at 12:00 UTC', () => {
-    const disagreements: string[] = [];
-    let moonEvents = 0;
-    let moonApplying = 0;
-    let moonWithinTheDay = 0;
-    for (const day of days) {
-      const noonMs = Date.UTC(day.year, day.month - 1, day.day, 12);
-      for (const event of DailyForecastCalculator.calculate(profile, day).events) {
-        if (event.motion === NatalAspectMotion.exact) {
-          expect(event.orb).toBeLessThan(0.15);
-          continue;
-        }
-        const trend = orbTrendAtNoon(event, natalLongitude(event), noonMs);
-        const expected = trend < 0 ? NatalAspectMotion.applying : NatalAspectMotion.separating;
-        if (event.motion !== expected) {
-          disagreements.push(
-            `${day.toIsoString()} ${event.transitPlanet.name} ${event.aspect.name}`,
-          );
-        }
-        if (event.transitPlanet === NatalPlanet.moon) {
-          moonEvents += 1;
-          if (event.motion === NatalAspectMotion.applying) moonApplying += 1;
-          // Applying, and exact before the next noon: the orb 24 hours on is past its minimum.
-          const peak = event.exactMoment;
-          if (expected === NatalAspectMotion.applying && peak !== null) {
-            if (peak.instantMilliseconds - noonMs < 86_400_000) moonWithinTheDay += 1;
+describe('the whole day', () => {
+  // Fixed births: a known time (with angles), another hemisphere, and an unknown time.
+  const births = [
+    resolvedProfile(1988, 4, 23, { hour: 6, minute: 40 }),
+    resolvedProfile(1954, 11, 2, { hour: 21, minute: 5, latitude: -33.9, longitude: 18.4 }),
+    resolvedProfile(2001, 7, 14, { timeKnown: false }),
+  ];
+  const firstDay = DateTime.local(2025, 3, 1);
+
+  /** Every perfection of the Moon with a natal point in 30 days, by a ten-minute scan. */
+  function moonPerfections(profile: (typeof births)[number]) {
+    const natal = NatalChartCalculator.calculate(profile);
+    const points: [NatalPlanet, number][] = natal.placements.map((p) => [p.planet, p.longitude]);
+    if (natal.ascendant !== null) points.push([NatalPlanet.ascendant, natal.ascendant]);
+    if (natal.midheaven !== null) points.push([NatalPlanet.midheaven, natal.midheaven]);
+    const start = firstDay.instantMilliseconds;
+    const step = 600_000;
+    const moonAt = (ms: number) =>
+      NatalChartCalculator.planetaryPositions(new Date(ms)).get(NatalPlanet.moon)!;
+    const found: { ms: number; planet: NatalPlanet; aspect: NatalAspectType }[] = [];
+    const crossing = (target: number, lo: number, hi: number) => {
+      while (hi - lo > 1000) {
+        const mid = (lo + hi) / 2;
+        if (((((moonAt(mid) - target) % 360) + 540) % 360) - 180 < 0) lo = mid;
+        else hi = mid;
+      }
+      return (lo + hi) / 2;
+    };
+    let before = moonAt(start);
+    for (let t = start + step; t < start + 30 * 86_400_000; t += step) {
+      const now = moonAt(t);
+      for (const [planet, longitude] of points) {
+        for (const aspect of NatalAspectType.values) {
+          for (const target of [longitude + aspect.angle, longitude - aspect.angle]) {
+            const a = ((((before - target) % 360) + 540) % 360) - 180;
+            const b = ((((now - target) % 360) + 540) % 360) - 180;
+            if (a < 0 && b >= 0) found.push({ ms: crossing(target, t - step, t), planet, aspect });
           }
         }
       }
+      before = now;
     }
-    expect(disagreements).toEqual([]);
-    // The Moon moves 13° a day: half of its contacts are closing, half opening.
-    expect(moonEvents).toBeGreaterThan(50);
-    expect(moonApplying / moonEvents).toBeGreaterThan(0.3);
-    expect(moonApplying / moonEvents).toBeLessThan(0.7);
-    // Most of these perfect before the next noon, where a day's later sample misreads them.
-    expect(moonWithinTheDay).toBeGreaterThan(moonApplying / 2);
-  });
+    // 0° and 180° have one target, met twice above.
+    return found.filter(
+      (f, i) =>
+        !found
+          .slice(0, i)
+          .some((g) => g.ms === f.ms && g.planet === f.planet && g.aspect === f.aspect),
+    );
+  }
 
-  test.each([
-    // Mercury turns retrograde on 2024-04-01 at about 22 UTC and direct on 2024-04-25.
-    [
-      'Mercury, the day it stations retrograde',
-      NatalPlanet.mercury,
-      [1952, 11, 15, 6],
-      [2024, 4, 1],
-    ],
-    ['Mercury, the day it stations direct', NatalPlanet.mercury, [1950, 1, 1, 0], [2024, 4, 25]],
-    // Saturn stations retrograde on 2024-06-29.
-    ['Saturn, the day of its station', NatalPlanet.saturn, [1952, 11, 15, 6], [2024, 6, 29]],
-  ] as const)(
-    '%s: the motion is the trend at noon',
-    (_, planet, [y, m, d, hour], [year, month, date]) => {
-      const someone = resolvedProfile(y, m, d, { hour });
-      const day = DateTime.local(year, month, date);
-      const chart = NatalChartCalculator.calculate(someone);
-      const noonMs = Date.UTC(year, month - 1, date, 12);
-      const events = DailyForecastCalculator.calculate(someone, day).events.filter(
-        (e) => e.motion !== NatalAspectMotion.exact,
-      );
-      expect(events.some((e) => e.transitPlanet === planet)).toBe(true);
-      for (const event of events) {
-        const trend = orbTrendAtNoon(event, chart.placementOf(event.natalPlanet).longitude, noonMs);
-        expect(event.motion).toBe(
-          trend < 0 ? NatalAspectMotion.applying : NatalAspectMotion.separating,
+  test.each(births.map((b, i) => [i, b]))(
+    'birth %i: every Moon perfection with a natal point in 30 days is in its day',
+    (_, profile) => {
+      const perfections = moonPerfections(profile);
+      expect(perfections.length).toBeGreaterThan(60);
+      const missing: string[] = [];
+      for (const perfection of perfections) {
+        const moment = DateTime.fromEpochMilliseconds(perfection.ms);
+        const local = new Date(perfection.ms);
+        const day = DateTime.local(local.getFullYear(), local.getMonth() + 1, local.getDate());
+        const { allEvents } = DailyForecastCalculator.calculate(profile, day);
+        // The node axis is one contact: either end may name it, with the complementary aspect.
+        const twin =
+          perfection.planet === NatalPlanet.northNode
+            ? NatalPlanet.southNode
+            : perfection.planet === NatalPlanet.southNode
+              ? NatalPlanet.northNode
+              : null;
+        const found = allEvents.some(
+          (e) =>
+            e.transitPlanet === NatalPlanet.moon &&
+            (e.natalPlanet === perfection.planet || e.natalPlanet === twin) &&
+            e.exactMoment !== null &&
+            Math.abs(e.exactMoment.instantMilliseconds - moment.instantMilliseconds) <= 2000,
         );
+        if (!found)
+          missing.push(
+            `${moment.toIsoString()} ${perfection.aspect.name} ${perfection.planet.name}`,
+          );
       }
+      expect(missing).toEqual([]);
     },
   );
 
-  test('the direction of every body at noon of every day of 2024 is its own at that instant', () => {
-    const fullSet = (planet: NatalPlanet, ms: number) =>
-      NatalChartCalculator.planetaryPositions(new Date(ms)).get(planet)!;
-    const sets = (ms: number) => NatalChartCalculator.planetaryPositions(new Date(ms));
-    const wrong: string[] = [];
-    for (let day = 0; day < 366; day++) {
-      const noonMs = Date.UTC(2024, 0, 1 + day, 12);
-      const [before, now, after] = [
-        sets(noonMs - 86_400_000),
-        sets(noonMs),
-        sets(noonMs + 86_400_000),
-      ];
-      for (const planet of NatalPlanet.values.slice(0, 10)) {
-        const direction = directionAt(planet, noonMs, before, now, after);
-        if (direction !== motionDirection(planet, noonMs, fullSet))
-          wrong.push(`${day} ${planet.name}`);
+  test('no day names a node contact from both ends, and each contact is shown once', () => {
+    for (const profile of births) {
+      for (let i = 0; i < 60; i++) {
+        const forecast = DailyForecastCalculator.calculate(profile, firstDay.addDays(i));
+        for (const list of [forecast.events, forecast.allEvents]) {
+          const keys = list.map((e) => {
+            const node =
+              e.natalPlanet === NatalPlanet.northNode || e.natalPlanet === NatalPlanet.southNode;
+            return `${e.transitPlanet.name}-${node ? 'nodes' : e.natalPlanet.name}`;
+          });
+          expect(new Set(keys).size).toBe(keys.length);
+        }
+        // The ten shown are the top of the day's contacts, chosen by tone.
+        const top = forecast.allEvents;
+        expect(forecast.supportiveEvents).toEqual(
+          top.filter((e) => e.tone === ForecastTone.supportive).slice(0, 7),
+        );
+        expect(forecast.challengingEvents).toEqual(
+          top.filter((e) => e.tone === ForecastTone.challenging).slice(0, 3),
+        );
       }
     }
-    expect(wrong).toEqual([]);
+  });
+
+  test.each([
+    // The north node where transiting Neptune stands, or an aspect away from it.
+    [
+      'at Neptune: a conjunction with the north node',
+      0.4,
+      NatalPlanet.northNode,
+      NatalAspectType.conjunction,
+    ],
+    [
+      'opposite Neptune: a conjunction with the south node',
+      180.4,
+      NatalPlanet.southNode,
+      NatalAspectType.conjunction,
+    ],
+    [
+      'a trine to the north node, not a sextile to the south',
+      120.4,
+      NatalPlanet.northNode,
+      NatalAspectType.trine,
+    ],
+    [
+      'a trine to the south node, not a sextile to the north',
+      60.4,
+      NatalPlanet.southNode,
+      NatalAspectType.trine,
+    ],
+    [
+      'a square to both: named by the north node',
+      90.4,
+      NatalPlanet.northNode,
+      NatalAspectType.square,
+    ],
+  ] as const)('%s', (_, offset, node, aspect) => {
+    const day = DateTime.local(2024, 3, 10);
+    const neptune = NatalChartCalculator.planetaryPositions(DateTime.utc(2024, 3, 10, 12)).get(
+      NatalPlanet.neptune,
+    )!;
+    const north = (neptune + offset) % 360;
+    // Every other point far from Neptune's aspects.
+    const positions = Object.fromEntries(
+      NatalPlanet.values.map((p) => [p.name, (neptune + 15 + p.index * 0.01) % 360]),
+    );
+    positions.northNode = north;
+    positions.southNode = (north + 180) % 360;
+    const profile = withFixedPositions(resolvedProfile(1990, 5, 5), positions);
+    const contacts = DailyForecastCalculator.calculate(profile, day).allEvents.filter(
+      (e) =>
+        e.transitPlanet === NatalPlanet.neptune &&
+        (e.natalPlanet === NatalPlanet.northNode || e.natalPlanet === NatalPlanet.southNode),
+    );
+    expect(contacts.map((e) => [e.natalPlanet, e.aspect])).toEqual([[node, aspect]]);
+  });
+
+  test('the ascendant and midheaven are natal points when the birth time is known', () => {
+    const [known, , unknown] = births;
+    const angles = new Set([NatalPlanet.ascendant, NatalPlanet.midheaven]);
+    const reached = new Set<NatalPlanet>();
+    for (let i = 0; i < 30; i++) {
+      const day = firstDay.addDays(i);
+      for (const e of DailyForecastCalculator.calculate(known, day).allEvents) {
+        if (angles.has(e.natalPlanet)) reached.add(e.natalPlanet);
+      }
+      const none = DailyForecastCalculator.calculate(unknown, day).allEvents;
+      expect(none.some((e) => angles.has(e.natalPlanet))).toBe(false);
+    }
+    expect(reached).toEqual(angles);
+  });
+
+  test('the houses are those of the chosen system', () => {
+    const profile = births[0];
+    const day = DateTime.local(2025, 6, 14);
+    const placidus = NatalChartCalculator.calculate(profile, { houseSystem: HouseSystem.placidus });
+    const equal = NatalChartCalculator.calculate(profile);
+    const inPlacidus = DailyForecastCalculator.calculate(profile, day, {
+      houseSystem: HouseSystem.placidus,
+    });
+    const inEqual = DailyForecastCalculator.calculate(profile, day);
+    expect(inPlacidus).not.toBe(inEqual);
+    for (const e of inPlacidus.allEvents) {
+      expect(e.house).toBe(houseForLongitude(placidus.houseCusps, e.transitLongitude));
+    }
+    for (const e of inEqual.allEvents) {
+      expect(e.house).toBe(houseForLongitude(equal.houseCusps, e.transitLongitude));
+    }
+    expect(inPlacidus.allEvents.map((e) => e.house)).not.toEqual(
+      inEqual.allEvents.map((e) => e.house),
+    );
   });
 });
 
@@ -519,7 +620,7 @@ describe('peak moments', () => {
         const peak = event.exactMoment;
         if (peak === null) continue;
         peaks += 1;
-        const orb = orbArcsecAt(event, natal.placementOf(event.natalPlanet).longitude, peak);
+        const orb = orbArcsecAt(event, pointLongitude(natal, event.natalPlanet), peak);
         if (orb > 1)
           misses.push(`${day.toIsoString()} ${event.transitPlanet.name}: ${orb.toFixed(1)}″`);
       }
@@ -528,16 +629,23 @@ describe('peak moments', () => {
     expect(peaks).toBeGreaterThan(300);
   });
 
-  test('an applying event peaks after 12:00 UTC, a separating one before, within 30 days', () => {
+  test('a perfection lies within the day, an applying peak after it, a separating one before', () => {
     for (const { profile, day } of pairs.slice(0, 15)) {
-      const noonMs = Date.UTC(day.year, day.month - 1, day.day, 12);
-      for (const event of DailyForecastCalculator.calculate(profile, day).events) {
+      const [start, end] = dayBounds(day);
+      for (const event of DailyForecastCalculator.calculate(profile, day).allEvents) {
         const peak = event.exactMoment;
+        if (event.orb === 0) {
+          expect(peak!.instantMilliseconds).toBeGreaterThanOrEqual(start - 500);
+          expect(peak!.instantMilliseconds).toBeLessThan(end + 500);
+          expect(event.motion).toBe(NatalAspectMotion.exact);
+        }
         if (peak === null) continue;
-        const offset = peak.instantMilliseconds - noonMs;
-        expect(Math.abs(offset)).toBeLessThanOrEqual(30 * DAY_SECONDS * 1000);
-        if (event.motion === NatalAspectMotion.applying) expect(offset).toBeGreaterThan(0);
-        if (event.motion === NatalAspectMotion.separating) expect(offset).toBeLessThan(0);
+        if (event.motion === NatalAspectMotion.applying) {
+          expect(peak.instantMilliseconds).toBeGreaterThanOrEqual(end);
+        }
+        if (event.motion === NatalAspectMotion.separating) {
+          expect(peak.instantMilliseconds).toBeLessThanOrEqual(start);
+        }
       }
     }
   });
@@ -617,7 +725,7 @@ describe('equality with the plain reading', () => {
     return { profile, day };
   });
 
-  const plain = (e: ForecastEvent): Omit<PlainForecastEvent, 'exactMoment'> => ({
+  const plainOf = (e: ForecastEvent): Omit<PlainForecastEvent, 'exactMoment'> => ({
     transitPlanet: e.transitPlanet,
     natalPlanet: e.natalPlanet,
     aspect: e.aspect,
@@ -635,19 +743,38 @@ describe('equality with the plain reading', () => {
     DailyForecastCalculator._clearCache();
     const forecast = DailyForecastCalculator.calculate(profile, day);
     const reference = straightforwardForecast(profile, day);
+    // A perfection with the ascendant falls on an equal-house cusp: there the two searches'
+    // last second may pick either side of it.
+    const cusps = NatalChartCalculator.calculate(profile).houseCusps;
+    const onCusp = (longitude: number) =>
+      cusps.some((c) => Math.abs(angularDistance(c, longitude)) < 0.001);
+    const plain = (e: ForecastEvent) => ({
+      ...plainOf(e),
+      house: onCusp(e.transitLongitude) ? 'cusp' : e.house,
+    });
     const lists = [
       [forecast.supportiveEvents, reference.supportive],
       [forecast.challengingEvents, reference.challenging],
+      [forecast.allEvents, reference.all],
     ] as const;
     for (const [events, expected] of lists) {
-      expect(events.map(plain)).toEqual(expected.map(({ exactMoment: _, ...rest }) => rest));
+      expect(events.map(plain)).toEqual(
+        expected.map(({ exactMoment: _, transitLongitude, house, ...rest }) => ({
+          ...rest,
+          house: onCusp(transitLongitude) ? 'cusp' : house,
+          transitLongitude: expect.closeTo(transitLongitude, 3),
+        })),
+      );
       events.forEach((event, i) => {
         const want = expected[i].exactMoment;
         const got = event.exactMoment;
         if (want === null) {
           expect(got).toBeNull();
         } else {
-          expect(got?.equals(want)).toBe(true);
+          // Two searches, each to a second.
+          expect(Math.abs(got!.instantMilliseconds - want.instantMilliseconds)).toBeLessThanOrEqual(
+            2000,
+          );
         }
       });
     }

@@ -1,18 +1,20 @@
-// The forecast of one day: the aspects the ten moving bodies form at 12:00 UTC with the twelve
-// natal points. An event applies or separates by the trend of its orb at noon itself (the
-// transiting body's direction there; the natal point stands still); its peak moment is the
-// perfection exact_moment.ts finds, searched only when read. Days are cached per process.
+// The forecast of one local day: the contacts the ten moving bodies make with the natal points
+// (the twelve, and the ascendant and midheaven when the birth time is known) within the day.
+// A contact whose major aspect perfects between local midnight and the next is found at its
+// perfection, the Moon's included, with orb 0; another is an event when the body stays within 6°
+// of its closest aspect at some moment of the day, with the least orb the day reaches. The node
+// axis counts once per body. Days are cached per process.
 
 import {
+  HouseSystem,
   NatalAspectMotion,
   NatalAspectType,
   NatalPlanet,
 } from '../../../astrology/astrology_vocabulary';
 import { NatalChart } from '../../natal_chart/domain/natal_chart';
 import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
-import { angularDistance, signedDelta } from '../../../astrology/angles';
-import { orbRate } from '../../../astrology/aspect_rules';
-import { houseForLongitude } from '../../../astrology/houses';
+import { signedDelta } from '../../../astrology/angles';
+import { houseForLongitude, HouseSystemUnavailableError } from '../../../astrology/houses';
 import { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
 import { findPeakMoment, type PeakQuery } from './exact_moment';
@@ -23,27 +25,26 @@ import {
   ForecastEvent,
   ForecastTone,
 } from './forecast_models';
-import { positionsAt, type PositionSet } from './transit_ephemeris';
+import { closestAspect, contactsOfDay, type DayContact } from './day_contacts';
 import { bodyLongitude } from './transit_longitude_model';
 
 const CACHE_LIMIT = 32;
-/** Closest aspects further than this from exact make no event. */
-const EVENT_ORB = 6.0;
 /** Below this orb an event counts as exact. */
 const EXACT_ORB = 0.15;
 const SUPPORTIVE_LIMIT = 7;
 const CHALLENGING_LIMIT = 3;
 /** Near a station the direction of motion comes from positions this far either side of noon. */
 const RATE_HALF_STEP_MS = 60_000;
-const DAY_MS = 86_400_000;
-
-/** The bodies that move through a forecast day, in their order of evaluation. */
-const TRANSIT_PLANETS: readonly NatalPlanet[] = NatalPlanet.values.slice(0, 10);
 
 const sharedCache = new Map<string, DailyForecast>();
 // A day's natal chart is the same for every day of the same profile object (profiles are
-// immutable), so a month or the strip computes it once.
-const natalCharts = new WeakMap<BirthProfile, NatalChart>();
+// immutable), so a month or the strip computes it once per house system.
+const natalCharts = new WeakMap<BirthProfile, Map<HouseSystem, NatalChart>>();
+
+export interface ForecastOptions {
+  /** The houses the transits stand in: the user's chosen system (equal houses by default). */
+  readonly houseSystem?: HouseSystem;
+}
 
 export interface ClosestAspect {
   readonly aspect: NatalAspectType;
@@ -57,8 +58,12 @@ export class DailyForecastCalculator {
    * The forecast of a day for a profile. Only the year, month and day of `day` (its own fields)
    * are used. Forecasts are cached per process, 32 days first-in-first-out.
    */
-  static calculate(profile: BirthProfile, day: DateTime): DailyForecast {
-    return DailyForecastCalculator.calculateIn(sharedCache, profile, day);
+  static calculate(
+    profile: BirthProfile,
+    day: DateTime,
+    options: ForecastOptions = {},
+  ): DailyForecast {
+    return DailyForecastCalculator.calculateIn(sharedCache, profile, day, options);
   }
 
   /**
@@ -69,12 +74,13 @@ export class DailyForecastCalculator {
     cache: Map<string, DailyForecast>,
     profile: BirthProfile,
     day: DateTime,
+    { houseSystem = HouseSystem.equal }: ForecastOptions = {},
   ): DailyForecast {
-    const key = DailyForecastCalculator._cacheKey(profile, day);
+    const key = DailyForecastCalculator._cacheKey(profile, day, houseSystem);
     const cached = cache.get(key);
     if (cached !== undefined) return cached;
 
-    const forecast = DailyForecastCalculator._compute(profile, day);
+    const forecast = DailyForecastCalculator._compute(profile, day, houseSystem);
     // First in, first out: a lookup never refreshes an entry.
     if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
     cache.set(key, forecast);
@@ -83,16 +89,7 @@ export class DailyForecastCalculator {
 
   /** The aspect type nearest to a separation; an earlier type wins a tie. */
   static _closestAspect(separation: number): ClosestAspect {
-    let best = NatalAspectType.values[0];
-    let bestDeviation = Math.abs(separation - best.angle);
-    for (const type of NatalAspectType.values) {
-      const deviation = Math.abs(separation - type.angle);
-      if (deviation < bestDeviation) {
-        best = type;
-        bestDeviation = deviation;
-      }
-    }
-    return { aspect: best, deviation: bestDeviation };
+    return closestAspect(separation);
   }
 
   /** The life area of a natal point. */
@@ -109,7 +106,10 @@ export class DailyForecastCalculator {
         return ForecastArea.money;
       case NatalPlanet.mars:
       case NatalPlanet.uranus:
+      case NatalPlanet.ascendant:
         return ForecastArea.energy;
+      case NatalPlanet.midheaven:
+        return ForecastArea.work;
       default:
         return ForecastArea.growth;
     }
@@ -145,7 +145,11 @@ export class DailyForecastCalculator {
    * the time is known, the coordinates, the zone and the birth moment, and the snapshot. An edit of
    * any of them never meets an old forecast; the gender and the city change nothing and share one.
    */
-  static _cacheKey(profile: BirthProfile, day: DateTime): string {
+  static _cacheKey(
+    profile: BirthProfile,
+    day: DateTime,
+    houseSystem: HouseSystem = HouseSystem.equal,
+  ): string {
     const optional = (value: number | string | null) => (value === null ? '-' : String(value));
     return [
       profile.date.toIsoString(),
@@ -159,6 +163,7 @@ export class DailyForecastCalculator {
       day.year,
       day.month,
       day.day,
+      houseSystem.name,
     ].join('|');
   }
 
@@ -167,94 +172,69 @@ export class DailyForecastCalculator {
     sharedCache.clear();
   }
 
-  private static _compute(profile: BirthProfile, day: DateTime): DailyForecast {
-    const transitMoment = DateTime.utc(day.year, day.month, day.day, 12);
-    const transitMs = transitMoment.epochMilliseconds;
-    const natal = natalChartOf(profile);
-    const before = positionsAt(transitMs - DAY_MS);
-    const now = positionsAt(transitMs);
-    const after = positionsAt(transitMs + DAY_MS);
+  private static _compute(
+    profile: BirthProfile,
+    day: DateTime,
+    houseSystem: HouseSystem,
+  ): DailyForecast {
+    const date = DateTime.local(day.year, day.month, day.day);
+    const startMs = date.instantMilliseconds;
+    const endMs = date.addDays(1).instantMilliseconds;
+    const natal = natalChartOf(profile, houseSystem);
     const hasHouses = natal.houseCusps.length === 12;
 
-    const events: ForecastEvent[] = [];
-    for (const transitPlanet of TRANSIT_PLANETS) {
-      const transitLongitude = now.get(transitPlanet) as number;
-      const direction = directionAt(transitPlanet, transitMs, before, now, after);
-      for (const placement of natal.placements) {
-        const separation = angularDistance(transitLongitude, placement.longitude);
-        const { aspect, deviation: orb } = DailyForecastCalculator._closestAspect(separation);
-        if (orb > EVENT_ORB) continue;
-        const trend = orbRate(
-          { longitude: transitLongitude, rate: direction },
-          { longitude: placement.longitude, rate: 0 },
-          aspect.angle,
-        );
-        const motion =
-          orb < EXACT_ORB
-            ? NatalAspectMotion.exact
-            : trend < 0
-              ? NatalAspectMotion.applying
-              : NatalAspectMotion.separating;
-        const tone =
-          aspect === NatalAspectType.square || aspect === NatalAspectType.opposition
-            ? ForecastTone.challenging
-            : ForecastTone.supportive;
-        const query: PeakQuery = {
-          transitMoment,
-          transitPlanet,
-          transitLongitude,
-          natalLongitude: placement.longitude,
-          aspect,
-          motion,
-        };
-        events.push(
-          new ForecastEvent({
-            transitPlanet,
-            natalPlanet: placement.planet,
-            aspect,
-            orb,
-            motion,
-            intensity: intensityFor(orb, motion),
-            tone,
-            transitLongitude,
-            house: hasHouses ? houseForLongitude(natal.houseCusps, transitLongitude) : null,
-            area: DailyForecastCalculator._areaFor(placement.planet),
-            dayPart: DailyForecastCalculator._dayPartFor(transitPlanet),
-            exactMoment: () => DailyForecastCalculator._estimateExactMoment(query),
-          }),
-        );
-      }
-    }
-
+    const events = contactsOfDay(natal, startMs, endMs).map((contact) =>
+      eventOf(contact, hasHouses ? natal.houseCusps : null),
+    );
     // Array.prototype.sort is stable, so equal intensity and orb keep evaluation order.
     events.sort((a, b) => b.intensity - a.intensity || a.orb - b.orb);
     return new DailyForecast({
-      date: DateTime.local(day.year, day.month, day.day),
+      date,
       supportiveEvents: firstOfTone(events, ForecastTone.supportive, SUPPORTIVE_LIMIT),
       challengingEvents: firstOfTone(events, ForecastTone.challenging, CHALLENGING_LIMIT),
+      allEvents: events,
     });
   }
 }
 
-/**
- * Whether a transiting body moves forwards (1) or backwards (-1) at noon. When it moved the same
- * way over the day before and the day after, it moves that way at noon too: two stations of one
- * body are weeks apart, never within two days. Otherwise a station lies within a day of noon, and
- * the positions a minute either side of noon decide.
- */
-export function directionAt(
-  planet: NatalPlanet,
-  noonMs: number,
-  before: PositionSet,
-  now: PositionSet,
-  after: PositionSet,
-): 1 | -1 {
-  const longitude = now.get(planet) as number;
-  const earlier = signedDelta(before.get(planet) as number, longitude);
-  const later = signedDelta(longitude, after.get(planet) as number);
-  if (earlier > 0 && later > 0) return 1;
-  if (earlier < 0 && later < 0) return -1;
-  return motionDirection(planet, noonMs, bodyLongitude);
+function eventOf(contact: DayContact, cusps: readonly number[] | null): ForecastEvent {
+  const { transitPlanet, natalPlanet, aspect, orb, transitLongitude } = contact;
+  const motion =
+    orb < EXACT_ORB
+      ? NatalAspectMotion.exact
+      : contact.closing
+        ? NatalAspectMotion.applying
+        : NatalAspectMotion.separating;
+  const tone =
+    aspect === NatalAspectType.square || aspect === NatalAspectType.opposition
+      ? ForecastTone.challenging
+      : ForecastTone.supportive;
+  const query: PeakQuery = {
+    transitMoment: DateTime.fromEpochMilliseconds(contact.referenceMs),
+    transitPlanet,
+    transitLongitude,
+    natalLongitude: contact.natalLongitude,
+    aspect,
+    motion,
+  };
+  const perfection = contact.perfectionMs;
+  return new ForecastEvent({
+    transitPlanet,
+    natalPlanet,
+    aspect,
+    orb,
+    motion,
+    intensity: intensityFor(orb, motion),
+    tone,
+    transitLongitude,
+    house: cusps === null ? null : houseForLongitude(cusps, transitLongitude),
+    area: DailyForecastCalculator._areaFor(natalPlanet),
+    dayPart: DailyForecastCalculator._dayPartFor(transitPlanet),
+    exactMoment:
+      perfection !== null
+        ? DateTime.fromEpochMilliseconds(Math.round(perfection / 1000) * 1000)
+        : () => DailyForecastCalculator._estimateExactMoment(query),
+  });
 }
 
 /** The direction of motion at an instant from the body's positions a minute either side. */
@@ -286,11 +266,22 @@ function firstOfTone(
   return sorted.filter((event) => event.tone === tone).slice(0, limit);
 }
 
-function natalChartOf(profile: BirthProfile): NatalChart {
-  let chart = natalCharts.get(profile);
+function natalChartOf(profile: BirthProfile, houseSystem: HouseSystem): NatalChart {
+  let charts = natalCharts.get(profile);
+  if (charts === undefined) {
+    charts = new Map();
+    natalCharts.set(profile, charts);
+  }
+  let chart = charts.get(houseSystem);
   if (chart === undefined) {
-    chart = NatalChartCalculator.calculate(profile);
-    natalCharts.set(profile, chart);
+    try {
+      chart = NatalChartCalculator.calculate(profile, { houseSystem });
+    } catch (error) {
+      // A system the birth's latitude cannot carry: the wheel offers equal houses there too.
+      if (!(error instanceof HouseSystemUnavailableError)) throw error;
+      chart = NatalChartCalculator.calculate(profile);
+    }
+    charts.set(houseSystem, chart);
   }
   return chart;
 }

@@ -134,19 +134,19 @@ class Lazy<T> {
 export class ForecastEvent {
   /** The moving body (never a node). */
   readonly transitPlanet: NatalPlanet;
-  /** The natal point contacted (any of the twelve). */
+  /** The natal point contacted: any of the twelve, the ascendant or the midheaven. */
   readonly natalPlanet: NatalPlanet;
   readonly aspect: NatalAspectType;
-  /** Deviation from the exact aspect angle at 12:00 UTC of the day, degrees. */
+  /** The least deviation from the exact aspect angle within the day, degrees (0: it perfects). */
   readonly orb: number;
-  /** Exact below an orb of 0.15°, otherwise by the trend of the orb at 12:00 UTC. */
+  /** Exact below an orb of 0.15°, otherwise whether the orb still closes at the day's nearest. */
   readonly motion: NatalAspectMotion;
   /** Strength, 40-99. */
   readonly intensity: number;
   readonly tone: ForecastTone;
-  /** Longitude of the transiting body at 12:00 UTC. */
+  /** Longitude of the transiting body where the orb is least (at the perfection, if any). */
   readonly transitLongitude: number;
-  /** Natal (equal) house of the transiting body, or null when the chart has no houses. */
+  /** Natal house (in the chosen system) of the transiting body, or null without houses. */
   readonly house: number | null;
   readonly area: ForecastArea;
   readonly dayPart: ForecastDayPart;
@@ -186,15 +186,21 @@ export class DailyForecast {
   readonly supportiveEvents: readonly ForecastEvent[];
   /** At most three, strongest first. */
   readonly challengingEvents: readonly ForecastEvent[];
+  /** Every contact of the day, strongest first; the shown events are its top. */
+  readonly allEvents: readonly ForecastEvent[];
 
   constructor(fields: {
     date: DateTime;
     supportiveEvents: readonly ForecastEvent[];
     challengingEvents: readonly ForecastEvent[];
+    allEvents?: readonly ForecastEvent[];
   }) {
     this.date = fields.date;
     this.supportiveEvents = Object.freeze([...fields.supportiveEvents]);
     this.challengingEvents = Object.freeze([...fields.challengingEvents]);
+    this.allEvents = Object.freeze([
+      ...(fields.allEvents ?? [...fields.supportiveEvents, ...fields.challengingEvents]),
+    ]);
     Object.freeze(this);
   }
 

@@ -8,6 +8,7 @@ import { resolvedProfile } from '../../../testing/forecast_fixtures';
 import {
   calculateYearRanks,
   dayOfYearIndex,
+  dayScore,
   type YearIntensityRanks,
   type YearRankMessage,
 } from '../domain/year_intensity_ranks';
@@ -38,7 +39,11 @@ function yearOfDays(year: number): YearIntensityRanks {
   return { year, relative, intensities: relative.map((rank) => 60 + rank) };
 }
 
-function renderCalendar(initial: { year: number; month: number }, run: YearRanksRunner) {
+function renderCalendar(
+  initial: { year: number; month: number },
+  run: YearRanksRunner,
+  now?: () => Date,
+) {
   const onChoose = jest.fn();
   render(
     <AppFrame>
@@ -48,6 +53,7 @@ function renderCalendar(initial: { year: number; month: number }, run: YearRanks
         onChoose={onChoose}
         onBack={jest.fn()}
         runYear={run}
+        now={now}
       />
     </AppFrame>,
   );
@@ -74,29 +80,31 @@ describe('the month grid', () => {
     expect(screen.getAllByTestId(/^calendar-day-\d+$/)).toHaveLength(days);
   });
 
-  test('shows each day’s rank in its year, labelled, on a colour scale over the whole range', async () => {
+  test('shows each day’s score, labelled, on a colour scale over the whole range', async () => {
     const { run, requests } = manualRunner();
     renderCalendar({ year: 2025, month: 3 }, run);
-    const ranks = yearOfDays(2025);
+    const days = yearOfDays(2025);
     const march = dayOfYearIndex(2025, 3, 1);
-    const relative = [...ranks.relative];
-    [relative[march], relative[march + 1], relative[march + 2]] = [0, 30, 100];
-    await act(async () => requests[0].answer.resolve({ ...ranks, relative }));
+    const relative = [...days.relative];
+    const intensities = [...days.intensities];
+    // 1 March the calmest day of its month and year, 3 March the busiest.
+    [relative[march], intensities[march]] = [0, 0];
+    [relative[march + 2], intensities[march + 2]] = [100, 999];
+    const year = { ...days, relative, intensities };
+    await act(async () => requests[0].answer.resolve(year));
     const fill = (day: number) =>
       StyleSheet.flatten(screen.getByTestId(`calendar-day-${day}`).props.style).backgroundColor;
     expect(fill(1)).toBe('#EAF6FF');
-    // 30 of 100: red 234→255, green 246→217, blue 255→113.
-    expect(fill(2)).toBe('#F0EDD4');
     expect(fill(3)).toBe('#FFD971');
     expect(rankColor(120)).toBe('#FFD971');
-    expect(within(screen.getByTestId('calendar-day-2')).getByText('30%')).toBeTruthy();
-    // The calculated intensity stays at hand for each day.
+    const second = dayScore(year, 3, 2);
+    expect(second).toBeGreaterThan(0);
+    expect(second).toBeLessThan(100);
+    expect(within(screen.getByTestId('calendar-day-2')).getByText(`${second}%`)).toBeTruthy();
     expect(screen.getByTestId('calendar-day-2').props.accessibilityLabel).toBe(
-      '2 · Rank in your year 30% · Calculated intensity 62%',
+      `2 · Day score ${second}%`,
     );
-    expect(screen.getByTestId('calendar-relative-hint')).toHaveTextContent(
-      /^Relative to your own year/,
-    );
+    expect(screen.getByTestId('calendar-relative-hint')).toHaveTextContent(/^Day score: half/);
   });
 
   test('tapping a day hands back local midnight of that day', async () => {
@@ -179,9 +187,62 @@ test('the device runner computes the year the domain computes', async () => {
   const expected = calculateYearRanks({ profile: profile.toJson(), year: 2024 });
   await screen.findByTestId('calendar-day-29', {}, { timeout: 30000 });
   expect(screen.getAllByTestId(/^calendar-day-\d+$/)).toHaveLength(29);
-  const february = dayOfYearIndex(2024, 2, 1);
   for (let day = 1; day <= 29; day++) {
     const cell = within(screen.getByTestId(`calendar-day-${day}`));
-    expect(cell.getByText(`${expected.relative[february + day - 1]}%`)).toBeTruthy();
+    expect(cell.getByText(`${dayScore(expected, 2, day)}%`)).toBeTruthy();
   }
 }, 40000);
+
+/** Every text under a rendered node, joined. */
+function textOf(node: ReturnType<typeof screen.getByTestId> | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+describe('the sky in the calendar', () => {
+  async function aprilOf2024(now?: () => Date) {
+    const { run, requests } = manualRunner();
+    renderCalendar({ year: 2024, month: 4 }, run, now);
+    await act(async () => requests[0].answer.resolve(yearOfDays(2024)));
+  }
+  const localDay = (iso: string) => new Date(iso).getDate();
+
+  test('weekday names head the columns, Monday first, none repeated', async () => {
+    await aprilOf2024();
+    const headers = within(screen.getByTestId('weekday-headers'))
+      .getAllByText(/./)
+      .map((node) => node.props.children as string);
+    expect(headers).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+  });
+
+  test('today is marked, and only today', async () => {
+    await aprilOf2024(() => new Date(2024, 3, 17, 15, 0));
+    const today = screen.getByTestId('calendar-day-17');
+    expect(today.props.accessibilityLabel).toMatch(/^Today · 17 · /);
+    expect(StyleSheet.flatten(today.props.style).borderWidth).toBe(2);
+    for (const day of [16, 18]) {
+      const other = screen.getByTestId(`calendar-day-${day}`);
+      expect(other.props.accessibilityLabel).not.toMatch(/Today/);
+      expect(StyleSheet.flatten(other.props.style).borderWidth).toBeUndefined();
+    }
+  });
+
+  test.each([
+    // The total solar eclipse at new moon, a full moon, Mercury's station, the Sun entering Taurus.
+    ['2024-04-08T18:17:00Z', ['●', '◉']],
+    ['2024-04-23T23:49:00Z', ['○']],
+    ['2024-04-25T12:54:00Z', ['☿', '℞']],
+    ['2024-04-19T14:00:00Z', ['☉', '→']],
+  ])('%s: its day shows the marks %p', async (iso, marks) => {
+    await aprilOf2024();
+    const text = textOf(screen.getByTestId(`calendar-marks-${localDay(iso)}`));
+    for (const mark of marks) expect(text).toContain(mark);
+  });
+
+  test('a legend explains the marks', async () => {
+    await aprilOf2024();
+    const legend = screen.getByTestId('calendar-legend');
+    for (const text of ['Principal Moon phase', 'A planet stations', 'Eclipse']) {
+      expect(within(legend).getByText(text)).toBeTruthy();
+    }
+  });
+});

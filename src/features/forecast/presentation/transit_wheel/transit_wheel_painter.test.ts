@@ -80,9 +80,17 @@ describe('a day with events', () => {
         e.tone === ForecastTone.challenging ? forecastColors.rust : forecastColors.blue,
       ]),
     );
+    const angles = new Map([
+      [NatalPlanet.ascendant, natal.ascendant],
+      [NatalPlanet.midheaven, natal.midheaven],
+    ]);
     for (const [line, event] of eventLines.map((l, i) => [l, forecast.events[i]] as const)) {
-      expect(line.longitude1).toBe(event.transitLongitude);
-      expect(line.longitude2).toBe(natal.placementOf(event.natalPlanet).longitude);
+      // From the body where the wheel draws it to the natal point.
+      const body = transits.find((t) => t.planet === event.transitPlanet)!;
+      expect(line.longitude1).toBe(body.longitude);
+      expect(line.longitude2).toBe(
+        angles.get(event.natalPlanet) ?? natal.placementOf(event.natalPlanet).longitude,
+      );
       // Inside the natal wheel's inner circle.
       expect(line.r1).toBe(line.r2);
       expect(line.r1).toBeLessThan(0.5 * SIDE * 0.5);

@@ -130,6 +130,13 @@ export function transitWheelDrawing(
 
   const natalLongitudes = new Map<NatalPlanet, number>();
   for (const p of chart.placements) natalLongitudes.set(p.planet, p.longitude);
+  // Transits reach the angles too, when the birth time is known.
+  if (typeof chart.ascendant === 'number') {
+    natalLongitudes.set(NatalPlanet.ascendant, chart.ascendant);
+  }
+  if (typeof chart.midheaven === 'number') {
+    natalLongitudes.set(NatalPlanet.midheaven, chart.midheaven);
+  }
   const transitLongitudes = new Map<NatalPlanet, number>();
   for (const t of transits) transitLongitudes.set(t.planet, t.longitude);
 
