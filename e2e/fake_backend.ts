@@ -10,7 +10,7 @@ import { createServer as createHttpServer, type IncomingMessage, type Server } f
 import { createServer as createHttpsServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { AI_GUIDE_PATH, EPHEMERIS_CHART_PATH } from '../src/contract/route_paths';
+import { ACCOUNT_PATH, AI_GUIDE_PATH, EPHEMERIS_CHART_PATH } from '../src/contract/route_paths';
 
 export interface ScriptedAnswer {
   readonly status: number;
@@ -32,7 +32,7 @@ export interface FakeBackend {
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': 'authorization, content-type, accept',
-  'access-control-allow-methods': 'POST, OPTIONS',
+  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
 function selfSignedCertificate(host: string): { key: string; cert: string } {
@@ -94,7 +94,22 @@ const DEFAULT_ANSWERS: Record<string, ScriptedAnswer> = {
   },
   // Without a scripted snapshot the app falls back to its own calculation.
   [EPHEMERIS_CHART_PATH]: { status: 503, body: '{}' },
+  // An account that holds nothing: fetching it gives an empty account, deleting it succeeds.
+  // Its other routes answer 404, so what a device sends stays waiting on the device.
+  [ACCOUNT_PATH]: { status: 200, body: JSON.stringify(emptyAccount()) },
 };
+
+function emptyAccount() {
+  const none = { version: 0, value: null, updatedAt: null };
+  return {
+    profile: none,
+    reminders: none,
+    chartSettings: none,
+    language: none,
+    journal: [],
+    people: [],
+  };
+}
 
 export async function startFakeBackend(host = '127.0.0.2'): Promise<FakeBackend> {
   const answers = new Map<string, ScriptedAnswer>(Object.entries(DEFAULT_ANSWERS));

@@ -14,6 +14,7 @@ import {
 } from '../server/testing/fake_chat_model';
 import { openApp } from './browser';
 import { guestToHome, openTab, STEP_TIMEOUT, waitFor } from './journeys';
+import { waitForAddress } from './npm_start';
 
 const root = join(__dirname, '..');
 const buildDir = join('dist', `e2e-start-${process.pid}`);
@@ -21,7 +22,7 @@ const buildDir = join('dist', `e2e-start-${process.pid}`);
 let model: FakeChatModel;
 let started: ChildProcess;
 let origin: string;
-let output = '';
+const output = { text: '' };
 
 async function waitUntil(condition: () => boolean, timeoutMs = STEP_TIMEOUT): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -29,20 +30,6 @@ async function waitUntil(condition: () => boolean, timeoutMs = STEP_TIMEOUT): Pr
     if (Date.now() > deadline) throw new Error('The condition did not come true in time');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-}
-
-/** Waits for the line that names the address; fails with the output if the start ends first. */
-function waitForAddress(child: ChildProcess): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /Kairova is running at (http:\/\/\S+)/.exec(output);
-      if (match) resolve(match[1]);
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`npm start ended (${code}):\n${output}`)));
-  });
 }
 
 beforeAll(async () => {
@@ -56,7 +43,7 @@ beforeAll(async () => {
       KAIROVA_AI_MODEL: 'journey-model',
     },
   });
-  origin = await waitForAddress(started);
+  origin = await waitForAddress(started, output);
 }, 300_000);
 
 afterAll(async () => {
@@ -154,7 +141,7 @@ test('SIGTERM stops the server and the emulator with it', async () => {
   started.kill('SIGTERM');
   await expect(exited).resolves.toBe(0);
   await expect(fetch(`${origin}/healthz`)).rejects.toThrow();
-  const emulatorUrl = /Auth emulator at (http:\/\/[\d.]+:\d+)/.exec(output)?.[1];
+  const emulatorUrl = /Auth emulator at (http:\/\/[\d.]+:\d+)/.exec(output.text)?.[1];
   expect(emulatorUrl).toBeDefined();
   await expect(fetch(`${emulatorUrl}/`)).rejects.toThrow();
 });

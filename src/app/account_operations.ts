@@ -9,6 +9,10 @@ import { reportUncaught } from './uncaught_errors';
 export const SESSION_ENDED_MESSAGE: AppStringKey = 'authSessionExpired';
 /** Shown when the account is gone but some of the device's data could not be removed yet. */
 export const LOCAL_DATA_LEFT_MESSAGE: AppStringKey = 'deleteLocalDataFailed';
+/** Shown when the account's data on the server could not be removed: nothing was deleted. */
+export const DELETE_NEEDS_SERVER_MESSAGE: AppStringKey = 'deleteNeedsServer';
+/** Shown on the welcome screen when another tab signed out or deleted the account. */
+export const SESSION_ENDED_ELSEWHERE_MESSAGE: AppStringKey = 'sessionEndedElsewhere';
 
 /** The account: registering, signing in and out, guests, and deleting it with the device's data. */
 export class AccountOperations {
@@ -83,6 +87,7 @@ export class AccountOperations {
   register(email: string, name: string, password: string): Promise<void> {
     return this.state.guardFromStage('register', async (from) => {
       await this.services.account.register(email, name, password);
+      await this.openAccountData();
       this.state.moveFrom(from, AppStage.birthData);
     });
   }
@@ -104,6 +109,8 @@ export class AccountOperations {
   continueAsGuest(): Promise<void> {
     return this.state.guardFromStage('continueAsGuest', async (from) => {
       await this.services.account.continueAsGuest();
+      // A new guest is a new person: whatever an earlier one left on the device goes first.
+      await this.openAccountData();
       this.state.moveFrom(from, AppStage.birthData);
     });
   }
@@ -115,13 +122,18 @@ export class AccountOperations {
   }
 
   saveGuestAccount(email: string, name: string, password: string): Promise<boolean> {
-    return this.state.guard('saveGuestAccount', () =>
-      this.services.account.register(email, name, password),
-    );
+    return this.state.guard('saveGuestAccount', async () => {
+      await this.services.account.register(email, name, password);
+      // The guest's data stays: on the device and, once sent, in the saved account.
+      await this.openAccountData(true);
+    });
   }
 
   saveGuestWithGoogle(): Promise<boolean> {
-    return this.state.guard('saveGuestWithGoogle', () => this.services.account.signInWithGoogle());
+    return this.state.guard('saveGuestWithGoogle', async () => {
+      await this.services.account.signInWithGoogle();
+      await this.openAccountData(true);
+    });
   }
 
   async setDisplayName(name: string): Promise<void> {
@@ -129,16 +141,48 @@ export class AccountOperations {
     this.state.notify();
   }
 
+  /**
+   * Signs out. A guest's data lives only in that guest account, which nobody can return to: it
+   * leaves the device (and the server) with it. A full account's stays for its next sign-in.
+   */
   async signOut(): Promise<void> {
     this.accountRevision += 1;
+    const guest = this.isGuest;
+    const { accountData } = this.services;
+    if (guest) await accountData?.deleteRemote().catch(() => undefined);
     await this.services.account.signOut();
     this.state.stage = AppStage.welcome;
+    if (guest) {
+      this.state.profileRevision += 1;
+      this.state.profile = null;
+      this.state.notify();
+      await this.eraseDeviceData();
+    } else {
+      await accountData?.close(false);
+    }
     this.state.notify();
+  }
+
+  /** Another tab signed out or deleted the account: this one ends its session too. */
+  endSessionFromElsewhere(): void {
+    this.accountRevision += 1;
+    this.state.profileRevision += 1;
+    this.state.profile = null;
+    this.state.stage = AppStage.welcome;
+    this.state.clearErrors();
+    this.state.errorMessage = SESSION_ENDED_ELSEWHERE_MESSAGE;
+    this.state.notify();
+  }
+
+  /** At start-up with a kept session: the account's data is merged in; nobody waits for it. */
+  openKeptSession(): void {
+    this.services.accountData?.open().catch(reportUncaught);
   }
 
   async signInAgain(): Promise<void> {
     this.accountRevision += 1;
     await this.services.account.signOut();
+    await this.services.accountData?.close(false);
     this.state.registrationMode = 'signIn';
     this.state.stage = AppStage.registration;
     this.state.clearErrors();
@@ -155,11 +199,21 @@ export class AccountOperations {
     let accountGone = false;
     await this.state.guard('deleteAccount', async () => {
       await deviceData.setDeletionPending(true);
+      const { accountData } = this.services;
+      try {
+        // The server's rows first: once the account is gone no token could remove them.
+        await accountData?.deleteRemote();
+      } catch {
+        await deviceData.setDeletionPending(false).catch(() => undefined);
+        throw new Error(DELETE_NEEDS_SERVER_MESSAGE);
+      }
       try {
         this.accountRevision += 1;
         await account.deleteAccount();
       } catch (error) {
         await deviceData.setDeletionPending(false).catch(() => undefined);
+        // The account stays, its server rows are gone: the device sends everything again.
+        await accountData?.forgetAgreement().catch(() => undefined);
         throw error;
       }
       accountGone = true;
@@ -181,17 +235,42 @@ export class AccountOperations {
 
   private async afterAuthentication(from: AppStage): Promise<void> {
     this.accountRevision += 1;
+    await this.openAccountData();
     await this.profiles.refreshEphemerisAfterAuthentication();
     this.state.moveFrom(from, this.state.profile ? AppStage.home : AppStage.birthData);
   }
 
-  /** Removes the profile, the journal, the reminder and the widget's values; each is tried. */
+  /**
+   * Opens the account's data for the session just begun: another person's device data goes, the
+   * account's is fetched (when the network allows), and the flow takes the profile it finds.
+   */
+  private async openAccountData(adopt = false): Promise<void> {
+    const { accountData, profileStore } = this.services;
+    if (!accountData) return;
+    // The device's data is the first place the app reads: a sync that cannot start costs only
+    // the account's copy, never the sign-in.
+    await accountData.open({ adopt }).catch(reportUncaught);
+    const stored = profileStore.read() ?? null;
+    if (stored?.equals(this.state.profile) || stored === this.state.profile) return;
+    this.state.profileRevision += 1;
+    this.state.profile = stored;
+    if (stored) this.profiles.completeStoredProfile(stored);
+  }
+
+  /**
+   * Removes the profile, the journal, the reminder and the widget's values, the saved people and
+   * the changes waiting to be sent; each is tried.
+   */
   private async eraseDeviceData(): Promise<void> {
-    const results = await Promise.allSettled([
-      this.services.profileStore.clear(),
-      this.services.deviceData.clearJournal(),
-      this.services.companion.clear(),
-    ]);
+    // The session ends first, so that other tabs stop before the data goes under them.
+    const closed = await Promise.allSettled([this.services.accountData?.close(true)]);
+    const results = closed.concat(
+      await Promise.allSettled([
+        this.services.profileStore.clear(),
+        this.services.deviceData.clearJournal(),
+        this.services.companion.clear(),
+      ]),
+    );
     const failure = results.find((result) => result.status === 'rejected');
     if (failure) throw failure.reason;
     await this.services.deviceData.setDeletionPending(false);

@@ -15,6 +15,8 @@ export const DEFAULT_EPHEMERIS_URL = `${BACKEND_ORIGIN}${EPHEMERIS_CHART_PATH}`;
 export interface EndpointSettings {
   readonly aiGuideUrl: string;
   readonly ephemerisUrl: string;
+  /** The account's own data; by default beside the AI guide on the same backend. */
+  readonly accountUrl?: string;
   /**
    * A development build, which may also talk to a backend on this machine over plain HTTP
    * (`npm start` serves the app and its API from one loopback origin). Production builds never.

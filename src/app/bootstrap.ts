@@ -15,6 +15,11 @@ import {
 } from '../features/profile/data/birth_location_resolver';
 import type { Geocoder } from '../features/profile/data/geocoder';
 import { LocalProfileRepository } from '../features/profile/data/local_profile_repository';
+import { loadAccountSync } from '../features/account_sync/data/account_sync_loader';
+import { LazyAccountData } from '../features/account_sync/data/lazy_account_data';
+import { userIdOfToken } from '../features/account_sync/domain/token_user';
+import { ACCOUNT_PATH } from '../contract/route_paths';
+import { onNetworkReturn } from '../core/platform/network_return';
 import { loadPlanetSeries } from '../astronomy';
 import { AppStage } from '../services/app_flow';
 import { AppStrings } from '../l10n/app_strings';
@@ -25,6 +30,12 @@ import { AppConfig, type EndpointSettings } from './app_config';
 import { AppFlowController } from './flow_controller';
 import { reminderTextsIn } from './reminder_texts';
 import { setUncaughtErrorHandler } from './uncaught_errors';
+
+/** The account routes live on the backend that answers the AI guide. */
+function accountUrlBeside(aiGuideUrl: string): string {
+  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/]+/i.exec(aiGuideUrl)?.[0] ?? '';
+  return `${origin}${ACCOUNT_PATH}`;
+}
 
 /** What start-up takes from the platform; tests hand in their own. */
 export interface BootstrapPlatform {
@@ -91,6 +102,16 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<BootstrapR
     httpClient(),
   );
   const resolver = new DeviceBirthLocationResolver(platform.createGeocoder());
+  const accountData = new LazyAccountData(loadAccountSync, {
+    store,
+    userId: async () => userIdOfToken(await account.getIdToken()),
+    onNetworkReturn,
+    client: {
+      endpoint: platform.settings.accountUrl ?? accountUrlBeside(platform.settings.aiGuideUrl),
+      getIdToken,
+      httpClient: httpClient(),
+    },
+  });
   const localeController = new LocaleController(store);
   const flowController = new AppFlowController({
     account,
@@ -100,6 +121,7 @@ export async function bootstrap(platform: BootstrapPlatform): Promise<BootstrapR
     ephemeris,
     resolver,
     deviceData: new DeviceUserDataStore(store),
+    accountData,
     isLocationFailure: (error) => error instanceof BirthLocationResolutionException,
     // In the language the interface shows now, read at each refresh.
     reminderTexts: () => reminderTextsIn(appLanguageOnDevice(localeController.locale)),

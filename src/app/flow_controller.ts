@@ -1,3 +1,4 @@
+import type { GuideAbout } from '../contract/ai_guide_route';
 import type { ForecastArea } from '../features/forecast/domain/forecast_models';
 import type { BirthProfile } from '../features/profile/domain/birth_profile';
 import {
@@ -6,7 +7,9 @@ import {
   type FlowOperation,
   type RegistrationMode,
   type ReminderSettings,
+  type SyncView,
 } from '../services/app_flow';
+import { BirthProfile as StoredProfile } from '../features/profile/domain/birth_profile';
 import { AccountOperations } from './account_operations';
 import type { FlowServices } from './flow_services';
 import { FlowState } from './flow_state';
@@ -30,6 +33,8 @@ export class AppFlowController implements AppFlow {
   private readonly accounts: AccountOperations;
   private readonly profiles: ProfileOperations;
   private readonly reminder: ReminderOperations;
+  private stopAccountEvents: (() => void) | undefined;
+  private syncView: { from: unknown; view: SyncView } | undefined;
 
   constructor(private readonly services: FlowServices) {
     this.state = new FlowState(services.isLocationFailure);
@@ -105,10 +110,25 @@ export class AppFlowController implements AppFlow {
     this.state.profile = stored;
     if (finishingDeletion) this.accounts.finishDeletion();
     else if (stored) this.profiles.completeStoredProfile(stored);
+    if (!this.stopAccountEvents && this.services.accountData) {
+      const { accountData } = this.services;
+      const stopEvents = accountData.onEvent((event) => {
+        if (event === 'sessionEndedElsewhere') this.accounts.endSessionFromElsewhere();
+        else if (event === 'recordsChanged') this.profiles.takeStoredProfile();
+        // The reminder set on another device rings on this one too.
+        else if (this.state.profile) this.reminder.refreshInUserLanguage(this.state.profile);
+      });
+      const stopStatus = accountData.subscribe(() => this.state.notify());
+      this.stopAccountEvents = () => {
+        stopEvents();
+        stopStatus();
+      };
+    }
     if (!this.services.account.isSignedIn) this.state.stage = AppStage.welcome;
     else {
       this.state.stage = stored ? AppStage.home : AppStage.birthData;
       this.accounts.watchSessionCheck();
+      if (!finishingDeletion) this.accounts.openKeptSession();
     }
     this.state.notify();
     return Promise.resolve();
@@ -174,8 +194,8 @@ export class AppFlowController implements AppFlow {
     return this.profiles.saveBirthProfile(profile);
   }
 
-  updateBirthProfile(profile: BirthProfile): Promise<boolean> {
-    return this.profiles.updateBirthProfile(profile);
+  updateBirthProfile(profile: BirthProfile, basedOn?: BirthProfile | null): Promise<boolean> {
+    return this.profiles.updateBirthProfile(profile, basedOn);
   }
 
   completeAnalysis(): void {
@@ -184,6 +204,47 @@ export class AppFlowController implements AppFlow {
 
   resolveTemporaryBirthProfile(profile: BirthProfile): Promise<BirthProfile> {
     return this.profiles.resolveTemporaryBirthProfile(profile);
+  }
+
+  // The account's copy of the data, and the person's data file.
+
+  get syncStatus(): SyncView {
+    const status = this.services.accountData?.status;
+    if (!status) return { phase: 'off', pending: 0, conflict: null };
+    // The same status gives the same view, so that React sees no change where there is none.
+    if (this.syncView?.from !== status) {
+      const profileOf = (json: unknown) => (json === null ? null : StoredProfile.fromJson(json));
+      const conflict = status.conflict && {
+        device: StoredProfile.fromJson(status.conflict.device),
+        account: profileOf(status.conflict.account),
+      };
+      this.syncView = {
+        from: status,
+        view: { phase: status.phase, pending: status.pending, conflict },
+      };
+    }
+    return this.syncView.view;
+  }
+
+  retrySync(): Promise<void> {
+    return this.services.accountData?.retry() ?? Promise.resolve();
+  }
+
+  resolveProfileConflict(keep: 'account' | 'device'): Promise<void> {
+    return this.services.accountData?.resolveConflict(keep) ?? Promise.resolve();
+  }
+
+  exportMyData(): string {
+    const { accountData } = this.services;
+    if (!accountData) throw new Error('myDataExportFailed');
+    return accountData.exportFile();
+  }
+
+  async importMyData(text: string): Promise<void> {
+    const { accountData } = this.services;
+    if (!accountData) throw new Error('myDataImportFailed');
+    await accountData.importFile(text);
+    this.profiles.takeStoredProfile();
   }
 
   // Reminder, widget and AI guide.
@@ -206,8 +267,8 @@ export class AppFlowController implements AppFlow {
     return this.reminder.disableDailyReminder();
   }
 
-  askAi(question: string, languageCode: string): Promise<string> {
-    return this.services.aiGuide.ask(languageCode, this.state.requireProfile(), question);
+  askAi(question: string, languageCode: string, about?: GuideAbout | null): Promise<string> {
+    return this.services.aiGuide.ask(languageCode, this.state.requireProfile(), question, about);
   }
 
   reportProblem(error: unknown): void {
@@ -215,6 +276,7 @@ export class AppFlowController implements AppFlow {
   }
 
   dispose(): void {
+    this.stopAccountEvents?.();
     this.state.dispose();
   }
 }

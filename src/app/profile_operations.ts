@@ -1,5 +1,6 @@
 import type { BirthProfile } from '../features/profile/domain/birth_profile';
-import { AppStage } from '../services/app_flow';
+import { sameBirthEntry } from '../features/profile/domain/birth_entry';
+import { AppStage, STALE_FORM_MESSAGE } from '../services/app_flow';
 import type { FlowServices } from './flow_services';
 import type { FlowState } from './flow_state';
 import type { ReminderOperations } from './reminder_operations';
@@ -34,12 +35,36 @@ export class ProfileOperations {
     });
   }
 
-  updateBirthProfile(profile: BirthProfile): Promise<boolean> {
+  updateBirthProfile(profile: BirthProfile, basedOn?: BirthProfile | null): Promise<boolean> {
     return this.state.guard('updateBirthProfile', async () => {
+      // A form opened before another window's change must not put the older data back unasked.
+      if (
+        basedOn !== undefined &&
+        !sameBirthEntry(this.services.profileStore.read() ?? null, basedOn)
+      ) {
+        throw new Error(STALE_FORM_MESSAGE);
+      }
       const saved = await this.locateEnrichAndStore(profile);
       this.state.profile = saved;
       this.reminder.refreshInUserLanguage(saved);
     });
+  }
+
+  /**
+   * The stored profile changed under the flow (another tab, or the account's data arrived): the
+   * flow takes it, and a person still on the birth data stage with a profile now goes home.
+   */
+  takeStoredProfile(): void {
+    const stored = this.services.profileStore.read() ?? null;
+    const current = this.state.profile;
+    if (stored === null ? current !== null : !stored.equals(current)) {
+      this.state.profileRevision += 1;
+      this.state.profile = stored;
+      if (stored && this.state.stage === AppStage.birthData) this.state.stage = AppStage.home;
+      if (!stored && this.state.stage === AppStage.home) this.state.stage = AppStage.birthData;
+    }
+    // The reminder's settings are read from the store: a redraw shows them.
+    this.state.notify();
   }
 
   completeAnalysis(): void {

@@ -1,3 +1,4 @@
+import type { GuideAbout } from '../contract/ai_guide_route';
 import type { ForecastArea } from '../features/forecast/domain/forecast_models';
 import type { BirthProfile } from '../features/profile/domain/birth_profile';
 import type { EphemerisSnapshot } from '../features/profile/domain/ephemeris_snapshot';
@@ -71,7 +72,12 @@ export type FlowOperation =
 export type RegistrationMode = 'create' | 'signIn';
 
 export interface AiGuide {
-  ask(locale: string, profile: BirthProfile, question: string): Promise<string>;
+  ask(
+    locale: string,
+    profile: BirthProfile,
+    question: string,
+    about?: GuideAbout | null,
+  ): Promise<string>;
 }
 
 export interface EphemerisService {
@@ -129,14 +135,52 @@ export interface AccountFlow extends FlowStatus {
   deleteAccount(): Promise<void>;
 }
 
+/** The message of an edit refused because the stored profile changed since the form opened. */
+export const STALE_FORM_MESSAGE = 'staleFormText';
+
 /** The birth profile: entering it, editing it, and someone else's for a comparison. */
 export interface ProfileFlow extends FlowStatus {
   readonly profile: BirthProfile | null;
   saveBirthProfile(profile: BirthProfile): Promise<void>;
-  updateBirthProfile(profile: BirthProfile): Promise<boolean>;
+  /**
+   * Stores the edited profile. Given the profile the form started from, it refuses (false, with
+   * STALE_FORM_MESSAGE) when the stored one has changed since, e.g. in another window.
+   */
+  updateBirthProfile(profile: BirthProfile, basedOn?: BirthProfile | null): Promise<boolean>;
   completeAnalysis(): void;
   /** Locates someone else's birth data (and adds precise positions) without storing it. */
   resolveTemporaryBirthProfile(profile: BirthProfile): Promise<BirthProfile>;
+}
+
+/** Where the account's copy of the person's data stands. */
+export type SyncPhase = 'off' | 'synced' | 'sending' | 'offline' | 'failed';
+
+/** A birth profile changed differently on this device and on another. */
+export interface ProfileConflictView {
+  readonly device: BirthProfile;
+  /** Null when the other device removed it. */
+  readonly account: BirthProfile | null;
+}
+
+export interface SyncView {
+  readonly phase: SyncPhase;
+  /** Changes the account does not hold yet. */
+  readonly pending: number;
+  readonly conflict: ProfileConflictView | null;
+}
+
+/** The account's copy of the person's data, and the person's own data file. */
+export interface AccountDataFlow extends FlowStatus {
+  readonly syncStatus: SyncView;
+  retrySync(): Promise<void>;
+  resolveProfileConflict(keep: 'account' | 'device'): Promise<void>;
+  /** The person's data as the text of one JSON file. */
+  exportMyData(): string;
+  /**
+   * Reads a downloaded file back after checking all of it; a file that fails the check changes
+   * nothing and fails with the catalogue key of its reason.
+   */
+  importMyData(text: string): Promise<void>;
 }
 
 /** The texts of the daily reminder, in the language the user reads. */
@@ -162,14 +206,16 @@ export interface ReminderFlow extends FlowStatus {
 
 /** The AI guide's answers about the user's chart. */
 export interface GuideFlow extends FlowStatus {
-  askAi(question: string, languageCode: string): Promise<string>;
+  /** `about`: the placement, aspect or event the question was asked from. */
+  askAi(question: string, languageCode: string, about?: GuideAbout | null): Promise<string>;
 }
 
 /**
  * The one owner of the app's state as screens use it. Each screen takes the part it uses
  * (`AccountFlow`, `ProfileFlow`, `ReminderFlow`, `GuideFlow`); the shell holds the whole.
  */
-export interface AppFlow extends AccountFlow, ProfileFlow, ReminderFlow, GuideFlow {
+export interface AppFlow
+  extends AccountFlow, ProfileFlow, ReminderFlow, GuideFlow, AccountDataFlow {
   initialize(): Promise<void>;
   dispose(): void;
 }

@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { FilePreferencesBacking } from './file_preferences_backing';
-import { MemoryPreferencesBacking, PreferencesStore } from './preferences_store';
+import { MemoryPreferencesBacking, PreferencesStore, StoreWriteRefused } from './preferences_store';
+import type { ExternalStoreChange, StoreChangeFeed } from './store_changes';
 
 async function tempFile(): Promise<string> {
   return join(await mkdtemp(join(tmpdir(), 'kairova-store-')), 'prefs.json');
@@ -220,5 +221,91 @@ describe('stored text that is not JSON', () => {
     await store.setString('k', 'v');
     expect(store.unreadableKeys()).toEqual([]);
     expect(store.getString('k')).toBe('v');
+  });
+});
+
+describe('changes made by another copy of the app', () => {
+  /** Two stores over one backing, as two browser tabs over one local storage. */
+  async function twoTabs() {
+    const backing = new MemoryPreferencesBacking();
+    let deliver: (change: ExternalStoreChange) => void = () => undefined;
+    const feed: StoreChangeFeed = {
+      listen: (listener) => {
+        deliver = listener;
+        return () => undefined;
+      },
+    };
+    const store = await PreferencesStore.open(backing, feed);
+    const heard: [readonly string[] | null, string][] = [];
+    store.addChangeListener((keys, origin) => heard.push([keys, origin]));
+    /** What the other tab does: write the backing, and the event reaches this store. */
+    const otherTab = async (key: string, json: string | null) => {
+      if (json === null) await backing.removeItem(key);
+      else await backing.setItem(key, json);
+      deliver({ key, json });
+    };
+    return { backing, store, heard, otherTab, clearAll: () => deliver({ key: null, json: null }) };
+  }
+
+  test.each([
+    [
+      'a new string',
+      'birth_profile',
+      '"{}"',
+      (s: PreferencesStore) => s.getString('birth_profile'),
+      '{}',
+    ],
+    [
+      'an integer',
+      'daily_reminder_hour',
+      '21',
+      (s: PreferencesStore) => s.getInt('daily_reminder_hour'),
+      21,
+    ],
+    ['a list', 'areas', '["work"]', (s: PreferencesStore) => s.getStringList('areas'), ['work']],
+  ])('%s written elsewhere is read here at once', async (_, key, json, read, expected) => {
+    const { store, heard, otherTab } = await twoTabs();
+    await otherTab(key, json);
+    expect(read(store)).toEqual(expected);
+    expect(heard).toEqual([[[key], 'elsewhere']]);
+  });
+
+  test('a removal elsewhere removes the key here; text that is not JSON is listed as unreadable', async () => {
+    const { store, otherTab } = await twoTabs();
+    await otherTab('forecast_feedback_2025-3-7', '"yes"');
+    await otherTab('forecast_feedback_2025-3-7', null);
+    await otherTab('forecast_feedback_2025-3-8', '{oops');
+    expect(store.keys()).toEqual([]);
+    expect(store.unreadableKeys()).toEqual(['forecast_feedback_2025-3-8']);
+  });
+
+  test('a cleared backing is read again, and listeners learn that anything may have changed', async () => {
+    const { backing, store, heard, clearAll } = await twoTabs();
+    await store.setString('a', 'x');
+    backing.entries.clear();
+    backing.entries.set('b', '2');
+    clearAll();
+    await store.setString('c', 'after');
+    expect(store.keys().sort()).toEqual(['b', 'c']);
+    expect(heard).toEqual([
+      [['a'], 'here'],
+      [null, 'elsewhere'],
+      [['c'], 'here'],
+    ]);
+  });
+
+  test('refused keys fail to write and leave memory and backing alone; removals still run', async () => {
+    const { backing, store } = await twoTabs();
+    await store.setString('forecast_feedback_2025-3-7', 'yes');
+    store.refuseWrites((key) => key.startsWith('forecast_'));
+    await expect(store.setString('forecast_feedback_2025-3-8', 'no')).rejects.toBeInstanceOf(
+      StoreWriteRefused,
+    );
+    await store.setString('selected_locale', 'de');
+    await store.remove('forecast_feedback_2025-3-7');
+    expect([...backing.entries.keys()]).toEqual(['selected_locale']);
+    store.refuseWrites(null);
+    await store.setString('forecast_feedback_2025-3-8', 'no');
+    expect(store.getString('forecast_feedback_2025-3-8')).toBe('no');
   });
 });

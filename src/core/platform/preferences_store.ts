@@ -7,7 +7,26 @@
  * as a JSON string, an integer or boolean as itself, a list as an array.
  */
 
+import type { ExternalStoreChange, StoreChangeFeed } from './store_changes';
+
 export type PreferenceValue = string | number | boolean | readonly string[];
+
+/** Who made a change: this copy of the app, or another one (another browser tab). */
+export type StoreChangeOrigin = 'here' | 'elsewhere';
+
+/** The keys that changed, or null when any of them may have (the other copy cleared it all). */
+export type StoreChangeListener = (
+  keys: readonly string[] | null,
+  origin: StoreChangeOrigin,
+) => void;
+
+/** A write the store refused: the session that owned the key has ended on this device. */
+export class StoreWriteRefused extends Error {
+  constructor(readonly key: string) {
+    super(`The store no longer accepts "${key}"`);
+    this.name = 'StoreWriteRefused';
+  }
+}
 
 /** Where the store persists its entries (AsyncStorage, a file, memory). */
 export interface PreferencesBacking {
@@ -42,21 +61,41 @@ export class PreferencesStore {
   private readonly unreadable = new Map<string, string>();
   private queue: Promise<void> = Promise.resolve();
   private idle = true;
+  private readonly listeners = new Set<StoreChangeListener>();
+  private refused: ((key: string) => boolean) | null = null;
 
   private constructor(
     private readonly backing: PreferencesBacking,
     raw: Map<string, string>,
   ) {
-    for (const [key, json] of raw) {
-      const value = decode(json);
-      if (value === UNREADABLE) this.unreadable.set(key, json);
-      else this.values.set(key, value);
-    }
+    for (const [key, json] of raw) this.take(key, json);
   }
 
-  /** Loads every persisted key into memory. */
-  static async open(backing: PreferencesBacking): Promise<PreferencesStore> {
-    return new PreferencesStore(backing, await backing.loadAll());
+  /**
+   * Loads every persisted key into memory. With a feed of changes other copies of the app make
+   * to the same backing (another browser tab), memory follows them and listeners hear of them.
+   */
+  static async open(
+    backing: PreferencesBacking,
+    feed?: StoreChangeFeed,
+  ): Promise<PreferencesStore> {
+    const store = new PreferencesStore(backing, await backing.loadAll());
+    feed?.listen((change) => store.receive(change));
+    return store;
+  }
+
+  /** Hears every change once memory holds it: this copy's writes and removals, and others'. */
+  addChangeListener(listener: StoreChangeListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /**
+   * From now on writes to the keys the test picks fail with `StoreWriteRefused` (removals still
+   * run); null accepts every write again. An ended session's screens may still try to write.
+   */
+  refuseWrites(test: ((key: string) => boolean) | null): void {
+    this.refused = test;
   }
 
   getString(key: string): string | undefined {
@@ -120,15 +159,49 @@ export class PreferencesStore {
       await this.backing.removeItem(key);
       this.values.delete(key);
       this.unreadable.delete(key);
+      this.tell([key], 'here');
     });
   }
 
+  private take(key: string, json: string | null): void {
+    this.values.delete(key);
+    this.unreadable.delete(key);
+    if (json === null) return;
+    const value = decode(json);
+    if (value === UNREADABLE) this.unreadable.set(key, json);
+    else this.values.set(key, Array.isArray(value) ? Object.freeze(value) : value);
+  }
+
+  private receive(change: ExternalStoreChange): void {
+    if (change.key !== null) {
+      this.take(change.key, change.json);
+      this.tell([change.key], 'elsewhere');
+      return;
+    }
+    // Everything may have gone: read the backing again, after the changes asked for here.
+    void this.change(async () => {
+      const raw = await this.backing.loadAll();
+      this.values.clear();
+      this.unreadable.clear();
+      for (const [key, json] of raw) this.take(key, json);
+    }).then(
+      () => this.tell(null, 'elsewhere'),
+      () => undefined,
+    );
+  }
+
+  private tell(keys: readonly string[] | null, origin: StoreChangeOrigin): void {
+    for (const listener of [...this.listeners]) listener(keys, origin);
+  }
+
   private write(key: string, value: PreferenceValue): Promise<void> {
+    if (this.refused?.(key)) return Promise.reject(new StoreWriteRefused(key));
     const stored = Array.isArray(value) ? Object.freeze([...value]) : value;
     return this.change(async () => {
       await this.backing.setItem(key, JSON.stringify(value));
       this.values.set(key, stored);
       this.unreadable.delete(key);
+      this.tell([key], 'here');
     });
   }
 

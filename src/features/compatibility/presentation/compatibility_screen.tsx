@@ -24,7 +24,20 @@ import { CompatibilityCalculator } from '../domain/compatibility_calculator';
 import type { CompatibilityResult } from '../domain/compatibility_result';
 import { CompatibilityResultCard } from './compatibility_result_card';
 
-import { loadPlanetSeries } from '../../../astronomy';
+import { loadPlanetSeries, MomentOutOfRangeError } from '../../../astronomy';
+import { useKeptChartSettings } from '../../natal_chart/data/use_chart_settings';
+import type { PreferencesStore } from '../../../core/platform/preferences_store';
+import { sharedPreferencesStore } from '../../../core/platform/shared_preferences';
+import { useShowMessage } from '../../../core/widgets/messages';
+import { parseBirthTime } from '../../profile/presentation/birth_data_form';
+import {
+  birthProfileOf,
+  newPersonId,
+  savedPersonOf,
+  type SavedPerson,
+} from '../../saved_people/domain/saved_person';
+import { SavedPeoplePicker } from '../../saved_people/presentation/saved_people_picker';
+import { useSavedPeople } from '../../saved_people/presentation/use_saved_people';
 
 export interface CompatibilityScreenProps {
   /** The user's own birth profile. */
@@ -34,15 +47,24 @@ export interface CompatibilityScreenProps {
   readonly onBack: () => void;
   /** Where the city field's suggestions come from; the app's gazetteer by default. */
   readonly citySuggestions?: CitySuggestionSource;
+  /** The key-value store of the saved people; the shared one by default. */
+  readonly preferences?: () => Promise<PreferencesStore>;
 }
 
-// The form asks about someone else: its messages speak of that person, not of the user.
-type ErrorKey = 'selectPartnerDateTime' | 'birthLocationError';
+const sharedStore = () => sharedPreferencesStore();
 
-/** A one-time comparison with a second person, whose birth data are never stored. */
+// The form asks about someone else: its messages speak of that person, not of the user.
+type ErrorKey = 'selectPartnerDateTime' | 'birthLocationError' | 'momentOutOfRange';
+
+/** A comparison with a second person, who may be saved by name to compare again later. */
 export function CompatibilityScreen(props: CompatibilityScreenProps): React.JSX.Element {
   const { t } = useStrings();
+  const showMessage = useShowMessage();
   const [name, setName] = useState('');
+  const saved = useSavedPeople(props.preferences ?? sharedStore);
+  // The saved person the form was filled with; saving again updates them.
+  const [chosenId, setChosenId] = useState<string | null>(null);
+  const saving = useOperation();
   const form = useBirthForm({
     cityErrorKey: 'enterPartnerCity',
     citySuggestions: props.citySuggestions,
@@ -50,6 +72,7 @@ export function CompatibilityScreen(props: CompatibilityScreenProps): React.JSX.
   const [result, setResult] = useState<CompatibilityResult | null>(null);
   const [errorKey, setErrorKey] = useState<ErrorKey | null>(null);
   const calculation = useOperation();
+  const keptSettings = useKeptChartSettings();
   const busy = calculation.running;
 
   const calculate = () => {
@@ -64,10 +87,61 @@ export function CompatibilityScreen(props: CompatibilityScreenProps): React.JSX.
       async () => {
         const resolved = await props.resolve(checked.profile);
         await loadPlanetSeries();
-        return CompatibilityCalculator.calculate(props.profile, resolved);
+        return CompatibilityCalculator.calculate(props.profile, resolved, keptSettings);
       },
-      { onDone: setResult, onError: () => setErrorKey('birthLocationError') },
+      {
+        onDone: setResult,
+        onError: (error) =>
+          setErrorKey(
+            error instanceof MomentOutOfRangeError ? 'momentOutOfRange' : 'birthLocationError',
+          ),
+      },
     );
+  };
+
+  const choose = (person: SavedPerson) => {
+    const profile = birthProfileOf(person);
+    setChosenId(person.id);
+    setName(person.name);
+    setResult(null);
+    setErrorKey(null);
+    form.update({
+      date: profile.date,
+      time: person.birthTime === null ? null : parseBirthTime(person.birthTime),
+      timeUnknown: person.birthTime === null,
+    });
+    form.changeCity(person.city);
+  };
+
+  const savePerson = () => {
+    if (saving.running) return;
+    const checked = form.submit();
+    if ('problem' in checked) {
+      setErrorKey('selectPartnerDateTime');
+      return;
+    }
+    if (name.trim() === '') {
+      showMessage(t('personNameNeeded'));
+      return;
+    }
+    const person = savedPersonOf(chosenId ?? newPersonId(), name, checked.profile);
+    void saving.run(() => saved.save(person), {
+      onDone: () => {
+        setChosenId(person.id);
+        showMessage(t('personSaved').replace('{name}', person.name));
+      },
+      onError: () => showMessage(t('personSaveFailed')),
+    });
+  };
+
+  const deletePerson = (person: SavedPerson) => {
+    void saving.run(() => saved.remove(person.id), {
+      onDone: () => {
+        if (chosenId === person.id) setChosenId(null);
+        showMessage(t('personDeleted').replace('{name}', person.name));
+      },
+      onError: () => showMessage(t('personSaveFailed')),
+    });
   };
 
   const title = name.trim() || t('secondPerson');
@@ -82,6 +156,14 @@ export function CompatibilityScreen(props: CompatibilityScreenProps): React.JSX.
         <Text variant="bodyMedium" style={styles.subtitle}>
           {t('compatibilitySubtitle')}
         </Text>
+
+        <SavedPeoplePicker
+          people={saved.people ?? []}
+          chosenId={chosenId}
+          onChoose={choose}
+          onNew={() => setChosenId(null)}
+          onDelete={deletePerson}
+        />
 
         <BirthFormFields
           form={form}
@@ -104,6 +186,17 @@ export function CompatibilityScreen(props: CompatibilityScreenProps): React.JSX.
           testID="compatibility-calculate"
         >
           {t('calculateCompatibility')}
+        </Button>
+
+        <Button
+          mode="outlined"
+          icon="account-heart-outline"
+          disabled={saving.running}
+          onPress={savePerson}
+          style={styles.button}
+          testID="compatibility-save-person"
+        >
+          {chosenId === null ? t('savePerson') : t('updateSavedPerson')}
         </Button>
 
         {result ? <CompatibilityResultCard title={title} result={result} /> : null}

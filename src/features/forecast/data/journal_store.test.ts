@@ -1,6 +1,6 @@
 import { memoryStore } from '../../../testing/forecast_screen_support';
 import { DateTime } from '../../../time/date_time';
-import { matchRate, type JournalEntry } from '../domain/journal_entries';
+import { matchRate, readableEntries, type JournalEntry } from '../domain/journal_entries';
 import {
   loadJournalEntries,
   readFeedback,
@@ -9,7 +9,8 @@ import {
   type Feedback,
 } from './journal_store';
 
-const ymd = (entry: JournalEntry) => `${entry.date.year}-${entry.date.month}-${entry.date.day}`;
+const ymd = (entry: JournalEntry) =>
+  entry.date === null ? 'damaged' : `${entry.date.year}-${entry.date.month}-${entry.date.day}`;
 const march7 = DateTime.local(2025, 3, 7, 20, 15);
 
 describe("a day's answer", () => {
@@ -80,6 +81,19 @@ describe('the journal', () => {
       strings[`forecast_feedback_2025-1-${i}`] = i <= matched ? 'yes' : 'no';
     expect(matchRate(loadJournalEntries(storeOf(strings)))).toBe(rate);
   });
+});
+
+test('a damaged key is listed last and left out of the share and the count', () => {
+  const entries = loadJournalEntries(
+    storeOf({
+      'forecast_feedback_9999-99-99': 'yes',
+      'forecast_feedback_2025-1-2': 'no',
+      'forecast_feedback_2025-1-1': 'yes',
+    }),
+  );
+  expect(entries.map(ymd)).toEqual(['2025-1-2', '2025-1-1', 'damaged']);
+  expect(matchRate(entries)).toBe(50);
+  expect(readableEntries(entries)).toHaveLength(2);
 });
 
 test('deleting an entry removes exactly its own key', async () => {

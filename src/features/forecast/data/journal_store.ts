@@ -2,7 +2,7 @@
 // the day's feedback key. The forecast screen reads and writes a day's answer, the journal lists
 // and deletes them all.
 import type { PreferencesStore } from '../../../core/platform/preferences_store';
-import { feedbackKey } from '../domain/feedback_keys';
+import { FEEDBACK_PREFIX, feedbackKey } from '../domain/feedback_keys';
 import { parseJournalEntry, type JournalEntry } from '../domain/journal_entries';
 
 /** A day's answer on the feedback card: its theme resonated, or not. */
@@ -41,19 +41,16 @@ export function writeFeedback(
   return store.setString(feedbackKey(day), value);
 }
 
-/** Every feedback entry of the store, latest day first. */
+/** Every feedback entry of the store, latest day first, damaged ones (no day) last. */
 export function loadJournalEntries(store: JournalStore): JournalEntry[] {
   const entries: JournalEntry[] = [];
   for (const key of [...store.keys(), ...(store.unreadableKeys?.() ?? [])]) {
     const entry = parseJournalEntry(key, store.getString(key));
     if (entry !== null) entries.push(entry);
   }
-  // Equal dates (keys written differently) keep a fixed order, by key.
-  return entries.sort(
-    (a, b) =>
-      b.date.epochMilliseconds - a.date.epochMilliseconds ||
-      (a.key < b.key ? -1 : a.key > b.key ? 1 : 0),
-  );
+  const time = (entry: JournalEntry) => entry.date?.epochMilliseconds ?? -Infinity;
+  // Equal dates (keys written differently, or none) keep a fixed order, by key.
+  return entries.sort((a, b) => time(b) - time(a) || (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
 }
 
 /** Deletes an entry by the key it was read from: one written with leading zeros goes as well. */
@@ -62,4 +59,14 @@ export function removeJournalEntry(
   entry: JournalEntry,
 ): Promise<void> {
   return store.remove(entry.key);
+}
+
+/** Calls back whenever another copy of the app (another tab) changes a journal entry. */
+export function watchJournal(
+  store: Pick<PreferencesStore, 'addChangeListener'>,
+  onChange: () => void,
+): () => void {
+  return store.addChangeListener((keys) => {
+    if (keys === null || keys.some((key) => key.startsWith(FEEDBACK_PREFIX))) onChange();
+  });
 }

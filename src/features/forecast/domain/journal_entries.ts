@@ -4,44 +4,57 @@ import { roundHalfAwayFromZero } from './forecast_models';
 
 /** One answered day of the feedback card. */
 export interface JournalEntry {
-  /** Local midnight of the day. */
-  readonly date: DateTime;
+  /** Local midnight of the day; null when the key names no real calendar day (a damaged key). */
+  readonly date: DateTime | null;
   /** True when the day's theme resonated. */
   readonly resonated: boolean;
   /**
-   * False when the stored value is neither "yes" nor "no" (another text, another JSON type, or
-   * no JSON at all): such an entry counts for nothing, but is listed so that it can be deleted.
+   * False when the key names no real day or the stored value is neither "yes" nor "no" (another
+   * text, another JSON type, or no JSON at all): such an entry counts for nothing, but is listed
+   * so that it can be deleted.
    */
   readonly readable: boolean;
   /** The store key the entry was read from; deleting removes exactly this key. */
   readonly key: string;
 }
 
-function integerOr(text: string, fallback: number): number {
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : fallback;
+/** The earliest and latest years a journal day may have; anything else is a damaged key. */
+const FIRST_YEAR = 1;
+const LAST_YEAR = 9999;
+
+/**
+ * The calendar day a key's suffix names, "year-month-day" in decimal (leading zeros allowed), or
+ * null when it names none: not three parts, a part that is not digits, a month or day out of
+ * range (2025-2-30), a year outside 1-9999. Nothing is rolled over or made up.
+ */
+export function journalDay(suffix: string): { year: number; month: number; day: number } | null {
+  const parts = suffix.split('-');
+  if (parts.length !== 3 || !parts.every((part) => /^\d{1,9}$/.test(part))) return null;
+  const [year, month, day] = parts.map((part) => Number.parseInt(part, 10));
+  if (year < FIRST_YEAR || year > LAST_YEAR) return null;
+  // A date built from fields rolls over (2025-2-30 becomes 2025-3-2): only a day that comes
+  // back as it was asked for is real.
+  let built: DateTime;
+  try {
+    built = DateTime.local(year, month, day);
+  } catch {
+    return null;
+  }
+  if (built.year !== year || built.month !== month || built.day !== day) return null;
+  return { year, month, day };
 }
 
 /**
- * The entry of a store key, or null for a key that is not a feedback entry. The suffix must have
- * three parts separated by "-"; a part that is not a decimal integer reads as year 0, month 1 or
- * day 1.
+ * The entry of a store key, or null for a key that is not a feedback entry (no feedback prefix).
+ * A prefixed key that names no real day is a damaged entry: listed, deletable, counted nowhere.
  */
 export function parseJournalEntry(key: string, value: string | undefined): JournalEntry | null {
   if (!key.startsWith(FEEDBACK_PREFIX)) return null;
-  const parts = key.slice(FEEDBACK_PREFIX.length).split('-');
-  if (parts.length !== 3) return null;
-  const year = integerOr(parts[0], 0);
-  const month = integerOr(parts[1], 1);
-  const day = integerOr(parts[2], 1);
-  let date: DateTime;
-  try {
-    // Out-of-range months and days roll over, as for any calendar date built from fields.
-    date = DateTime.local(year, month, day);
-  } catch {
-    // A number too large for any date: not something the app writes; leave it out.
-    return null;
-  }
-  return { date, resonated: value === 'yes', readable: value === 'yes' || value === 'no', key };
+  const day = journalDay(key.slice(FEEDBACK_PREFIX.length));
+  const answered = value === 'yes' || value === 'no';
+  if (day === null) return { date: null, resonated: false, readable: false, key };
+  const date = DateTime.local(day.year, day.month, day.day);
+  return { date, resonated: value === 'yes', readable: answered, key };
 }
 
 /** The entries that count: those holding "yes" or "no". */

@@ -61,23 +61,30 @@ test('45 entries: the rate and count cover all, 30 cards list the latest days', 
   expect(screen.getAllByText('Not today')).toHaveLength(30);
 });
 
-test('odd keys: a zero-padded twin is listed, four parts are ignored, a word in the date reads as 1', async () => {
+test('odd keys: a zero-padded twin is listed; keys that name no real day are damaged, never dated', async () => {
   await renderJournal({
     'forecast_feedback_2025-3-7': 'yes',
     'forecast_feedback_2025-03-07': 'no',
     'forecast_feedback_2025-3-7-1': 'yes',
     'forecast_feedback_2025-x-9': 'maybe',
+    'forecast_feedback_9999-99-99': 'yes',
   });
   const cards = screen.getAllByTestId('journal-entry');
-  expect(cards.map((card) => within(card).getAllByText(/\d{4}/)[0].props.children)).toEqual([
-    'Mar 7, 2025',
-    'Mar 7, 2025',
-    'Jan 9, 2025',
-  ]);
-  // "maybe" is neither answer: listed, to be deleted, but not counted.
-  expect(within(cards[2]).getByText('Unreadable entry')).toBeTruthy();
+  expect(cards.map((card) => within(card).getAllByText(/\d{4}|Damaged/)[0].props.children)).toEqual(
+    [
+      'Mar 7, 2025',
+      'Mar 7, 2025',
+      'Damaged entry: no readable day',
+      'Damaged entry: no readable day',
+      'Damaged entry: no readable day',
+    ],
+  );
+  for (const card of cards.slice(2))
+    expect(within(card).getByText('Unreadable entry')).toBeTruthy();
+  // Damaged entries are listed to be deleted, but never counted.
   expect(text('journal-count')).toBe('2 · observations');
   expect(text('journal-rate')).toBe('50%');
+  expect(screen.queryByText(/10007/)).toBeNull();
 });
 
 test('values that are not the answers are listed as unreadable and can be deleted for good', async () => {

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
 
+import { formatPercent } from '../../../core/text/number_format';
 import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
@@ -12,6 +13,7 @@ import { GradientFill } from '../../../core/widgets/gradient_fill';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { useOperation } from '../../../core/widgets/use_operation';
 import { loadJournalEntries, removeJournalEntry } from '../data/journal_store';
+import { useJournalChanges } from '../data/use_journal_changes';
 import {
   JOURNAL_CARD_LIMIT,
   matchRate,
@@ -48,6 +50,8 @@ export function ForecastJournalScreen(props: ForecastJournalScreenProps): React.
   useEffect(() => {
     void reload();
   }, [reload]);
+  // Another tab's answers and deletions show here at once.
+  useJournalChanges(preferences, () => void reload());
 
   const remove = async (entry: JournalEntry) => {
     try {
@@ -102,12 +106,12 @@ export function ForecastJournalScreen(props: ForecastJournalScreenProps): React.
 }
 
 function JournalSummary(props: { entries: readonly JournalEntry[] }): React.JSX.Element {
-  const { t } = useStrings();
+  const { t, language } = useStrings();
   return (
     <View style={styles.summary} testID="journal-summary">
       <GradientFill from={summaryFrom} to={summaryTo} />
       <Text variant="displaySmall" style={styles.rate} testID="journal-rate">
-        {`${matchRate(props.entries)}%`}
+        {formatPercent(language, matchRate(props.entries))}
       </Text>
       <Text variant="bodyLarge" style={styles.centred}>
         {t('forecastJournalRate')}
@@ -143,7 +147,7 @@ function JournalCard(props: { entry: JournalEntry; onDelete: () => void }): Reac
       />
       <View style={styles.flex}>
         <Text variant="titleMedium" style={styles.ink}>
-          {formatMediumDate(language, entry.date)}
+          {entry.date === null ? t('journalDamagedDay') : formatMediumDate(language, entry.date)}
         </Text>
         <Text variant="bodyMedium" style={styles.grey}>
           {t(

@@ -51,6 +51,7 @@ class FakeController {
   stage = AppStage.home;
   signedOut = 0;
   signedInAgain = 0;
+  syncStatus = { phase: 'off', pending: 0, conflict: null };
   /** The catalogue key a deletion fails with; none for a deletion that goes through. */
   deleteFailure: string | null = null;
   private deleteError: string | null = null;
@@ -145,6 +146,23 @@ describe('the reminder tile', () => {
       30,
       'Your Kairova forecast is ready',
     ]);
+  });
+
+  test.each([
+    [99, 0],
+    [7, -5],
+  ])('a damaged stored time %i:%i is shown as damaged, never as another time', (hour, minute) => {
+    const fake = controller();
+    fake.settings = { ...fake.settings, enabled: true, hour, minute };
+    render(
+      <AppFrame>
+        <ReminderTile flowController={fake} />
+      </AppFrame>,
+    );
+    expect(screen.getByTestId('reminder-subtitle')).toHaveTextContent(
+      'The saved reminder time is damaged. Turn the reminder off and on to set it again.',
+    );
+    expect(screen.queryByText(/AM|PM/)).toBeNull();
   });
 
   test('cancelling the time picker stores nothing', () => {

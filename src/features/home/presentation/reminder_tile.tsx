@@ -3,6 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Chip, Dialog, Icon, Portal, Switch, Text } from 'react-native-paper';
 import { timePickerConfirmLabel } from '../../profile/presentation/picker_labels';
 import { TimePickerModal } from '../../profile/presentation/pickers';
+import {
+  reminderPickerStart,
+  reminderTimeReadable,
+} from '../../profile/presentation/reminder_display';
 
 import type { ReminderFlow } from '../../../services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
@@ -80,11 +84,15 @@ export function ReminderTile(props: { flowController: ReminderFlow }): React.JSX
   const [, redraw] = useState(0);
   const settings = flowController.reminderSettings;
 
-  const subtitle = settings.enabled
-    ? `${t('dailyReminderAt')} ${formatTimeOfDay(language, settings.hour, settings.minute)} · ${settings.areas
-        .map((area) => t(area.labelKey))
-        .join(', ')}`
-    : t('dailyReminderOff');
+  // A damaged stored time is said to be damaged, never shown as some other time.
+  const pickerStart = reminderPickerStart(settings);
+  const subtitle = !settings.enabled
+    ? t('dailyReminderOff')
+    : !reminderTimeReadable(settings)
+      ? t('reminderDamaged')
+      : `${t('dailyReminderAt')} ${formatTimeOfDay(language, settings.hour, settings.minute)} · ${settings.areas
+          .map((area) => t(area.labelKey))
+          .join(', ')}`;
 
   const turnOff = async () => {
     await flowController.disableDailyReminder();
@@ -123,8 +131,8 @@ export function ReminderTile(props: { flowController: ReminderFlow }): React.JSX
       <TimePickerModal
         visible={step.kind === 'time'}
         locale={language}
-        hours={settings.hour}
-        minutes={settings.minute}
+        hours={pickerStart.hour}
+        minutes={pickerStart.minute}
         use24HourClock
         label={t('reminderTime')}
         cancelLabel={t('cancel')}

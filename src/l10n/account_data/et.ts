@@ -1,0 +1,46 @@
+import type { AccountDataKey } from './en';
+
+export const accountDataEt: Record<AccountDataKey, string> = {
+  journalDamagedDay: 'Rikutud kirje: loetavat päeva pole',
+  reminderDamaged:
+    'Salvestatud meeldetuletuse aeg on rikutud. Lülita meeldetuletus välja ja uuesti sisse, et aeg uuesti määrata.',
+  staleFormTitle: 'Muudetud teises aknas',
+  staleFormText:
+    'Sinu sünniandmeid muudeti teises aknas pärast selle vormi avamist. Kas laadida salvestatud andmed või salvestada sinu omad nende asemele?',
+  staleFormReload: 'Laadi salvestatud andmed',
+  staleFormSaveMine: 'Salvesta minu omad',
+  sessionEndedElsewhere: 'Logisid teises aknas välja või kustutasid oma konto.',
+  myDataExport: 'Laadi minu andmed alla',
+  myDataExportSubtitle: 'Profiil, päevik, meeldetuletus ja salvestatud inimesed ühes JSON-failis',
+  myDataImport: 'Impordi minu andmed',
+  myDataImportSubtitle: 'Loe tagasi Kairovast alla laaditud fail',
+  myDataExported: 'Sinu andmefail on valmis.',
+  myDataExportFailed: 'Andmefaili ei õnnestunud luua. Palun proovi uuesti.',
+  myDataImported: 'Sinu andmed on imporditud.',
+  myDataImportNotJson: 'See ei ole Kairova andmefail: see ei ole JSON. Midagi ei muudetud.',
+  myDataImportDamaged: 'See fail on rikutud või ei ole Kairova andmefail. Midagi ei muudetud.',
+  myDataImportNewer: 'Selle faili tegi Kairova uuem versioon. Midagi ei muudetud.',
+  myDataImportFailed: 'Andmeid ei õnnestunud sellesse seadmesse salvestada. Palun proovi uuesti.',
+  savedPeople: 'Salvestatud inimesed',
+  savePerson: 'Salvesta see inimene',
+  updateSavedPerson: 'Uuenda salvestatud inimest',
+  personSaved: '{name} on salvestatud.',
+  personSaveFailed: 'Seda inimest ei õnnestunud salvestada. Palun proovi uuesti.',
+  personNameNeeded: 'Sisesta nimi, et see inimene salvestada.',
+  personDeleted: '{name} on kustutatud.',
+  newPerson: 'Uus inimene',
+  syncSaved: 'Salvestatud sinu kontole',
+  syncSending: 'Salvestan sinu kontole…',
+  syncOffline: 'Võrguühenduseta: {count} muudatust saadetakse, kui oled taas võrgus',
+  syncFailed: 'Sinu muudatusi ei õnnestunud veel kontole salvestada.',
+  syncRetry: 'Proovi uuesti',
+  profileConflictTitle: 'Sinu sünniandmetest on kaks versiooni',
+  profileConflictText:
+    'Sinu sünniandmeid muudeti teises seadmes ajal, kui selles seadmes oli oma muudatus. Kumma soovid alles jätta?',
+  profileConflictAccountLabel: 'Sinu kontol',
+  profileConflictDeviceLabel: 'Selles seadmes',
+  profileConflictKeepAccount: 'Jäta konto oma',
+  profileConflictKeepDevice: 'Jäta selle seadme oma',
+  deleteNeedsServer:
+    'Sinu kontot ei õnnestunud kustutada: Kairova serverit ei saa kätte. Midagi ei kustutatud; proovi uuesti, kui oled võrgus.',
+};

@@ -1,0 +1,46 @@
+import type { AccountDataKey } from './en';
+
+export const accountDataRu: Record<AccountDataKey, string> = {
+  journalDamagedDay: 'Повреждённая запись: день не читается',
+  reminderDamaged:
+    'Сохранённое время напоминания повреждено. Выключите и снова включите напоминание, чтобы задать его заново.',
+  staleFormTitle: 'Изменено в другом окне',
+  staleFormText:
+    'Ваши данные рождения изменили в другом окне после того, как открылась эта форма. Загрузить сохранённые данные или записать поверх них ваши?',
+  staleFormReload: 'Загрузить сохранённые',
+  staleFormSaveMine: 'Сохранить мои',
+  sessionEndedElsewhere: 'Вы вышли из аккаунта или удалили его в другом окне.',
+  myDataExport: 'Скачать мои данные',
+  myDataExportSubtitle: 'Профиль, дневник, напоминание и сохранённые люди в одном файле JSON',
+  myDataImport: 'Импортировать мои данные',
+  myDataImportSubtitle: 'Загрузить обратно файл, скачанный из Kairova',
+  myDataExported: 'Файл с вашими данными готов.',
+  myDataExportFailed: 'Не удалось создать файл с данными. Попробуйте ещё раз.',
+  myDataImported: 'Ваши данные импортированы.',
+  myDataImportNotJson: 'Это не файл данных Kairova: это не JSON. Ничего не изменено.',
+  myDataImportDamaged: 'Файл повреждён или не является файлом данных Kairova. Ничего не изменено.',
+  myDataImportNewer: 'Этот файл создан более новой версией Kairova. Ничего не изменено.',
+  myDataImportFailed: 'Не удалось сохранить данные на этом устройстве. Попробуйте ещё раз.',
+  savedPeople: 'Сохранённые люди',
+  savePerson: 'Сохранить этого человека',
+  updateSavedPerson: 'Обновить сохранённого человека',
+  personSaved: '{name}: сохранено.',
+  personSaveFailed: 'Не удалось сохранить этого человека. Попробуйте ещё раз.',
+  personNameNeeded: 'Введите имя, чтобы сохранить этого человека.',
+  personDeleted: '{name}: удалено.',
+  newPerson: 'Новый человек',
+  syncSaved: 'Сохранено в аккаунте',
+  syncSending: 'Сохраняем в аккаунт…',
+  syncOffline: 'Нет сети: изменений — {count}, они будут отправлены, когда связь вернётся',
+  syncFailed: 'Ваши изменения пока не удалось сохранить в аккаунте.',
+  syncRetry: 'Повторить',
+  profileConflictTitle: 'Две версии данных рождения',
+  profileConflictText:
+    'Данные рождения изменили на другом устройстве, пока на этом было своё изменение. Какую версию оставить?',
+  profileConflictAccountLabel: 'В аккаунте',
+  profileConflictDeviceLabel: 'На этом устройстве',
+  profileConflictKeepAccount: 'Оставить из аккаунта',
+  profileConflictKeepDevice: 'Оставить с этого устройства',
+  deleteNeedsServer:
+    'Не удалось удалить аккаунт: сервер Kairova недоступен. Ничего не удалено; попробуйте ещё раз, когда будете в сети.',
+};
