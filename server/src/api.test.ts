@@ -341,7 +341,6 @@ describe('POST /kairova-api/ai/guide', () => {
   test.each<[string, Record<string, unknown>]>([
     ['an unknown locale', { locale: 'pt' }],
     ['an empty question', { question: '   ' }],
-    ['a question over 1,000 characters', { question: 'ä'.repeat(1001) }],
     ['no safety flags', { safety: undefined }],
     [
       'a safety flag switched off',
@@ -381,6 +380,13 @@ describe('POST /kairova-api/ai/guide', () => {
     const { status, json } = await postJson(url(GUIDE), guideBody(overrides), member.idToken);
     expect(status).toBe(400);
     expect(json.error).toBe('invalid_request');
+    expect(model.requests).toHaveLength(0);
+  });
+
+  test('a question over 1,000 characters: 400 question_too_long and the model is not asked', async () => {
+    const body = guideBody({ question: 'ä'.repeat(1001) });
+    const { status, json } = await postJson(url(GUIDE), body, member.idToken);
+    expect([status, json.error]).toEqual([400, 'question_too_long']);
     expect(model.requests).toHaveLength(0);
   });
 

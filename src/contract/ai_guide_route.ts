@@ -3,13 +3,14 @@
 // server's checks beyond this shape.
 import { Type, type Static } from '@sinclair/typebox';
 
-import { CHART_BODIES, SUPPORTED_LANGUAGES } from './bodies_and_languages';
+import { CHART_BODIES, GUIDE_ASPECTS, SUPPORTED_LANGUAGES } from './bodies_and_languages';
 import { alwaysTrue, closedObject, oneOf, orNull } from './json_schema_types';
 
-export { AI_GUIDE_PATH } from './route_paths';
+import { MAX_QUESTION_LENGTH } from './guide_limits';
 
-/** The longest question, in characters after trimming. */
-export const MAX_QUESTION_LENGTH = 1000;
+export { AI_GUIDE_PATH } from './route_paths';
+export { GUIDE_ASPECTS, type GuideAspect } from './bodies_and_languages';
+export { MAX_QUESTION_LENGTH } from './guide_limits';
 
 const ANGLE = { minimum: 0, exclusiveMaximum: 360 } as const;
 
@@ -21,6 +22,30 @@ export const GuidePlacement = closedObject({
 });
 
 export type GuidePlacement = Static<typeof GuidePlacement>;
+
+/**
+ * What the question is about, when it was asked from a part of the app: a placement of the
+ * chart, an aspect between two of its bodies, or a day's transit to one of them. Names and a
+ * date only, never text, so the server can quote it to the model as data.
+ */
+export const GuideAbout = Type.Union([
+  closedObject({ kind: Type.Literal('placement'), body: oneOf(CHART_BODIES) }),
+  closedObject({
+    kind: Type.Literal('aspect'),
+    first: oneOf(CHART_BODIES),
+    aspect: oneOf(GUIDE_ASPECTS),
+    second: oneOf(CHART_BODIES),
+  }),
+  closedObject({
+    kind: Type.Literal('event'),
+    date: Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}$' }),
+    transiting: oneOf(CHART_BODIES),
+    aspect: oneOf(GUIDE_ASPECTS),
+    natal: oneOf(CHART_BODIES),
+  }),
+]);
+
+export type GuideAbout = Static<typeof GuideAbout>;
 
 /** Member order is the order the app writes them in. */
 export const GuideRequest = closedObject({
@@ -52,6 +77,8 @@ export const GuideRequest = closedObject({
     noFinancialGuarantees: alwaysTrue(),
     reflectionOnly: alwaysTrue(),
   }),
+  // Optional, so requests written before it stay valid.
+  about: Type.Optional(GuideAbout),
 });
 
 export type GuideRequest = Static<typeof GuideRequest>;

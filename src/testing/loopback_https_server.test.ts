@@ -33,8 +33,8 @@ describe('LoopbackHttpsServer', () => {
     });
 
     expect([first, second]).toEqual([
-      { status: 201, body: 'first' },
-      { status: 200, body: 'echo ' },
+      { status: 201, body: 'first', retryAfter: null },
+      { status: 200, body: 'echo ', retryAfter: null },
     ]);
     expect(server.requests.map((r) => [r.method, r.path])).toEqual([
       ['POST', '/a?x=1'],

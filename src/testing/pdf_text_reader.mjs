@@ -24,15 +24,24 @@ for (let number = 1; number <= document.numPages; number++) {
   if (line) lines.push(line);
   // A character without a glyph in its font is written as glyph 0 (.notdef).
   let missingGlyphs = 0;
+  // Vector drawing: each path the page strokes or fills (the wheel's rings, lines and arcs).
+  let paths = 0;
   const operators = await page.getOperatorList();
   operators.fnArray.forEach((fn, index) => {
+    if (fn === OPS.constructPath) paths++;
     if (fn === OPS.setFont) fontIds.add(operators.argsArray[index][0]);
     if (fn !== OPS.showText) return;
     for (const glyph of operators.argsArray[index][0]) {
       if (glyph && typeof glyph === 'object' && glyph.originalCharCode === 0) missingGlyphs++;
     }
   });
-  pages.push({ lines: lines.map((text) => text.trim()).filter(Boolean), missingGlyphs });
+  const [x0, y0, x1, y1] = page.view;
+  pages.push({
+    lines: lines.map((text) => text.trim()).filter(Boolean),
+    missingGlyphs,
+    paths,
+    size: [Math.round(x1 - x0), Math.round(y1 - y0)],
+  });
   // The fonts the page set, by their PDF name; a font without its file in the PDF is not embedded.
   for (const id of fontIds) {
     if (!page.commonObjs.has(id)) continue;

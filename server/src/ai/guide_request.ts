@@ -38,11 +38,30 @@ function isRealTime(time: string | null): boolean {
   return isTimeOfDay(hours, minutes);
 }
 
+/** True when the trimmed question has more characters (code points) than the limit. */
+export function isQuestionTooLong(question: string): boolean {
+  return [...question.trim()].length > MAX_QUESTION_LENGTH;
+}
+
+/** "2027-01-02" naming a real day. */
+function isRealDay(day: string): boolean {
+  return isRealDate(`${day}T00:00:00`);
+}
+
+/** What the question is about must name a real day and two different bodies. */
+function aboutProblem(about: GuideRequest['about']): string | undefined {
+  if (about === undefined || about.kind === 'placement') return undefined;
+  if (about.kind === 'event') {
+    return isRealDay(about.date) ? undefined : 'The day (about.date) is not a real calendar date.';
+  }
+  return about.first === about.second ? 'An aspect joins two different bodies.' : undefined;
+}
+
 /** Gives the problem, or undefined for a usable request. */
 export function guideRequestProblem(request: GuideRequest): string | undefined {
   const { question, profile } = request;
   if (!VISIBLE.test(question)) return 'The question has no visible character.';
-  if ([...question.trim()].length > MAX_QUESTION_LENGTH) {
+  if (isQuestionTooLong(question)) {
     return `The question is longer than ${MAX_QUESTION_LENGTH} characters.`;
   }
   if (!isRealDate(profile.birthDate)) {
@@ -54,5 +73,5 @@ export function guideRequestProblem(request: GuideRequest): string | undefined {
   const planets = new Set(request.chart.placements.map((placement) => placement.planet));
   if (planets.size !== CHART_BODIES.length)
     return 'The chart must place each of the twelve bodies once.';
-  return undefined;
+  return aboutProblem(request.about);
 }

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { AI_GUIDE_PATH, GuideAnswer, GuideRequest } from '../../../src/contract/ai_guide_route';
 import { ERROR_RESPONSES } from '../../../src/contract/error_body';
 import { HttpError, sendError } from '../http_errors';
-import { guideRequestProblem } from './guide_request';
+import { guideRequestProblem, isQuestionTooLong } from './guide_request';
 import { ModelError, type ModelClient } from './model_client';
 import { guideMessages } from './prompt';
 
@@ -69,7 +69,11 @@ export function registerGuideRoute(app: FastifyInstance, options: GuideRouteOpti
     },
     async (request, reply) => {
       const problem = guideRequestProblem(request.body);
-      if (problem !== undefined) throw new HttpError(400, 'invalid_request', problem);
+      if (problem !== undefined) {
+        // Its own code, so the app can say what to change rather than that something failed.
+        const tooLong = isQuestionTooLong(request.body.question);
+        throw new HttpError(400, tooLong ? 'question_too_long' : 'invalid_request', problem);
+      }
       if (!model) {
         return refuse(
           reply,

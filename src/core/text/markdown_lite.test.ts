@@ -44,9 +44,15 @@ function referenceInline(text: string): MdSpan[] {
   return spans;
 }
 
-// The line as it was written: emphasised spans wrapped back in the markers they consumed.
-function withMarkers(spans: readonly MdSpan[]): string {
-  return spans.map((s) => (s.bold ? `**${s.text}**` : s.italic ? `*${s.text}*` : s.text)).join('');
+// The line as it was written: emphasised spans wrapped back in the markers they consumed (an
+// italic span's marker, a star or an underscore, read from the source when there is one).
+function withMarkers(spans: readonly MdSpan[], source?: string): string {
+  let line = '';
+  for (const s of spans) {
+    const star = source?.[line.length] === '_' ? '_' : '*';
+    line += s.bold ? `**${s.text}**` : s.italic ? `${star}${s.text}${star}` : s.text;
+  }
+  return line;
 }
 
 describe('parseMarkdownLite on single lines', () => {
@@ -83,6 +89,34 @@ describe('parseMarkdownLite on single lines', () => {
     expect(blocks[0].kind).toBe(kind);
     expect(blocks[0].marker).toBe(marker);
     expect(blocks[0].spans).toEqual(spans);
+  });
+});
+
+describe('underscores', () => {
+  test.each<[string, MdSpan[]]>([
+    ['_quiet_ strength', [italic('quiet'), plain(' strength')]],
+    [
+      'a _soft_ and *bright* day',
+      [plain('a '), italic('soft'), plain(' and '), italic('bright'), plain(' day')],
+    ],
+    ['(_inner_).', [plain('('), italic('inner'), plain(').')]],
+    ['_Mond_', [italic('Mond')]],
+    ['_луна_ и', [italic('луна'), plain(' и')]],
+    // Inside words and names they stay as written.
+    ['snake_case_name', [plain('snake_case_name')]],
+    ['file_name.txt and _x', [plain('file_name.txt and _x')]],
+    ['_ not italic_', [plain('_ not italic_')]],
+    ['_open_ended', [plain('_open_ended')]],
+    ['__', [plain('__')]],
+    // Markers never nest: the inner stars stay in the span.
+    ['_a *b* c_', [italic('a *b* c')]],
+  ])('%s', (text, spans) => {
+    expect(parseInline(text)).toEqual(spans);
+  });
+
+  test('a long run of underscores completes and gives the text back', () => {
+    const text = '_a '.repeat(40_000) + '_'.repeat(50_000);
+    expect(withMarkers(parseInline(text), text)).toBe(text);
   });
 });
 
@@ -166,7 +200,7 @@ describe('parseInline properties', () => {
     fc.assert(
       fc.property(fc.oneof(line, anyText), (text) => {
         const spans = parseInline(text);
-        expect(withMarkers(spans)).toBe(text);
+        expect(withMarkers(spans, text)).toBe(text);
         spans.forEach((span, i) => {
           expect(span.text.length).toBeGreaterThan(0);
           expect(span.bold && span.italic).toBe(false);

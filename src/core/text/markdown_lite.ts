@@ -1,5 +1,5 @@
 // A small parser for the markdown-like markers in AI guide answers: headings, bullet and
-// numbered items, bold and italic. Every non-empty line becomes one block; spans never nest.
+// numbered items, bold and italic (stars or underscores). Every non-empty line becomes one block; spans never nest.
 
 export type MdBlockKind =
   'paragraph' | 'heading1' | 'heading2' | 'heading3' | 'bullet' | 'numbered';
@@ -125,26 +125,53 @@ function closingTable(text: string, marker: string): Int32Array {
   return table;
 }
 
-/** Splits one line into plain, bold ("**...**") and italic ("*...*") spans. */
+const wordChar = /[\p{L}\p{N}]/u;
+
+function isWordChar(char: string | undefined): boolean {
+  return char !== undefined && wordChar.test(char);
+}
+
+/**
+ * Closing positions for "_": like `closingTable`, but an underscore inside a word (snake_case,
+ * a file name) never closes, so only one followed by a non-word character or the end counts.
+ */
+function underscoreTable(text: string): Int32Array {
+  const table = new Int32Array(text.length + 2).fill(-1);
+  for (let k = text.length - 1; k >= 1; k--) {
+    const valid = text[k] === '_' && !isWhiteSpace(text[k - 1]) && !isWordChar(text[k + 1]);
+    table[k] = valid ? k : table[k + 1];
+  }
+  return table;
+}
+
+/** Splits one line into plain, bold ("**...**") and italic ("*...*" or "_..._") spans. */
 export function parseInline(text: string): MdSpan[] {
   const spans: MdSpan[] = [];
-  if (text.indexOf('*') < 0) return text.length > 0 ? [new MdSpan(text)] : spans;
+  if (text.indexOf('*') < 0 && text.indexOf('_') < 0) {
+    return text.length > 0 ? [new MdSpan(text)] : spans;
+  }
 
   const closeBold = closingTable(text, '**');
   const closeItalic = closingTable(text, '*');
+  const closeUnderscore = underscoreTable(text);
   // Markers that do not open a span stay where they are, so the plain buffer is always the
   // slice of the text since the end of the last emitted span.
   let plainStart = 0;
   let i = 0;
   while (i < text.length) {
-    if (text.charCodeAt(i) !== 42 /* '*' */) {
+    const code = text.charCodeAt(i);
+    const star = code === 42; /* '*' */
+    // An underscore opens only at the start of a word, never inside one.
+    const underscore = code === 95 /* '_' */ && !isWordChar(text[i - 1]);
+    if (!star && !underscore) {
       i++;
       continue;
     }
     const openAt = i;
-    const bold = text.startsWith('**', i);
+    const bold = star && text.startsWith('**', i);
     i += bold ? 2 : 1;
-    const closing = (bold ? closeBold : closeItalic)[i + 1];
+    const table = underscore ? closeUnderscore : bold ? closeBold : closeItalic;
+    const closing = table[i + 1];
     if (closing >= 0 && i < text.length && !isWhiteSpace(text[i])) {
       if (openAt > plainStart) spans.push(new MdSpan(text.slice(plainStart, openAt)));
       spans.push(new MdSpan(text.slice(i, closing), bold, !bold));

@@ -2,6 +2,7 @@
 export {
   allReportTexts,
   natalReportTexts,
+  paperForLocale,
   renderNatalReportPdf,
   reportFileName,
 } from './report_pdf';

@@ -8,6 +8,7 @@ import {
   NatalAspectMotion,
   NatalAspectType,
   NatalPlanet,
+  ZodiacSign,
 } from '../../astrology/astrology_vocabulary';
 import {
   NatalAspect,
@@ -33,7 +34,10 @@ import {
   natalReportTexts,
   REPORT_ASPECT_LIMIT,
   reportFileName,
+  paperForLocale,
+  type NatalReportOptions,
 } from './report_pdf';
+import { wheelLabels, wheelSvg, type ReportWheel, type ReportWheelOp } from './report_wheel';
 import { loadBundledReportFont } from './report_node_files';
 
 const LANGUAGES = ['en', 'ru', 'de', 'fr', 'it', 'es', 'et', 'zh'];
@@ -51,7 +55,7 @@ const noTimeProfile = berlinProfile({
 
 interface ReadPdf {
   title: string | null;
-  pages: { lines: string[]; missingGlyphs: number }[];
+  pages: { lines: string[]; missingGlyphs: number; paths: number; size: [number, number] }[];
   fonts: { name: string; embedded: boolean }[];
 }
 
@@ -63,7 +67,12 @@ function readPdf(bytes: Uint8Array): ReadPdf {
 }
 
 /** Exports through the service with the bundled fonts, recording the loads and the share. */
-async function exportReport(chart: NatalChart, language: string, profile: BirthProfile) {
+async function exportReport(
+  chart: NatalChart,
+  language: string,
+  profile: BirthProfile,
+  options: NatalReportOptions = { paper: 'A4' },
+) {
   const loads: ReportFontFile[] = [];
   const shared: { bytes: Uint8Array; fileName: string }[] = [];
   const service = createReportExportService({
@@ -75,7 +84,7 @@ async function exportReport(chart: NatalChart, language: string, profile: BirthP
       shared.push({ bytes, fileName });
     },
   });
-  await service.shareNatalReport(chart, language, profile);
+  await service.shareNatalReport(chart, language, profile, options);
   expect(shared).toHaveLength(1);
   return { ...shared[0], loads, pdf: readPdf(shared[0].bytes) };
 }
@@ -88,6 +97,9 @@ function saveReport(name: string, bytes: Uint8Array): void {
 
 const allLines = (pdf: ReadPdf) => pdf.pages.flatMap((page) => page.lines);
 const tr = (language: string, key: AppStringKey) => AppStrings.valueForLocale(language, key);
+/** A row of the positions table: a body's glyph and its name. */
+const isBodyRow = (line: string, language: string) =>
+  NatalPlanet.values.some((p) => line.startsWith(`${p.glyph} ${tr(language, p.labelKey)}`));
 
 describe('the natal report PDF', () => {
   const profile = berlinProfile();
@@ -195,9 +207,7 @@ describe('the natal report PDF', () => {
         ['Ascendant', 'Midheaven', 'House system'].some((w) => line.startsWith(w)),
       ),
     ).toBe(false);
-    const bodyRows = lines.filter((line) =>
-      NatalPlanet.values.some((p) => line.startsWith(`${p.glyph} `)),
-    );
+    const bodyRows = lines.filter((line) => isBodyRow(line, 'en'));
     expect(bodyRows).toHaveLength(12);
     expect(bodyRows.every((line) => line.endsWith(' —'))).toBe(true);
     // The readings speak of signs only: "Sun · Taurus", with no house and no ascendant.
@@ -218,7 +228,7 @@ describe('the natal report PDF', () => {
     const lines = allLines(report.pdf);
     expect(lines).toContain(`${tr('de', 'houseSystem')} ${tr('de', 'houseSystemPlacidus')}`);
     const houses = lines
-      .filter((line) => NatalPlanet.values.some((p) => line.startsWith(`${p.glyph} `)))
+      .filter((line) => isBodyRow(line, 'de'))
       .map((line) => Number(line.split(' ').pop()));
     expect(houses).toEqual(placidus.placements.map((p) => p.house));
     // Berlin's Placidus houses put some body in another house than the equal ones do.
@@ -258,14 +268,16 @@ function chartWithAspects(count: number): NatalChart {
 
 describe('the report texts', () => {
   test.each([
-    [123.25, '♌ 3.25°'],
-    [0, '♈ 0.00°'],
-    [30, '♉ 0.00°'],
-    [359.5, '♓ 29.50°'],
-    [360, '♈ 0.00°'],
-    [-0.5, '♓ 29.50°'],
-    // Rounding never shows a 30th degree beside the sign of the unrounded value.
-    [29.9999, '♈ 29.99°'],
+    [123.25, '♌ 3°15′'],
+    [0, '♈ 0°00′'],
+    [30, '♉ 0°00′'],
+    [359.5, '♓ 29°30′'],
+    [360, '♈ 0°00′'],
+    [-0.5, '♓ 29°30′'],
+    [45.0166667, '♉ 15°01′'],
+    // Minutes are cut: never a 60th minute, a 30th degree or the next sign.
+    [29.9999, '♈ 29°59′'],
+    [359.99999, '♓ 29°59′'],
   ])('the coordinate of %p is %p', (longitude, text) => {
     expect(zodiacCoordinate(longitude)).toBe(text);
   });
@@ -385,5 +397,228 @@ describe('report fonts', () => {
       notoSansBold: allFonts.notoSansBold,
     });
     expect(latinOnly.uncovered(['Sun ☉', '太阳'])).toEqual(['☉', '太', '阳']);
+  });
+});
+
+/** A small wheel as the painter draws one: sign arcs and glyphs, rings, a few bodies. */
+function sampleWheel(): ReportWheel {
+  const ops: ReportWheelOp[] = [];
+  const at = (radius: number, degrees: number) => ({
+    x: 200 + radius * Math.cos((degrees * Math.PI) / 180),
+    y: 200 - radius * Math.sin((degrees * Math.PI) / 180),
+  });
+  ZodiacSign.values.forEach((sign, i) => {
+    const a = at(180, i * 30);
+    const b = at(180, i * 30 + 30);
+    ops.push({
+      kind: 'arc',
+      path: `M ${a.x} ${a.y} A 180 180 0 0 0 ${b.x} ${b.y}`,
+      strokeWidth: 20,
+      color: '#F7C6C2',
+      opacity: 1,
+    });
+    const glyph = at(180, i * 30 + 15);
+    ops.push({
+      kind: 'text',
+      text: `${sign.glyph}\uFE0E`,
+      x: glyph.x,
+      baselineY: glyph.y,
+      fontSize: 12,
+      color: '#1B2340',
+      opacity: 1,
+    });
+  });
+  for (const radius of [190, 170, 90]) {
+    ops.push({
+      kind: 'circle',
+      cx: 200,
+      cy: 200,
+      radius,
+      strokeWidth: 1,
+      color: '#1B2340',
+      opacity: 1,
+    });
+  }
+  NatalPlanet.values.slice(0, 12).forEach((planet, i) => {
+    const p = at(130, i * 29);
+    ops.push({
+      kind: 'line',
+      x1: 200,
+      y1: 200,
+      x2: p.x,
+      y2: p.y,
+      strokeWidth: 0.7,
+      color: '#888888',
+      opacity: 0.5,
+    });
+    const text = `${planet.glyph}\uFE0E${i % 3 === 0 ? '℞' : ''}`;
+    ops.push({
+      kind: 'text',
+      text,
+      x: p.x,
+      baselineY: p.y,
+      fontSize: 11,
+      color: '#1B2340',
+      opacity: 1,
+    });
+  });
+  ops.push({
+    kind: 'text',
+    text: 'AC 12°',
+    x: 30,
+    baselineY: 200,
+    fontSize: 9,
+    color: '#1B2340',
+    opacity: 1,
+  });
+  return { size: 400, ops };
+}
+
+describe('the report sent to someone', () => {
+  const profile = berlinProfile();
+  const chart = NatalChartCalculator.calculate(profile);
+  const wheel = sampleWheel();
+
+  test.each(LANGUAGES)(
+    'in %s: the name, the wheel as vectors on the first page, the grid and the readings, every glyph drawn',
+    async (language) => {
+      const report = await exportReport(chart, language, profile, {
+        name: 'Mira Tamm',
+        wheel,
+        paper: 'A4',
+      });
+      if (language === 'en') saveReport('report_with_wheel_en', report.bytes);
+      const [first, ...rest] = report.pdf.pages;
+      const lines = allLines(report.pdf);
+      expect(first.lines).toContain('Mira Tamm');
+      expect(first.lines).toContain('1990-05-17 · 10:30 · Berlin');
+      // Each arc, circle and line of the wheel is a path of its own on the first page.
+      const drawn = wheel.ops.filter((op) => op.kind !== 'text').length;
+      if (language === 'en') {
+        // The same first page with the wheel's texts only.
+        const textsOnly = { size: wheel.size, ops: wheel.ops.filter((op) => op.kind === 'text') };
+        const plain = await exportReport(chart, language, profile, {
+          name: 'Mira Tamm',
+          wheel: textsOnly,
+          paper: 'A4',
+        });
+        expect(first.paths - plain.pdf.pages[0].paths).toBeGreaterThanOrEqual(drawn);
+      }
+      expect(rest.length).toBeGreaterThan(0);
+      // The wheel's symbols are text the reader finds on the first page.
+      const firstText = first.lines.join(' ');
+      for (const sign of ZodiacSign.values) expect(firstText).toContain(sign.glyph);
+      expect(firstText).toContain('℞');
+
+      expect(lines).toContain(tr(language, 'reportAspectGrid'));
+      // A reading under each listed aspect.
+      const listed = leadingContacts(chart.aspects, REPORT_ASPECT_LIMIT, (a) => a);
+      const squeezed = lines.join('').replace(/\s+/g, '');
+      for (const aspect of listed) {
+        const meaning = tr(language, `${aspect.type.labelKey}Meaning` as AppStringKey);
+        expect(squeezed).toContain(meaning.replace(/\s+/g, ''));
+      }
+      expect(report.pdf.pages.every((page) => page.missingGlyphs === 0)).toBe(true);
+    },
+  );
+
+  test.each([
+    ['A4', [595, 842]],
+    ['LETTER', [612, 792]],
+  ] as const)('on %s paper every page has its size', async (paper, size) => {
+    const report = await exportReport(chart, 'en', profile, { wheel, paper });
+    expect(report.pdf.pages.length).toBeGreaterThan(1);
+    for (const page of report.pdf.pages) expect(page.size).toEqual(size);
+  });
+
+  test.each([
+    ['no name', undefined],
+    ['an empty name', '   '],
+    ['a null name', null],
+  ])('with %s the report names an explorer', async (_, name) => {
+    const texts = natalReportTexts(chart, 'de', profile, { name });
+    expect(texts.name).toBe(tr('de', 'reportExplorer'));
+    expect(natalReportTexts(chart, 'de', profile, { name: ' Ann ' }).name).toBe('Ann');
+  });
+
+  test('the grid has a row per body and a cell per earlier body, with the aspect between them', () => {
+    const handmade = chartWithAspects(13);
+    const { bodies, rows } = natalReportTexts(handmade, 'en', profile).aspectGrid;
+    expect(bodies).toEqual(handmade.placements.map((p) => p.planet.glyph));
+    rows.forEach((cells, i) => expect(cells).toHaveLength(i));
+    const index = (planet: NatalPlanet) =>
+      handmade.placements.findIndex((p) => p.planet === planet);
+    const glyphs: Record<string, string> = {
+      conjunction: '☌',
+      sextile: '⚹',
+      square: '□',
+      trine: '△',
+    };
+    for (const aspect of handmade.aspects) {
+      const [row, column] = [index(aspect.first), index(aspect.second)].sort((a, b) => b - a);
+      expect(rows[row][column]).toBe(glyphs[aspect.type.name]);
+    }
+    const filled = rows.flat().filter((cell) => cell !== '').length;
+    expect(filled).toBe(handmade.aspects.length);
+  });
+
+  test.each([
+    ['en-US', 'LETTER'],
+    ['es-MX', 'LETTER'],
+    ['fr-CA', 'LETTER'],
+    ['zh-Hans-US', 'LETTER'],
+    ['en-GB', 'A4'],
+    ['de-DE', 'A4'],
+    ['en', 'A4'],
+    ['', 'A4'],
+    [undefined, 'A4'],
+  ])('the paper of %p is %s', (locale, paper) => {
+    expect(paperForLocale(locale)).toBe(paper);
+  });
+});
+
+describe('the wheel as SVG and labels', () => {
+  const ops: ReportWheelOp[] = [
+    {
+      kind: 'text',
+      text: '<a href="x">☉\uFE0E</a>',
+      x: 50,
+      baselineY: 53,
+      fontSize: 10,
+      color: 'red',
+      opacity: 1,
+    },
+    { kind: 'arc', path: 'M 0 0 A 1 1 0 0 0 1 1', strokeWidth: 1, color: '#ABCDEF', opacity: 1 },
+    { kind: 'arc', path: 'M 0 0 url(#x)', strokeWidth: 1, color: '#ABCDEF', opacity: 1 },
+    { kind: 'line', x1: NaN, y1: 0, x2: 1, y2: 1, strokeWidth: 1, color: '#123456', opacity: 0.4 },
+  ];
+
+  test('the SVG holds the geometry only: no text, no colour or path the painter never writes', () => {
+    const svg = wheelSvg({ size: 100, ops }, 50);
+    expect(svg).not.toContain('href');
+    expect(svg).not.toContain('<text');
+    expect(svg).not.toContain('red');
+    expect(svg).not.toContain('url(');
+    expect(svg.match(/<path /g)).toHaveLength(1);
+    expect(svg).toContain(
+      '<line x1="0" y1="0" x2="1" y2="1" stroke="#123456" stroke-width="1" fill="none" opacity="0.4"',
+    );
+    expect(svg).toContain('viewBox="0 0 100 100" width="50" height="50"');
+  });
+
+  test("a label is centred on the painter's point at the page's scale, without the selector", () => {
+    const [label] = wheelLabels(
+      { size: 100, ops },
+      200,
+      { x: 10, y: 20 },
+      (text, size) => text.length * size,
+    );
+    expect(label.text).toBe('<a href="x">☉</a>');
+    expect(label.fontSize).toBe(20);
+    // Centre x: 10 + 50 * 2 = 110, less half of 17 characters of 20 points.
+    expect(label.x).toBeCloseTo(110 - (17 * 20) / 2);
+    // The box's centre: (53 - 3) * 2 + 20 = 120.
+    expect(label.y + (20 * 1.36) / 2).toBeCloseTo(120);
+    expect(label.color).toBe('#1B2340');
   });
 });

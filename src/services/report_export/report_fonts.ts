@@ -87,6 +87,8 @@ function isSpace(char: string): boolean {
 interface LoadedFamily {
   readonly family: ReportFontFamily;
   readonly has: (codePoint: number) => boolean;
+  /** Advance width of a text in this face, in em. */
+  readonly advance: (text: string) => number;
 }
 
 /** Glyph coverage of the loaded report fonts. */
@@ -102,6 +104,7 @@ export class ReportFontCoverage {
       const cache = new Map<number, boolean>();
       chain.push({
         family,
+        advance: (text) => font.layout(text).advanceWidth / font.unitsPerEm,
         has: (codePoint) => {
           let value = cache.get(codePoint);
           if (value === undefined) {
@@ -162,6 +165,15 @@ export class ReportFontCoverage {
     return runs;
   }
 
+  /** The width of a text set in its runs at `size` points, for centring it on a point. */
+  width(text: string, size: number): number {
+    let em = 0;
+    for (const run of this.runs(text)) {
+      em += this.chain.find((entry) => entry.family === run.font)?.advance(run.text) ?? 0;
+    }
+    return em * size;
+  }
+
   private covers(family: ReportFontFamily, char: string): boolean {
     const font = this.chain.find((entry) => entry.family === family);
     return font !== undefined && font.has(char.codePointAt(0) as number);
@@ -172,6 +184,9 @@ export class ReportFontCoverage {
  * Loads the core fonts, then each fallback in turn while the texts still hold characters
  * without a glyph, so a report without Chinese never reads the 10 MB Chinese face.
  */
+/** Han characters with the CJK punctuation and full-width forms set beside them. */
+const CHINESE = /[\p{Script=Han}\u3000-\u303F\uFF00-\uFFEF]/u;
+
 export async function loadReportFonts(
   texts: readonly string[],
   load: (file: ReportFontFile) => Promise<Uint8Array>,
@@ -179,7 +194,10 @@ export async function loadReportFonts(
   const fonts: Partial<Record<ReportFontFile, Uint8Array>> = {};
   for (const file of CORE_REPORT_FONTS) fonts[file] = await load(file);
   for (const file of FALLBACK_REPORT_FONTS) {
-    if (new ReportFontCoverage(fonts as ReportFontBytes).uncovered(texts).length === 0) break;
+    const uncovered = new ReportFontCoverage(fonts as ReportFontBytes).uncovered(texts);
+    if (uncovered.length === 0) break;
+    // The Chinese face weighs 10 MB: only Chinese text is worth it, never a missing symbol.
+    if (file === 'notoSansScRegular' && !uncovered.some((c) => CHINESE.test(c))) continue;
     fonts[file] = await load(file);
   }
   return fonts as ReportFontBytes;

@@ -18,7 +18,9 @@ declare module 'pdfmake' {
 
 declare module 'fontkit' {
   interface FontkitFont {
+    readonly unitsPerEm: number;
     hasGlyphForCodePoint(codePoint: number): boolean;
+    layout(text: string): { readonly advanceWidth: number };
   }
   export function create(buffer: Uint8Array): FontkitFont;
 }

@@ -4,7 +4,7 @@
 import pdfMake from 'pdfmake';
 
 import { leadingContacts } from '../../astrology/aspect_rules';
-import { ZodiacSign } from '../../astrology/astrology_vocabulary';
+import { NatalAspectType, ZodiacSign } from '../../astrology/astrology_vocabulary';
 import type { NatalChart } from '../../features/natal_chart/domain/natal_chart';
 import {
   ascendantReadingKey,
@@ -20,6 +20,7 @@ import {
   type ReportFontBytes,
   type ReportFontFamily,
 } from './report_fonts';
+import { wheelLabels, wheelSvg, wheelTexts, type ReportWheel } from './report_wheel';
 
 /** Aspects the report lists at most, tightest first. */
 export const REPORT_ASPECT_LIMIT = 12;
@@ -27,21 +28,76 @@ export const REPORT_ASPECT_LIMIT = 12;
 const PAGE_MARGIN = 34;
 const HEADER_HEIGHT = 30;
 const FOOTER_HEIGHT = 26;
-const PAGE_WIDTH = 595.28;
-const PAGE_HEIGHT = 841.89;
+
+/** The two paper sizes the report is laid out for, in points. */
+export const REPORT_PAPER = {
+  A4: { width: 595.28, height: 841.89 },
+  LETTER: { width: 612, height: 792 },
+} as const;
+
+export type ReportPaper = keyof typeof REPORT_PAPER;
+
+/** Where letter paper is the usual size: the United States, Canada, Mexico and a few others. */
+const LETTER_REGIONS = new Set(['US', 'CA', 'MX', 'PH', 'CL', 'CO', 'VE', 'GT', 'PR']);
+
+/** The paper of a locale such as "en-US" or "es-MX"; A4 everywhere else. */
+export function paperForLocale(locale: string | undefined): ReportPaper {
+  const region = /^[a-z]{2,3}(?:-[A-Za-z]{4})?-([A-Z]{2})\b/.exec(locale ?? '')?.[1];
+  return region !== undefined && LETTER_REGIONS.has(region) ? 'LETTER' : 'A4';
+}
+
+/** The wheel's width on the first page, in points. */
+const WHEEL_WIDTH = 400;
 const PAGE_BACKGROUND = '#F0FAFF'; // red 0.94, green 0.98, blue 1.0
 const DISCLAIMER_BACKGROUND = '#FFF2B8'; // red 1.0, green 0.95, blue 0.72
 const DISCLAIMER_PADDING = 12;
 const DISCLAIMER_RADIUS = 8;
 
-/** A position as its sign's glyph and the degrees within the sign: 123.25 gives "♌ 3.25°". */
+/**
+ * A position as its sign's glyph and the degrees and minutes within the sign: 123.25 gives
+ * "♌ 3°15′". Minutes are cut, not rounded, so a position never shows the next degree or sign.
+ */
 export function zodiacCoordinate(longitude: number): string {
   const m = ((longitude % 360) + 360) % 360;
-  const sign = ZodiacSign.values[Math.floor(m / 30) % 12];
-  let degrees = (m % 30).toFixed(2);
-  // The sign comes from the unrounded value, so never let rounding show a 30th degree.
-  if (degrees === '30.00') degrees = '29.99';
-  return `${sign.glyph} ${degrees}°`;
+  // A hair below the whole minute still counts as it (123.25 is 123°14.99999′ in binary).
+  const totalMinutes = Math.min(Math.floor(m * 60 + 1e-7), 360 * 60 - 1);
+  const sign = ZodiacSign.values[Math.floor(totalMinutes / 1800) % 12];
+  const inSign = totalMinutes % 1800;
+  const minutes = String(inSign % 60).padStart(2, '0');
+  return `${sign.glyph} ${Math.floor(inSign / 60)}°${minutes}′`;
+}
+
+/**
+ * The mark of each aspect in the grid: the major aspects' glyphs, the usual short names of the
+ * minor ones (their glyphs are in no font the app's interface carries).
+ */
+const ASPECT_GLYPHS: Readonly<Record<string, string>> = {
+  conjunction: '☌',
+  sextile: '⚹',
+  square: '□',
+  trine: '△',
+  opposition: '☍',
+  semiSextile: 'SSx',
+  semiSquare: 'SSq',
+  sesquiquadrate: 'Ses',
+  quincunx: 'Qx',
+};
+
+/** The reading of each aspect, by its name. */
+const ASPECT_MEANINGS: Readonly<Record<string, AppStringKey>> = {
+  conjunction: 'aspectConjunctionMeaning',
+  sextile: 'aspectSextileMeaning',
+  square: 'aspectSquareMeaning',
+  trine: 'aspectTrineMeaning',
+  opposition: 'aspectOppositionMeaning',
+  semiSextile: 'aspectSemiSextileMeaning',
+  semiSquare: 'aspectSemiSquareMeaning',
+  sesquiquadrate: 'aspectSesquiquadrateMeaning',
+  quincunx: 'aspectQuincunxMeaning',
+};
+
+export function aspectGlyph(type: NatalAspectType): string {
+  return ASPECT_GLYPHS[type.name] ?? '';
 }
 
 /** The birth date as YYYY-MM-DD, as the report and its file name show it. */
@@ -54,11 +110,24 @@ export function reportFileName(profile: BirthProfile): string {
   return `Kairova_${reportBirthDate(profile)}.pdf`;
 }
 
+/** A triangle of the chart's bodies: each row's cells hold its aspects with the bodies before it. */
+export interface AspectGrid {
+  /** The bodies' glyphs, in chart order. */
+  readonly bodies: readonly string[];
+  /** Row i has i cells: the aspect glyph with body j, or "" for none. */
+  readonly rows: readonly (readonly string[])[];
+}
+
 /** Every text of the report, in the language it is made for. */
 export interface NatalReportTexts {
   readonly title: string;
   readonly heading: string;
+  /** The person's name, or the catalogue's word for someone without one. */
+  readonly name: string;
   readonly birthLine: string;
+  readonly paper: ReportPaper;
+  /** The painter's wheel, drawn on the first page; none when the caller has no painter. */
+  readonly wheel: ReportWheel | null;
   /** Ascendant, midheaven and house system rows, present only when the chart has them. */
   readonly angles: readonly { readonly label: string; readonly value: string }[];
   /** The ascendant's sign, then each body's sign and house, read: the personal interpretation. */
@@ -68,7 +137,34 @@ export interface NatalReportTexts {
   readonly bodyRows: readonly (readonly [string, string, string])[];
   readonly aspectsTitle: string;
   readonly aspectLines: readonly string[];
+  /** The reading of each listed aspect, in the order of `aspectLines`. */
+  readonly aspectReadings: readonly string[];
+  readonly aspectGridTitle: string;
+  readonly aspectGrid: AspectGrid;
   readonly disclaimer: string;
+}
+
+/** What the report is made with besides the chart. */
+export interface NatalReportOptions {
+  readonly name?: string | null;
+  readonly wheel?: ReportWheel | null;
+  readonly paper?: ReportPaper;
+}
+
+function aspectGrid(chart: NatalChart): AspectGrid {
+  const bodies = chart.placements.map((p) => p.planet);
+  const between = new Map<string, string>();
+  for (const aspect of chart.aspects) {
+    const glyph = aspectGlyph(aspect.type);
+    between.set(`${aspect.first.index}-${aspect.second.index}`, glyph);
+    between.set(`${aspect.second.index}-${aspect.first.index}`, glyph);
+  }
+  return {
+    bodies: bodies.map((b) => b.glyph),
+    rows: bodies.map((row, i) =>
+      bodies.slice(0, i).map((column) => between.get(`${row.index}-${column.index}`) ?? ''),
+    ),
+  };
 }
 
 export interface NatalReportReading {
@@ -107,6 +203,7 @@ export function natalReportTexts(
   chart: NatalChart,
   languageCode: string,
   profile: BirthProfile,
+  options: NatalReportOptions = {},
 ): NatalReportTexts {
   const tr = (key: AppStringKey) => AppStrings.valueForLocale(languageCode, key);
   const angles: { label: string; value: string }[] = [];
@@ -121,10 +218,16 @@ export function natalReportTexts(
     angles.push({ label: tr('houseSystem'), value: tr(chart.houseSystem.labelKey) });
   }
   const time = profile.timeKnown ? profile.time : tr('unknownBirthTimeValue');
+  // A contact mirroring an earlier one across the nodes takes no line of its own.
+  const listed = leadingContacts(chart.aspects, REPORT_ASPECT_LIMIT, (a) => a);
+  const name = options.name?.trim();
   return {
     title: tr('natalChart'),
     heading: tr('natalReadingTitle'),
+    name: name ? name : tr('reportExplorer'),
     birthLine: `${reportBirthDate(profile)} · ${time} · ${profile.city}`,
+    paper: options.paper ?? 'A4',
+    wheel: options.wheel ?? null,
     angles,
     readings: reportReadings(chart, tr),
     positionsTitle: tr('planetPositions'),
@@ -138,12 +241,17 @@ export function natalReportTexts(
         ] as const,
     ),
     aspectsTitle: tr('majorAspects'),
-    // A contact mirroring an earlier one across the nodes takes no line of its own.
-    aspectLines: leadingContacts(chart.aspects, REPORT_ASPECT_LIMIT, (a) => a).map(
+    aspectLines: listed.map(
       (aspect) =>
         `${tr(aspect.first.labelKey)} — ${tr(aspect.type.labelKey)} — ` +
         `${tr(aspect.second.labelKey)} · ${aspect.orb.toFixed(1)}°`,
     ),
+    aspectReadings: listed.map((aspect) => {
+      const key = ASPECT_MEANINGS[aspect.type.name];
+      return key === undefined ? '' : tr(key);
+    }),
+    aspectGridTitle: tr('reportAspectGrid'),
+    aspectGrid: aspectGrid(chart),
     disclaimer: tr('natalDisclaimer'),
   };
 }
@@ -155,7 +263,9 @@ export function allReportTexts(texts: NatalReportTexts): string[] {
     '0123456789 /',
     texts.title,
     texts.heading,
+    texts.name,
     texts.birthLine,
+    ...wheelTexts(texts.wheel),
     ...texts.angles.flatMap((row) => [row.label, row.value]),
     ...texts.readings.flatMap((reading) => [reading.heading, ...reading.paragraphs]),
     texts.positionsTitle,
@@ -163,6 +273,10 @@ export function allReportTexts(texts: NatalReportTexts): string[] {
     ...texts.bodyRows.flat(),
     texts.aspectsTitle,
     ...texts.aspectLines,
+    ...texts.aspectReadings,
+    texts.aspectGridTitle,
+    ...texts.aspectGrid.bodies,
+    ...texts.aspectGrid.rows.flat(),
     texts.disclaimer,
   ];
 }
@@ -185,10 +299,78 @@ interface Layout {
   readonly disclaimerHeight: number | null;
 }
 
+/**
+ * The wheel under the birth data on the first page, centred; the rest starts on the next page.
+ * Placed, not flowed: its labels are set at the painter's points over it.
+ */
+function wheelBlock(texts: NatalReportTexts, layout: Layout): Block[] {
+  if (texts.wheel === null || texts.wheel.ops.length === 0) return [];
+  const page = REPORT_PAPER[texts.paper];
+  const width = Math.min(WHEEL_WIDTH, page.width - 2 * PAGE_MARGIN);
+  const origin = {
+    x: (page.width - width) / 2,
+    y: PAGE_MARGIN + HEADER_HEIGHT + 150,
+  };
+  const labels = wheelLabels(texts.wheel, width, origin, (text, size) =>
+    layout.coverage.width(text, size),
+  );
+  return [
+    { svg: wheelSvg(texts.wheel, width), width, absolutePosition: origin },
+    ...labels.map((label) => ({
+      text: layout.coverage.runs(label.text),
+      absolutePosition: { x: label.x, y: label.y },
+      fontSize: label.fontSize,
+      color: label.color,
+      opacity: label.opacity,
+    })),
+    { text: '', pageBreak: 'after' },
+  ];
+}
+
+/** The aspect grid as a lower triangle: a row per body, a column per body before it. */
+function aspectGridTable(
+  grid: AspectGrid,
+  contentWidth: number,
+  runs: (text: string) => Inline[],
+): Block {
+  const count = grid.bodies.length;
+  const cell = (text: string, bold = false): Block => ({
+    text: text === '' ? ' ' : runs(text),
+    alignment: 'center',
+    fontSize: 10,
+    bold,
+  });
+  const columns = Math.max(count, 1);
+  const width = Math.min(32, (contentWidth - columns * 2) / columns);
+  const rows = grid.rows.slice(1).map((cells, i) => [
+    cell(grid.bodies[i + 1], true),
+    ...cells.map((text) => cell(text)),
+    ...Array.from({ length: count - 2 - i }, () => ({
+      text: ' ',
+      border: [false, false, false, false],
+    })),
+  ]);
+  return {
+    table: {
+      headerRows: 1,
+      widths: Array.from({ length: columns }, () => width),
+      body: [
+        [
+          { text: ' ', border: [false, false, false, false] },
+          ...grid.bodies.slice(0, -1).map((glyph) => cell(glyph, true)),
+        ],
+        ...rows,
+      ],
+    },
+    unbreakable: true,
+  };
+}
+
 function documentDefinition(texts: NatalReportTexts, layout: Layout): Block {
   const runs = (text: string): Inline[] => layout.coverage.runs(text);
   const textBlock = (text: string, style: Block = {}): Block => ({ text: runs(text), ...style });
-  const contentWidth = PAGE_WIDTH - 2 * PAGE_MARGIN;
+  const page = REPORT_PAPER[texts.paper];
+  const contentWidth = page.width - 2 * PAGE_MARGIN;
 
   const disclaimerText = textBlock(texts.disclaimer, {
     margin: [
@@ -227,7 +409,7 @@ function documentDefinition(texts: NatalReportTexts, layout: Layout): Block {
 
   return {
     info: { title: texts.title },
-    pageSize: 'A4',
+    pageSize: texts.paper,
     pageOrientation: 'portrait',
     pageMargins: [
       PAGE_MARGIN,
@@ -236,7 +418,7 @@ function documentDefinition(texts: NatalReportTexts, layout: Layout): Block {
       PAGE_MARGIN + FOOTER_HEIGHT,
     ],
     background: () => ({
-      canvas: [{ type: 'rect', x: 0, y: 0, w: PAGE_WIDTH, h: PAGE_HEIGHT, color: PAGE_BACKGROUND }],
+      canvas: [{ type: 'rect', x: 0, y: 0, w: page.width, h: page.height, color: PAGE_BACKGROUND }],
     }),
     header: () => ({
       margin: [PAGE_MARGIN, PAGE_MARGIN, PAGE_MARGIN, 0],
@@ -254,9 +436,12 @@ function documentDefinition(texts: NatalReportTexts, layout: Layout): Block {
     content: [
       spacer(18),
       textBlock(texts.heading, { bold: true, fontSize: 24 }),
-      spacer(8),
+      spacer(10),
+      textBlock(texts.name, { bold: true, fontSize: 18 }),
+      spacer(6),
       textBlock(texts.birthLine),
       spacer(18),
+      ...wheelBlock(texts, layout),
       ...texts.angles.map((row) => ({
         columns: [
           { text: runs(row.label), bold: true, width: '*' },
@@ -282,9 +467,18 @@ function documentDefinition(texts: NatalReportTexts, layout: Layout): Block {
         },
       },
       spacer(20),
+      textBlock(texts.aspectGridTitle, { bold: true, fontSize: 18 }),
+      spacer(8),
+      aspectGridTable(texts.aspectGrid, contentWidth, runs),
+      spacer(20),
       textBlock(texts.aspectsTitle, { bold: true, fontSize: 18 }),
       spacer(8),
-      ...texts.aspectLines.map((line) => textBlock(line, { margin: [0, 0, 0, 5] })),
+      ...texts.aspectLines.flatMap((line, i) => [
+        textBlock(line, { bold: true, margin: [0, 0, 0, 2] }),
+        ...(texts.aspectReadings[i]
+          ? [textBlock(texts.aspectReadings[i], { fontSize: 9, margin: [0, 0, 0, 7] })]
+          : []),
+      ]),
       spacer(18),
       marker('disclaimerTop'),
       disclaimer,

@@ -2,6 +2,7 @@
 // arrives as a file download.
 import { Asset } from 'expo-asset';
 
+import { downloadInBrowser } from '../../core/platform/browser_download';
 import { reportFontAssets } from './report_assets';
 import type { ReportFontFile } from './report_fonts';
 
@@ -27,16 +28,8 @@ export function loadBundledReportFont(file: ReportFontFile): Promise<Uint8Array>
 }
 
 export async function shareReportFile(bytes: Uint8Array, fileName: string): Promise<void> {
-  const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/pdf' });
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  // The download has its own copy once it starts; give slow browsers a generous moment.
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  downloadInBrowser(
+    new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }),
+    fileName,
+  );
 }

@@ -1,4 +1,5 @@
-import type { GuideRequest } from '../../../contract/ai_guide_route';
+import type { GuideAbout, GuideRequest } from '../../../contract/ai_guide_route';
+import { MAX_QUESTION_LENGTH } from '../../../contract/guide_limits';
 import type { AnswerChecks } from '../../../contract/answer_checks';
 import { loadAnswerChecks } from '../../../contract/answer_checks_loader';
 import { CHART_BODIES } from '../../../contract/bodies_and_languages';
@@ -27,13 +28,72 @@ export type AiGuideFailureKey =
   | 'aiLimitExceeded'
   | 'aiServiceUnavailable'
   | 'aiTimeout'
-  | 'aiNetworkError';
+  | 'aiNetworkError'
+  | 'aiQuestionTooLong'
+  | 'aiModelUnavailable'
+  | 'aiBusy'
+  | 'aiRequestRefused';
 
 export class AiGuideError extends Error {
-  constructor(readonly key: AiGuideFailureKey) {
+  constructor(
+    readonly key: AiGuideFailureKey,
+    /** For a reached limit: when asking works again, in epoch milliseconds, when the server said. */
+    readonly retryAt: number | null = null,
+  ) {
     super(key);
     this.name = 'AiGuideError';
   }
+}
+
+/** The question's length as the server counts it: characters (code points) after trimming. */
+export function questionLength(question: string): number {
+  return [...question.trim()].length;
+}
+
+export function isQuestionTooLong(question: string): boolean {
+  return questionLength(question) > MAX_QUESTION_LENGTH;
+}
+
+/** The server's error codes, each with the failure the user is told. */
+const FAILURE_OF_CODE: Readonly<Record<string, AiGuideFailureKey>> = {
+  question_too_long: 'aiQuestionTooLong',
+  rate_limited: 'aiLimitExceeded',
+  ai_not_configured: 'aiNotConfigured',
+  ai_busy: 'aiBusy',
+  model_failed: 'aiModelUnavailable',
+  model_timeout: 'aiTimeout',
+  invalid_request: 'aiRequestRefused',
+};
+
+const HTTP_DATE = /^[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} GMT$/;
+
+/** Retry-After as seconds or an HTTP date, from the moment the answer came. */
+export function retryMoment(header: string | null | undefined, now: number): number | null {
+  if (header === null || header === undefined) return null;
+  const text = header.trim();
+  if (/^\d{1,9}$/.test(text)) return now + Number(text) * 1000;
+  // Only the one date form HTTP sends ("Sat, 02 Jan 2027 19:00:00 GMT").
+  if (!HTTP_DATE.test(text)) return null;
+  const date = Date.parse(text);
+  return Number.isFinite(date) ? date : null;
+}
+
+function errorCode(body: string): string | null {
+  try {
+    const decoded = JSON.parse(body) as { error?: unknown } | null;
+    return typeof decoded?.error === 'string' ? decoded.error : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A refusal in the user's words: by the server's code first, then by the status alone. */
+export function failureOf(response: HttpResponse, now: number): AiGuideError {
+  const code = errorCode(response.body);
+  const byCode = code === null ? undefined : FAILURE_OF_CODE[code];
+  const key = byCode ?? (response.status === 429 ? 'aiLimitExceeded' : 'aiServiceUnavailable');
+  const retryAt = key === 'aiLimitExceeded' ? retryMoment(response.retryAfter, now) : null;
+  return new AiGuideError(key, retryAt);
 }
 
 export interface AiGuideGatewayOptions {
@@ -46,6 +106,8 @@ export interface AiGuideGatewayOptions {
   readonly timeoutMs?: number;
   /** The chart sent as context, computed afresh for every question (equal houses). */
   readonly calculateChart?: (profile: BirthProfile) => NatalChart;
+  /** The clock a reached limit's reset time is counted from. */
+  readonly now?: () => number;
 }
 
 /** True for an address with a scheme, an authority and a path that starts with "/". */
@@ -80,7 +142,14 @@ export class AiGuideGateway {
    * the screen says it in the user's language: the time limit running out, a failed connection
    * and a body that is not JSON (or too long to read) included.
    */
-  async ask(locale: string, profile: BirthProfile, question: string): Promise<string> {
+  async ask(
+    locale: string,
+    profile: BirthProfile,
+    question: string,
+    about?: GuideAbout | null,
+  ): Promise<string> {
+    // Checked before anything else, so an overlong question never leaves the device.
+    if (isQuestionTooLong(question)) throw new AiGuideError('aiQuestionTooLong');
     if (!this.isConfigured) throw new AiGuideError('aiNotConfigured');
     const token = await this.options.getIdToken();
     if (!token) throw new AiGuideError('aiSignInRequired');
@@ -92,14 +161,13 @@ export class AiGuideGateway {
       url: this.options.endpoint,
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify(requestBody(locale, profile, question, chart)),
+      body: JSON.stringify(requestBody(locale, profile, question, chart, about)),
       timeoutMs: this.timeoutMs,
       maxBodyBytes: AI_GUIDE_MAX_BODY_BYTES,
     });
 
-    if (response.status === 429) throw new AiGuideError('aiLimitExceeded');
     if (response.status < 200 || response.status > 299) {
-      throw new AiGuideError('aiServiceUnavailable');
+      throw failureOf(response, (this.options.now ?? Date.now)());
     }
     let decoded: unknown;
     try {
@@ -141,8 +209,9 @@ export function requestBody(
   profile: BirthProfile,
   question: string,
   chart: NatalChart,
+  about?: GuideAbout | null,
 ): GuideRequest {
-  return {
+  const body: GuideRequest = {
     locale,
     question: question.trim(),
     profile: {
@@ -164,4 +233,6 @@ export function requestBody(
     },
     safety: { noMedicalDiagnosis: true, noFinancialGuarantees: true, reflectionOnly: true },
   };
+  // Left out without one, so the body is the one older servers know.
+  return about ? { ...body, about } : body;
 }

@@ -270,7 +270,8 @@ describe('catalogue layout', () => {
     expect(screen.getByTestId(`models-grid-${columns}`)).toBeTruthy();
     const rows = screen.getAllByTestId('models-row');
     expect(rows).toHaveLength(8 / columns);
-    expect(StyleSheet.flatten(rows[0].props.style).height).toBe(rowHeight);
+    // The least height: a row grows to its longest description.
+    expect(StyleSheet.flatten(rows[0].props.style).minHeight).toBe(rowHeight);
   });
 
   test('the tab is the models page with a globe', () => {

@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
@@ -70,7 +71,8 @@ function ModelCard(props: {
         >
           {title}
         </Text>
-        <Text variant="bodySmall" style={styles.cardDescription} numberOfLines={1}>
+        {/* Whole: the row grows to the longest description rather than cut it. */}
+        <Text variant="bodySmall" style={styles.cardDescription} testID="model-card-description">
           {t(card.descriptionKey)}
         </Text>
       </View>
@@ -113,7 +115,11 @@ function ModelsCatalog(props: { onOpen: (card: ModelCardData) => void }): React.
         </View>
         <View style={styles.grid} testID={`models-grid-${columns}`}>
           {rows.map((row) => (
-            <View key={row[0].id} style={[styles.row, { height: rowHeight }]} testID="models-row">
+            <View
+              key={row[0].id}
+              style={[styles.row, { minHeight: rowHeight }]}
+              testID="models-row"
+            >
               {row.map((card) => (
                 <View key={card.id} style={styles.fill}>
                   <ModelCard card={card} onTap={props.onOpen} />
@@ -183,6 +189,10 @@ function ModelDetail(props: {
 
 export interface TovaniqueModelsScreenProps {
   readonly profile: BirthProfile;
+  /** The model the address names, opened when the tab starts and whenever it changes. */
+  readonly modelId?: string | null;
+  /** Told when a model opens (its id) or the catalogue comes back (null), for the address. */
+  readonly onModelChange?: (id: string | null) => void;
 }
 
 /**
@@ -259,16 +269,34 @@ export function TovaniqueModelsScreen(props: TovaniqueModelsScreenProps): React.
     void syncBirthContext();
   }, [language, syncBirthContext, syncLanguage]);
 
+  const show = useCallback(
+    (card: ModelCardData | null) => {
+      selectedRef.current = card;
+      setSelectedModel(card);
+      // The page keeps its state when closed; the next choice is sent as usual.
+      if (card !== null && !loadingRef.current) void showSelectedModel();
+    },
+    [showSelectedModel],
+  );
+  const { onModelChange } = props;
   const openModel = (card: ModelCardData) => {
-    selectedRef.current = card;
-    setSelectedModel(card);
-    if (!loadingRef.current) void showSelectedModel();
+    show(card);
+    onModelChange?.(card.id);
   };
   const closeModel = () => {
-    // The page keeps its state; the next choice is sent as usual.
-    selectedRef.current = null;
-    setSelectedModel(null);
+    show(null);
+    onModelChange?.(null);
   };
+
+  // The address names a model (a reload, Back and Forward): show what it names.
+  const addressed = props.modelId ?? null;
+  useEffect(() => {
+    if (addressed === (selectedRef.current?.id ?? null)) return;
+    const card = modelCards.find((c) => c.id === addressed) ?? null;
+    show(card);
+    // An address naming no model goes back to the catalogue's own.
+    if (card === null && addressed !== null) onModelChange?.(null);
+  }, [addressed, onModelChange, show]);
   const reload = async () => {
     markLoading(true);
     setLoadError(null);
@@ -308,8 +336,25 @@ export const modelsTab: HomeTab = {
   labelKey: 'models',
   icon: 'web',
   selectedIcon: 'earth',
-  render: ({ profile }) => <TovaniqueModelsScreen profile={profile} />,
+  render: ({ profile }) => <ModelsTabPage profile={profile} />,
 };
+
+/** The tab in the app's navigator: the open model lives in the home route's params. */
+function ModelsTabPage(props: { profile: BirthProfile }): React.JSX.Element {
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext) as { params?: { model?: string } } | undefined;
+  const onModelChange = useCallback(
+    (id: string | null) => navigation?.setParams({ model: id ?? undefined }),
+    [navigation],
+  );
+  return (
+    <TovaniqueModelsScreen
+      profile={props.profile}
+      modelId={route?.params?.model ?? null}
+      onModelChange={navigation ? onModelChange : undefined}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

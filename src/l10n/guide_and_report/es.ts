@@ -1,0 +1,42 @@
+import type { GuideAndReportKey } from './en';
+
+export const guideAndReportEs: Record<GuideAndReportKey, string> = {
+  aiAskGuide: 'Preguntar a la guía',
+  aiAskAboutThis: 'Preguntar sobre esto',
+  aiSuggestedQuestions: 'Podrías preguntar',
+  aiSuggestToday: 'Hoy {transit} forma un {aspect} con mi {natal}: ¿sobre qué podría reflexionar?',
+  aiSuggestSun: '¿Qué dice mi Sol en {sign} sobre lo que me da energía?',
+  aiSuggestMoon: '¿Cómo puede mi Luna en {sign} ayudarme a entender mis sentimientos?',
+  aiSuggestAscendant: '¿Qué dice mi ascendente {sign} sobre cómo me presento al mundo?',
+  aiSuggestAspect: '¿Cómo actúan juntos mi {first} y mi {second} en su {aspect}?',
+  aiSuggestStrength: '¿Qué fortaleza de mi carta podría aprovechar más?',
+  aiAboutPlacement: 'Sobre: {body}',
+  aiAboutAspect: 'Sobre: {first} {aspect} {second}',
+  aiAboutEvent: 'Sobre: {transit} {aspect} {natal} el {date}',
+  aiRemoveAbout: 'Preguntar sin este contexto',
+  aiQuestionTooLong:
+    'Esta pregunta supera los {limit} caracteres que lee la guía. Acórtala para enviarla.',
+  aiLimitReachedUntil:
+    'Has hecho todas las preguntas que la guía responde por ahora. Podrás volver a preguntar a partir de las {time}.',
+  aiModelUnavailable:
+    'El modelo de la guía no puede responder ahora. Inténtalo de nuevo dentro de un rato.',
+  aiBusy: 'La guía está respondiendo muchas preguntas a la vez. Inténtalo de nuevo en un momento.',
+  aiRequestRefused: 'La guía no pudo leer esta pregunta. Cámbiala e inténtalo de nuevo.',
+  aiConversations: 'Conversaciones',
+  aiNewConversation: 'Nueva conversación',
+  aiNoConversations: 'Aún no hay conversaciones guardadas.',
+  aiDeleteConversation: 'Eliminar esta conversación',
+  aiDeleteAllConversations: 'Eliminar todas las conversaciones',
+  aiCharacterCount: '{count} de {limit} caracteres',
+  reportExplorer: 'Exploradora',
+  reportBirthData: 'Datos de nacimiento',
+  reportBirthDateLabel: 'Fecha de nacimiento',
+  reportBirthTimeLabel: 'Hora de nacimiento',
+  reportBirthPlaceLabel: 'Lugar de nacimiento',
+  reportAspectGrid: 'Cuadrícula de aspectos',
+  reportPairReadings: 'Lecturas de los aspectos',
+  shareCardChart: 'Compartir imagen de la carta',
+  shareCardToday: 'Compartir el enfoque de hoy',
+  shareCardFocus: 'Enfoque de hoy',
+  shareCardFailed: 'No se pudo crear la imagen.',
+};
