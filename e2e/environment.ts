@@ -9,6 +9,8 @@ export interface E2eEnvironment {
   readonly aiGuideUrl: string;
   readonly ephemerisUrl: string;
   readonly backendControlUrl: string;
+  /** The exported build the app is served from. */
+  readonly webRoot: string;
 }
 
 /**

@@ -46,6 +46,7 @@ export default async function globalSetup(): Promise<void> {
     appUrl: server.url,
     authEmulatorUrl: emulator.url,
     backendControlUrl: backend.controlUrl,
+    webRoot: outputDir,
     ...environment,
   };
   writeFileSync(environmentFile(), JSON.stringify(env));

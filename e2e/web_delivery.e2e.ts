@@ -47,7 +47,11 @@ describe('the installable web app', () => {
       theme_color: expect.stringMatching(/^#[0-9a-f]{6}$/i),
       background_color: expect.stringMatching(/^#[0-9a-f]{6}$/i),
     });
-    expect(manifest.icons.map((icon) => icon.sizes).sort()).toEqual(['192x192', '512x512']);
+    expect(manifest.icons.map((icon) => icon.sizes).sort()).toEqual([
+      '192x192',
+      '512x512',
+      '512x512',
+    ]);
     for (const icon of manifest.icons) {
       const image = await page.request.get(new URL(icon.src, env.appUrl).toString());
       expect([icon.src, image.status(), image.headers()['content-type']]).toEqual([

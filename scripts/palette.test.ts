@@ -1,15 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { seedScheme } from '../src/core/ui/palette';
+import { seedDarkScheme, seedScheme } from '../src/core/ui/palette';
 import { SEED_COLOR } from '../src/core/ui/palette_seed';
 import { buildKairovaTheme } from '../src/core/ui/theme';
 import { paletteSource } from './build_palette';
 import { SCHEME_ROLES, schemeColors } from './palette_scheme';
 
 describe('generated palette', () => {
-  it('equals the colour library’s light scheme of the seed, role by role', () => {
+  it('equals the colour library’s light and dark schemes of the seed, role by role', () => {
     expect(seedScheme).toEqual(schemeColors(SEED_COLOR));
+    expect(seedDarkScheme).toEqual(schemeColors(SEED_COLOR, true));
+    expect(seedDarkScheme.primary).not.toBe(seedScheme.primary);
   });
 
   it('is the file the generator writes today (run scripts/build_palette.ts after a change)', () => {

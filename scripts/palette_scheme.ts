@@ -33,8 +33,8 @@ export const SCHEME_ROLES = [
 
 export type SchemeRole = (typeof SCHEME_ROLES)[number];
 
-export function schemeColors(seed: string): Record<SchemeRole, string> {
-  const scheme = Scheme.light(argbFromHex(seed));
+export function schemeColors(seed: string, dark = false): Record<SchemeRole, string> {
+  const scheme = dark ? Scheme.dark(argbFromHex(seed)) : Scheme.light(argbFromHex(seed));
   const json = scheme.toJSON() as Record<SchemeRole, number>;
   return Object.fromEntries(SCHEME_ROLES.map((role) => [role, hexFromArgb(json[role])])) as Record<
     SchemeRole,

@@ -1,24 +1,23 @@
 /**
- * Lighthouse in its mobile profile (simulated 1.6 Mbit/s, 150 ms round trip, CPU slowed 4×)
- * against the exported web build, served compressed from loopback. Prints the median of a few
- * runs and the start-up bundle's size.
+ * Lighthouse in its mobile profile (simulated 1.6 Mbit/s, 150 ms round trip, CPU slowed 4x)
+ * against the Kairova server and the build that `npm start` serves. Five runs by default, the
+ * median and the spread of each figure, the element of the largest paint (the welcome screen's,
+ * not the splash's) and the start-up bundle's size.
  *
- *   npx tsx scripts/bench/lighthouse.bench.ts          builds the web app first
- *   KAIROVA_WEB_BUILD=dist/web npx tsx ...             measures an existing build
+ *   npx tsx scripts/bench/lighthouse.bench.ts
+ *   KAIROVA_BENCH_ORIGIN=http://127.0.0.1:8080 npx tsx ...   measures a running server
  */
-import { execFile, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { chromiumPath } from '../../e2e/browser';
-import { finishWebBuild } from '../web_build';
-import { serveCompressed } from './compressed_static_server';
+import { median, startAppLikeNpmStart } from './npm_start_app';
 
 const root = join(__dirname, '..', '..');
-const RUNS = Number(process.env.KAIROVA_LIGHTHOUSE_RUNS ?? 3);
+const RUNS = Number(process.env.KAIROVA_LIGHTHOUSE_RUNS ?? 5);
 
 interface Figures {
   readonly performance: number;
@@ -27,38 +26,28 @@ interface Figures {
   readonly lcp: number;
   readonly tbt: number;
   readonly cls: number;
+  /** The largest paint's element, as Lighthouse names it. */
+  readonly lcpElement: string;
+  /** Compressed bytes of the scripts the page ran at start, as transferred. */
+  readonly startupScriptBytes: number;
+  readonly totalBytes: number;
 }
 
-function buildWeb(): { dir: string; temporary: boolean } {
-  const given = process.env.KAIROVA_WEB_BUILD;
-  if (given) return { dir: resolve(given), temporary: false };
-  const dir = mkdtempSync(join(tmpdir(), 'kairova-lighthouse-'));
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
-    cwd: root,
-    encoding: 'utf8',
-  });
-  if (build.status !== 0)
-    throw new Error(`The web build failed:\n${build.stdout}\n${build.stderr}`);
-  return { dir, temporary: true };
-}
-
-/** The scripts index.html loads before the first screen: the start-up bundle. */
-function startupBundle(dir: string): { raw: number; gzip: number; brotli: number } {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
-  const total = { raw: 0, gzip: 0, brotli: 0 };
-  for (const source of sources) {
-    const bytes = readFileSync(join(dir, source.replace(/^\//, '')));
-    total.raw += bytes.length;
-    total.gzip += gzipSync(bytes, { level: 9 }).length;
-    total.brotli += brotliCompressSync(bytes, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
-    }).length;
+/** The first element a report's details name, wherever in its lists and tables it sits. */
+function firstNode(details: unknown): { selector?: string; nodeLabel?: string } | undefined {
+  if (details === null || typeof details !== 'object') return undefined;
+  const value = details as Record<string, unknown>;
+  if (value.type === 'node') return value as { selector?: string; nodeLabel?: string };
+  for (const child of Object.values(value)) {
+    const found = Array.isArray(child)
+      ? child.map(firstNode).find((node) => node !== undefined)
+      : firstNode(child);
+    if (found) return found;
   }
-  return total;
+  return undefined;
 }
 
-// Asynchronous: the server answering Lighthouse runs in this very process.
+// Lighthouse runs as a process of its own, against the server npm start runs.
 async function runLighthouse(url: string, reportFile: string): Promise<Figures> {
   const chromeFlags = ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   await promisify(execFile)(
@@ -79,11 +68,18 @@ async function runLighthouse(url: string, reportFile: string): Promise<Figures> 
   );
   const report = JSON.parse(readFileSync(reportFile, 'utf8')) as {
     categories: Record<string, { score: number }>;
-    audits: Record<string, { numericValue?: number }>;
+    audits: Record<string, { numericValue?: number; details?: unknown }>;
     runtimeError?: { message: string };
   };
   if (report.runtimeError) throw new Error(`Lighthouse: ${report.runtimeError.message}`);
   const metric = (id: string) => report.audits[id]?.numericValue ?? Number.NaN;
+  const node = firstNode(report.audits['largest-contentful-paint-element']?.details);
+  const requests =
+    (
+      report.audits['network-requests'] as
+        | { details?: { items?: { url: string; transferSize?: number; resourceType?: string }[] } }
+        | undefined
+    )?.details?.items ?? [];
   return {
     performance: Math.round(report.categories.performance.score * 100),
     accessibility: Math.round(report.categories.accessibility.score * 100),
@@ -91,13 +87,14 @@ async function runLighthouse(url: string, reportFile: string): Promise<Figures> 
     lcp: metric('largest-contentful-paint'),
     tbt: metric('total-blocking-time'),
     cls: metric('cumulative-layout-shift'),
+    lcpElement: node
+      ? `${node.nodeLabel ?? ''} [${node.selector ?? ''}]`
+      : 'not named by Lighthouse',
+    startupScriptBytes: requests
+      .filter((request) => request.resourceType === 'Script')
+      .reduce((sum, request) => sum + (request.transferSize ?? 0), 0),
+    totalBytes: requests.reduce((sum, request) => sum + (request.transferSize ?? 0), 0),
   };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function line(label: string, value: string, goal: string): void {
@@ -105,35 +102,44 @@ function line(label: string, value: string, goal: string): void {
 }
 
 async function main(): Promise<void> {
-  const { dir, temporary } = buildWeb();
+  const app = await startAppLikeNpmStart();
+  const runs: Figures[] = [];
   try {
-    if (temporary) await finishWebBuild(dir);
-    const bundle = startupBundle(dir);
-    const server = await serveCompressed(dir);
-    const runs: Figures[] = [];
-    try {
-      const reportFile = join(tmpdir(), `kairova-lighthouse-${process.pid}.json`);
-      for (let index = 0; index < RUNS; index += 1) {
-        runs.push(await runLighthouse(`${server.url}/`, reportFile));
-      }
-      rmSync(reportFile, { force: true });
-    } finally {
-      await server.close();
+    const reportFile = join(tmpdir(), `kairova-lighthouse-${process.pid}.json`);
+    for (let index = 0; index < RUNS; index += 1) {
+      runs.push(await runLighthouse(`${app.origin}/`, reportFile));
     }
-    const of = (key: keyof Figures) => median(runs.map((run) => run[key]));
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-    console.log(`lighthouse: mobile profile, median of ${runs.length} runs`);
-    line('Performance', String(of('performance')), '>= 90');
-    line('Accessibility', String(of('accessibility')), '>= 95');
-    line('First Contentful Paint', `${(of('fcp') / 1000).toFixed(2)} s`, '');
-    line('Largest Contentful Paint', `${(of('lcp') / 1000).toFixed(2)} s`, '<= 2.5 s');
-    line('Total Blocking Time', `${of('tbt').toFixed(0)} ms`, '<= 200 ms');
-    line('Cumulative Layout Shift', of('cls').toFixed(3), '<= 0.05');
-    line('start-up bundle, brotli', kb(bundle.brotli), '<= 350 KB');
-    line('start-up bundle, gzip', kb(bundle.gzip), '');
-    line('start-up bundle, raw', kb(bundle.raw), '');
+    rmSync(reportFile, { force: true });
   } finally {
-    if (temporary) rmSync(dir, { recursive: true, force: true });
+    await app.stop();
+  }
+  const spread = (key: 'performance' | 'accessibility' | 'fcp' | 'lcp' | 'tbt' | 'cls') => {
+    const values = runs.map((run) => run[key]);
+    return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+  };
+  const seconds = (key: 'fcp' | 'lcp') => {
+    const { median: m, min, max } = spread(key);
+    return `${(m / 1000).toFixed(2)} s (${(min / 1000).toFixed(2)}-${(max / 1000).toFixed(2)})`;
+  };
+  const score = (key: 'performance' | 'accessibility') => {
+    const { median: m, min, max } = spread(key);
+    return `${m} (${min}-${max})`;
+  };
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  console.log(
+    `lighthouse: mobile profile against ${app.origin}, median (spread) of ${runs.length} runs`,
+  );
+  line('Performance', score('performance'), '>= 95');
+  line('Accessibility', score('accessibility'), '>= 95');
+  line('First Contentful Paint', seconds('fcp'), '');
+  line('Largest Contentful Paint', seconds('lcp'), '<= 2.5 s');
+  line('Total Blocking Time', `${spread('tbt').median.toFixed(0)} ms`, '<= 200 ms');
+  line('Cumulative Layout Shift', spread('cls').median.toFixed(3), '<= 0.05');
+  line('scripts at start, transferred', kb(median(runs.map((r) => r.startupScriptBytes))), '');
+  line('all bytes of the load, transferred', kb(median(runs.map((r) => r.totalBytes))), '');
+  for (const element of new Set(runs.map((run) => run.lcpElement))) {
+    const count = runs.filter((run) => run.lcpElement === element).length;
+    console.log(`lighthouse: largest paint in ${count} of ${runs.length} runs: ${element}`);
   }
 }
 

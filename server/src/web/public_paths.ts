@@ -3,6 +3,13 @@
  * repository, an environment file, "..") and none with a NUL, however the address spells them.
  */
 
+/** Expo names every bundle and asset after its content hash (index-<md5>.js, icon.<md5>.png). */
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
+
+export function isHashedAsset(path: string): boolean {
+  return HASHED_NAME.test(path.slice(path.lastIndexOf('/') + 1));
+}
+
 /** Whether a path, with "/" or "\" between its segments, has a hidden segment. */
 export function hasHiddenSegment(path: string): boolean {
   return path.split(/[/\\]/).some((segment) => segment.startsWith('.'));

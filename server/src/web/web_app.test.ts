@@ -1,7 +1,7 @@
 // The web build as the server delivers it: precompressed twins by accept-encoding, caching by
 // file kind, a policy per page with the hashes of its inline scripts.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
@@ -18,6 +18,7 @@ import {
 import { startServer, type RunningServer } from '../main';
 import { IMMUTABLE, isHashedAsset, REVALIDATE } from './web_app';
 import { precompressDirectory } from './precompress';
+import { previousBuildsDir } from './previous_builds';
 
 /** A GET with exactly the headers given (fetch would add its own accept-encoding). */
 const get = (origin: string, path: string, headers: Record<string, string> = {}) =>
@@ -46,6 +47,7 @@ afterAll(async () => {
   await server?.close();
   await emulator?.stop();
   rmSync(webRoot, { recursive: true, force: true });
+  rmSync(previousBuildsDir(webRoot), { recursive: true, force: true });
 });
 
 test('precompressing writes a brotli and a gzip twin of each compressible file of 1 KB or more', () => {
@@ -116,12 +118,38 @@ test('the embedded page may run exactly its own inline scripts, and reach nothin
   expect(readFileSync(join(webRoot, PAGE_PATH), 'utf8')).toContain('\r\n');
 });
 
-test('a page address opens the app; a missing file and an unknown API path are 404', async () => {
-  const page = await get(server.origin, '/chart/natal');
-  expect(page.status).toBe(200);
+test.each([
+  ['/chart', 200],
+  ['/forecast', 200],
+  ['/forecast/', 200],
+  ['/forecast/calendar/2027/12', 200],
+  ['/start/birth', 200],
+  ['/chart/natal', 404],
+  ['/forecast/calendar/2027/13', 404],
+  ['/forecast/calendar/27/1', 404],
+  ['/somewhere', 404],
+])('the page address %s opens the app with status %d', async (path, status) => {
+  const page = await get(server.origin, path);
+  expect(page.status).toBe(status);
   expect(page.body.toString()).toContain('<div id="root">');
   expect(page.headers['cache-control']).toBe(REVALIDATE);
+  expect(page.headers['content-security-policy']).toContain("default-src 'self'");
+});
 
+test("an earlier build's chunk is still served from the kept folder, as immutable", async () => {
+  const chunk = '_expo/static/js/web/screens-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js';
+  const keepDir = previousBuildsDir(webRoot);
+  mkdirSync(join(keepDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(keepDir, chunk), 'old();');
+  const response = await get(server.origin, `/${chunk}`);
+  expect(response.status).toBe(200);
+  expect(response.body.toString()).toBe('old();');
+  expect(response.headers['cache-control']).toBe(IMMUTABLE);
+  // The file of the build it serves was kept when the server started.
+  expect(existsSync(join(keepDir, BUNDLE_PATH))).toBe(true);
+});
+
+test('a missing file and an unknown API path are 404', async () => {
   for (const path of [
     '/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js',
     '/kairova-api/nothing',

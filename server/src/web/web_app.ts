@@ -4,7 +4,7 @@
  * for every page, hidden files never. It also answers every address no route takes.
  */
 import { readdirSync, readFileSync } from 'node:fs';
-import { basename, extname, join, relative, sep } from 'node:path';
+import { extname, join, relative, sep } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -13,17 +13,14 @@ import type { FirebaseSettings } from '../config';
 import { sendError } from '../http_errors';
 import { appPolicy, embeddedPagePolicy } from './content_policy';
 import { isCompressible } from './precompress';
-import { isPublicPath } from './public_paths';
+import { isAppAddress } from '../../../src/contract/web_addresses';
+import { keepHashedAssets, keptAssetPath, previousBuildsDir } from './previous_builds';
+import { isHashedAsset, isPublicPath } from './public_paths';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
-/** Expo names every bundle and asset after its content hash (index-<md5>.js, icon.<md5>.png). */
-const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
-
-export function isHashedAsset(path: string): boolean {
-  return HASHED_NAME.test(basename(path));
-}
+export { isHashedAsset };
 
 function htmlFiles(root: string): string[] {
   const found: string[] = [];
@@ -70,12 +67,26 @@ function requestPath(request: FastifyRequest): string {
   return request.url.split('?', 1)[0];
 }
 
+/** Keeps this build's hashed assets for later builds' sake; null where the disk is read-only. */
+function keepPreviousBuilds(app: FastifyInstance, root: string): string | null {
+  const keepDir = previousBuildsDir(root);
+  try {
+    const { kept, dropped } = keepHashedAssets(root, keepDir);
+    app.log.info({ kept, dropped, keepDir }, "earlier builds' assets kept");
+    return keepDir;
+  } catch (error) {
+    app.log.warn({ err: error, keepDir }, "earlier builds' assets cannot be kept");
+    return null;
+  }
+}
+
 export async function registerWebApp(
   app: FastifyInstance,
   root: string,
   firebase: FirebaseSettings,
 ): Promise<void> {
   const policies = pagePolicies(root, firebase);
+  const keepDir = keepPreviousBuilds(app, root);
 
   const setHeaders = (response: { setHeader(name: string, value: string): void }, path: string) => {
     // The path of the variant sent: main.js.br stands for main.js.
@@ -118,12 +129,13 @@ export async function registerWebApp(
         `This address takes ${allowed.join(' or ')}.`,
       );
     }
-    const isPage =
-      WEB_METHODS.includes(request.method) &&
-      isPublicPath(path) &&
-      !path.startsWith(API_PREFIX) &&
-      extname(path) === '';
-    if (isPage) return sendIndex(reply);
+    const isWeb = WEB_METHODS.includes(request.method) && isPublicPath(path);
+    // A chunk an older build's tab still asks for.
+    const kept = isWeb && keepDir !== null ? keptAssetPath(keepDir, path) : null;
+    if (kept !== null) return reply.sendFile(kept, keepDir!);
+    const isPage = isWeb && !path.startsWith(API_PREFIX) && extname(path) === '';
+    // The app shows its not-found page at an address it has no screen for.
+    if (isPage) return isAppAddress(path) ? sendIndex(reply) : sendIndex(reply.code(404));
     return sendError(reply, 404, 'not_found', 'There is nothing at this address.');
   });
 }

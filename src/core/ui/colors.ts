@@ -1,7 +1,7 @@
 // Plain values with no import, so painters and headless code take them without the toolkit.
 
-/** Colours of the app's own chrome, beyond the generated scheme. */
-export const kairovaColors = {
+/** Colours of the app's own chrome, beyond the generated scheme: the light set. */
+export const lightColors = {
   pageBackground: '#EEF3FD',
   surface: '#F4F7FE',
   gradientTop: '#FFF6DA',
@@ -10,7 +10,7 @@ export const kairovaColors = {
   navigationSelected: '#F3E3B0',
   gold: '#C9A24A',
   goldLight: '#F4DC94',
-  goldDark: '#8A6A1F',
+  goldDark: '#7A5C12',
   fieldFill: '#FFFFFF',
   ink: '#1B2340',
   // Shared by the screens and pages
@@ -53,9 +53,9 @@ export const kairovaColors = {
   ephemerisBadge: '#D8E8FF',
   ephemerisBadgeInk: '#1F4F9A',
   // Forecast, calendar, journal and transit wheel
-  challengingInk: '#B64D2B',
+  challengingInk: '#A3401F',
   challengingBackground: '#FFDDD1',
-  supportiveInk: '#2E7FAE',
+  supportiveInk: '#236C96',
   supportiveBackground: '#E8F5FC',
   cautionTitle: '#9B3F24',
   cautionFill: '#FFEEE7',
@@ -70,7 +70,7 @@ export const kairovaColors = {
   balanceSupport: '#3C91C5',
   balanceCaution: '#D85A30',
   matchedFill: '#E2F5EC',
-  matchedInk: '#26865D',
+  matchedInk: '#1E7550',
   methodCardFill: '#EAF4FD',
   calmestDay: '#EAF6FF',
   mostIntenseDay: '#FFD971',
@@ -79,10 +79,10 @@ export const kairovaColors = {
   // Profile, birth form, accounts, welcome and analysis
   subtitleInk: '#3D4463',
   accountSubtitle: '#4A5070',
-  greyText: '#5F6580',
+  greyText: '#565C77',
   tileLabel: '#5B6079',
-  mutedGrey: '#6B7088',
-  quietGrey: '#7A7F93',
+  mutedGrey: '#595E75',
+  quietGrey: '#5C6176',
   errorText: '#B3261E',
   harmonious: '#3C9A5F',
   tense: '#E08A2E',
@@ -107,3 +107,130 @@ export const kairovaColors = {
   widgetIntensity: '#FFD37A',
   widgetMessage: '#D9D2F0',
 } as const;
+
+export type KairovaColors = { readonly [K in keyof typeof lightColors]: `#${string}` };
+
+/**
+ * The dark set: the same roles for an app read in the evening, text at 4.5:1 or more on every
+ * surface it is drawn on (colors.test.ts). The home-screen widget keeps its own night colours.
+ */
+export const darkColors: KairovaColors = {
+  pageBackground: '#10141F',
+  surface: '#171C29',
+  gradientTop: '#1E1B14',
+  gradientBottom: '#0F1727',
+  navigationBar: '#171C29',
+  navigationSelected: '#3A3212',
+  gold: '#D9B45C',
+  goldLight: '#F4DC94',
+  goldDark: '#E9C46A',
+  fieldFill: '#1E2433',
+  ink: '#E7EAF4',
+  // Shared by the screens and pages
+  cardBlue: '#1C2740',
+  cardYellow: '#2E2818',
+  noticeBackground: '#2E2818',
+  iconInk: '#E7EAF4',
+  // Natal chart, wheel and compatibility
+  ariesBand: '#554950',
+  taurusBand: '#564E4B',
+  geminiBand: '#55544A',
+  cancerBand: '#4D544C',
+  leoBand: '#465350',
+  virgoBand: '#445358',
+  libraBand: '#45505E',
+  scorpioBand: '#474C5F',
+  sagittariusBand: '#4B4B5E',
+  capricornBand: '#4F4A5D',
+  aquariusBand: '#52495A',
+  piscesBand: '#554A56',
+  houseBandLight: '#171C29',
+  houseBandDark: '#1E2433',
+  wheelLine: '#7B879E',
+  cuspLine: '#8F8F8F',
+  houseNumber: '#A9BFF2',
+  signGlyph: '#E3B8E0',
+  bodyLeader: '#4A5263',
+  bodyGlyph: '#D5DCF2',
+  bodyDegree: '#A6A6A6',
+  horizonAxis: '#F08A63',
+  meridianAxis: '#F2C230',
+  meridianLabel: '#E3B341',
+  centreMark: '#F2C230',
+  harmoniousAspect: '#5CC494',
+  chartGrey: '#9AA1AF',
+  chartDivider: '#2A3142',
+  glyphDisc: '#3A3218',
+  unknownTimeNotice: '#2E2818',
+  disclaimerNotice: '#1C2740',
+  ephemerisBadge: '#1C2C4A',
+  ephemerisBadgeInk: '#A8C8FF',
+  // Forecast, calendar, journal and transit wheel
+  challengingInk: '#FF9B7A',
+  challengingBackground: '#3A2219',
+  supportiveInk: '#7CC4EE',
+  supportiveBackground: '#13283A',
+  cautionTitle: '#FFB59E',
+  cautionFill: '#33211B',
+  cautionBorder: '#7A4A38',
+  challengingGradientStart: '#3A2419',
+  challengingGradientEnd: '#33301C',
+  supportiveGradientStart: '#14304A',
+  supportiveGradientEnd: '#3A3318',
+  selectedDayFill: '#5A4A14',
+  selectedDayBorder: '#F2C230',
+  dayBorder: '#2A3142',
+  balanceSupport: '#6CB4E0',
+  balanceCaution: '#F08A63',
+  matchedFill: '#15302A',
+  matchedInk: '#6FD3A1',
+  methodCardFill: '#16253A',
+  calmestDay: '#14263A',
+  mostIntenseDay: '#5A4714',
+  eventDivider: '#2A3142',
+  transitRing: '#171C29',
+  // Profile, birth form, accounts, welcome and analysis
+  subtitleInk: '#C4C9DC',
+  accountSubtitle: '#BEC3D6',
+  greyText: '#A9AFC4',
+  tileLabel: '#AEB3C6',
+  mutedGrey: '#9DA3B8',
+  quietGrey: '#989DB1',
+  errorText: '#FFB4AB',
+  harmonious: '#6CC58C',
+  tense: '#F0A656',
+  heart: '#F07A9A',
+  progressTrack: '#2A3142',
+  signBadgeBlue: '#1C2740',
+  stepWaiting: '#8C93AD',
+  orbitRing: '#7FA2E8',
+  guestBanner: '#2E2818',
+  googleBlue: '#8AB4F8',
+  googleInk: '#E3E3E3',
+  // Home, personality, guide, models and widget
+  activeEnergy: '#7DA2F0',
+  receptiveEnergy: '#F0A2C7',
+  growthFocusFill: '#2E2818',
+  moonDisc: '#232A3B',
+  catalogueGrey: '#A3AABD',
+  questionBubble: '#4A3D14',
+  widgetGradientFrom: '#2A1B4D',
+  widgetGradientTo: '#0E1330',
+  widgetTitle: '#F3E9FF',
+  widgetIntensity: '#FFD37A',
+  widgetMessage: '#D9D2F0',
+};
+
+type MediaQuery = (query: string) => { matches: boolean };
+
+/**
+ * Whether the system asked for dark colours when the app started: the browser answers at once;
+ * without an answer (Android, Node) the light set is used.
+ */
+export const startsDark: boolean = (() => {
+  const match = (globalThis as { matchMedia?: MediaQuery }).matchMedia;
+  return typeof match === 'function' && match('(prefers-color-scheme: dark)').matches;
+})();
+
+/** The colours of this run of the app. */
+export const kairovaColors: KairovaColors = startsDark ? darkColors : lightColors;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { iconPaths } from './icon_paths';
@@ -29,7 +29,7 @@ export function KairovaIcon(props: KairovaIconProps): React.JSX.Element | null {
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      style={props.style}
+      style={[styles.layer, props.style]}
       testID={props.testID}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
@@ -40,6 +40,12 @@ export function KairovaIcon(props: KairovaIconProps): React.JSX.Element | null {
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({
+  // Positioned like the views around it: in the browser an unpositioned icon is painted under an
+  // absolutely placed sibling (a card's gradient) however late it comes.
+  layer: { position: 'relative' },
+});
 
 /** The toolkit's icon hook (react-native-paper's `settings.icon`). */
 export function toolkitIcon(props: {

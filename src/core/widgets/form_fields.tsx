@@ -32,6 +32,8 @@ export function KairovaTextField(props: KairovaTextFieldProps): React.JSX.Elemen
       <TextInput
         mode="flat"
         label={props.label}
+        // The floating label is drawn apart from the input: the input takes it as its name too.
+        accessibilityLabel={props.label}
         value={props.value}
         onChangeText={props.onChangeText}
         secureTextEntry={props.secureTextEntry}

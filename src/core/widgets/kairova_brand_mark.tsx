@@ -3,9 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { useStrings } from '../ui/localization';
+import { BRAND_LOGO } from './brand_logo';
 import { kairovaColors } from '../ui/theme';
-
-const logo = require('../../../assets/images/kairova_logo.png') as number;
 
 /** The round logo: a gold disc with the logo image inset, a soft glow and a small shadow. */
 export function KairovaBrandMark(props: { size: number }): React.JSX.Element {
@@ -40,7 +39,7 @@ export function KairovaBrandMark(props: { size: number }): React.JSX.Element {
         <Circle cx={size / 2} cy={size / 2} r={size / 2} fill="url(#gold)" />
       </Svg>
       <Image
-        source={logo}
+        source={BRAND_LOGO}
         accessible={false}
         importantForAccessibility="no"
         accessibilityElementsHidden

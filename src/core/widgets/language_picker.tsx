@@ -1,6 +1,6 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { IconButton, List, Menu, Tooltip } from 'react-native-paper';
+import { IconButton, List, Menu } from 'react-native-paper';
 
 import { KairovaIcon } from '../ui/kairova_icon';
 import { useStrings } from '../ui/localization';
@@ -52,29 +52,27 @@ export function LanguagePicker(props: {
     void localeController.select(value === systemLocaleMarker ? null : { languageCode: value });
   };
 
+  // No tooltip around the anchor: in the browser its wrapper is a second, unnamed tab stop; the
+  // button's own name says what it opens.
   const anchor = compact ? (
-    <Tooltip title={title}>
-      <IconButton
-        icon={globeIcon}
-        onPress={show}
-        accessibilityLabel={title}
-        style={styles.compact}
-        testID="language-picker"
-      />
-    </Tooltip>
+    <IconButton
+      icon={globeIcon}
+      onPress={show}
+      accessibilityLabel={title}
+      style={styles.compact}
+      testID="language-picker"
+    />
   ) : (
-    <Tooltip title={title}>
-      <List.Item
-        title={title}
-        // Following the device, the row names the language the app resolved.
-        description={languageName(locale?.languageCode ?? strings.language)}
-        left={(iconProps) => <List.Icon {...iconProps} icon={globeIcon} />}
-        right={(iconProps) => <List.Icon {...iconProps} icon={chevronIcon} />}
-        onPress={show}
-        accessibilityLabel={title}
-        testID="language-picker"
-      />
-    </Tooltip>
+    <List.Item
+      title={title}
+      // Following the device, the row names the language the app resolved.
+      description={languageName(locale?.languageCode ?? strings.language)}
+      left={(iconProps) => <List.Icon {...iconProps} icon={globeIcon} />}
+      right={(iconProps) => <List.Icon {...iconProps} icon={chevronIcon} />}
+      onPress={show}
+      accessibilityLabel={title}
+      testID="language-picker"
+    />
   );
 
   return (

@@ -9,6 +9,7 @@ import { CosmicScaffold } from '../../../core/widgets/cosmic_scaffold';
 import type { AppStringKey } from '../../../l10n/app_strings';
 import { USE_NATIVE_DRIVER } from './native_driver';
 import { KairovaIcon } from '../../../core/ui/kairova_icon';
+import { useReducedMotion } from '../../../core/ui/reduced_motion';
 
 export const ANALYSIS_STEP_MS = 850;
 export const ANALYSIS_FINISH_DELAY_MS = 650;
@@ -27,9 +28,17 @@ const STEPS: readonly AppStringKey[] = [
 export function AnalysisScreen(props: { flowController: ProfileFlow }): React.JSX.Element {
   const { flowController } = props;
   const { t } = useStrings();
-  const [step, setStep] = useState(0);
+  const reducedMotion = useReducedMotion();
+  // With less motion every step is drawn done from the first frame.
+  const [step, setStep] = useState(() => (reducedMotion ? STEPS.length : 0));
 
   useEffect(() => {
+    if (reducedMotion) {
+      // Less motion: every step shown done at once, then on without the sequence's delay.
+      setStep(STEPS.length);
+      const finish = setTimeout(() => flowController.completeAnalysis(), ANALYSIS_FINISH_DELAY_MS);
+      return () => clearTimeout(finish);
+    }
     let counter = 0;
     let finish: ReturnType<typeof setTimeout> | undefined;
     const timer = setInterval(() => {
@@ -45,14 +54,14 @@ export function AnalysisScreen(props: { flowController: ProfileFlow }): React.JS
       clearInterval(timer);
       if (finish !== undefined) clearTimeout(finish);
     };
-  }, [flowController]);
+  }, [flowController, reducedMotion]);
 
   return (
     <CosmicScaffold testID="analysis-screen">
       <View style={styles.content}>
         <View style={styles.flex} />
         <OrbitEmblem />
-        <Text variant="headlineMedium" style={styles.title}>
+        <Text variant="headlineMedium" style={styles.title} role="heading" aria-level={1}>
           {t('analysisTitle')}
         </Text>
         <Text variant="bodyLarge" style={styles.subtitle}>
@@ -117,8 +126,10 @@ function AnalysisStep(props: { label: string; index: number; current: number }):
 /** A ringed gold emblem turning clockwise once every seven seconds. */
 function OrbitEmblem(): React.JSX.Element {
   const turn = useRef(new Animated.Value(0)).current;
+  const still = useReducedMotion();
 
   useEffect(() => {
+    if (still) return;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -129,7 +140,7 @@ function OrbitEmblem(): React.JSX.Element {
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, still]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (

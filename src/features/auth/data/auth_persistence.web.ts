@@ -1,18 +1,17 @@
 import {
   browserLocalPersistence,
-  browserPopupRedirectResolver,
   indexedDBLocalPersistence,
   type Dependencies,
 } from 'firebase/auth';
 
 import { sessionOfRecord, type PersistedSession } from './persisted_session';
 
-/** IndexedDB where the browser allows it, local storage otherwise; both outlive the tab. */
+/**
+ * IndexedDB where the browser allows it, local storage otherwise; both outlive the tab. No popup
+ * resolver: it loads Google's script at start, so the Google popup brings its own when chosen.
+ */
 export function platformAuthDependencies(): Dependencies {
-  return {
-    persistence: [indexedDBLocalPersistence, browserLocalPersistence],
-    popupRedirectResolver: browserPopupRedirectResolver,
-  };
+  return { persistence: [indexedDBLocalPersistence, browserLocalPersistence] };
 }
 
 // Where the browser persistences above keep the user.

@@ -1,4 +1,5 @@
 import {
+  browserPopupRedirectResolver,
   GoogleAuthProvider,
   linkWithPopup,
   signInWithCredential,
@@ -13,7 +14,8 @@ export interface GoogleSignInSettings {
 }
 
 /**
- * Firebase's Google popup. With the Auth emulator the emulator's own sign-in
+ * Firebase's Google popup, with its resolver (and Google's script) fetched only now. With the
+ * Auth emulator the emulator's own sign-in
  * page opens in the popup in place of Google's.
  */
 class PopupGoogleSignInClient implements GoogleSignInClient {
@@ -22,16 +24,17 @@ class PopupGoogleSignInClient implements GoogleSignInClient {
   async authenticate(): Promise<GoogleAuthentication> {
     const provider = new GoogleAuthProvider();
     return {
-      linkTo: (user) => linkWithPopup(user, provider),
+      linkTo: (user) => linkWithPopup(user, provider, browserPopupRedirectResolver),
       signIn: (auth, failedLink) => {
-        if (failedLink === undefined) return signInWithPopup(auth, provider);
+        if (failedLink === undefined)
+          return signInWithPopup(auth, provider, browserPopupRedirectResolver);
         // The user already chose the account in the link popup; do not ask again.
         const credential = GoogleAuthProvider.credentialFromError(
           failedLink as Parameters<typeof GoogleAuthProvider.credentialFromError>[0],
         );
         return credential
           ? signInWithCredential(auth, credential)
-          : signInWithPopup(auth, provider);
+          : signInWithPopup(auth, provider, browserPopupRedirectResolver);
       },
     };
   }

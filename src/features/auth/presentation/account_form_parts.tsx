@@ -12,6 +12,8 @@ export function PasswordField(props: {
   onChangeText: (text: string) => void;
   error: string | null;
   testID?: string;
+  /** Enter in the field: the form's submit. */
+  onSubmitEditing?: () => void;
 }): React.JSX.Element {
   const { t } = useStrings();
   const [hidden, setHidden] = useState(true);
@@ -27,6 +29,7 @@ export function PasswordField(props: {
       autoComplete="new-password"
       textContentType="newPassword"
       testID={props.testID ?? 'password-field'}
+      onSubmitEditing={props.onSubmitEditing}
       right={
         <TextInput.Icon
           icon={hidden ? 'eye' : 'eye-off'}

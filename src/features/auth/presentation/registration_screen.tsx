@@ -100,7 +100,13 @@ export function RegistrationScreen(props: { flowController: AccountFlow }): Reac
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <KairovaBrandMark size={112} />
-          <Text variant="headlineMedium" style={styles.title} testID="registration-title">
+          <Text
+            variant="headlineMedium"
+            style={styles.title}
+            role="heading"
+            aria-level={1}
+            testID="registration-title"
+          >
             {mode === 'signIn' ? t('signInTitle') : t('createProfile')}
           </Text>
           <Text variant="bodyMedium" style={styles.subtitle}>
@@ -115,6 +121,7 @@ export function RegistrationScreen(props: { flowController: AccountFlow }): Reac
           value={password}
           onChangeText={setPassword}
           error={errors.password && t(errors.password)}
+          onSubmitEditing={submit}
         />
         {mode === 'signIn' ? (
           <View style={styles.forgotRow}>

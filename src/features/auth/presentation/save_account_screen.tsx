@@ -100,6 +100,7 @@ export function SaveAccountScreen(props: { flowController: AccountFlow }): React
           value={password}
           onChangeText={setPassword}
           error={errors.password && t(errors.password)}
+          onSubmitEditing={submit}
         />
         <FlowErrorText message={flowController.errorMessage} />
         <Button

@@ -53,7 +53,7 @@ export function WelcomeScreen(props: {
         <Text variant="labelSmall" style={styles.appTitle}>
           {t('appTitle').toLocaleUpperCase()}
         </Text>
-        <Text variant="displayLarge" style={styles.title}>
+        <Text variant="displayLarge" style={styles.title} role="heading" aria-level={1}>
           {t('welcomeTitle')}
         </Text>
         <Text variant="bodyLarge" style={styles.subtitle}>

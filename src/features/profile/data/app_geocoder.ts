@@ -1,7 +1,7 @@
-import { appGazetteer } from './gazetteer';
+import { appCitySearch } from './city_search';
 import type { Geocoder } from './geocoder';
 
 /** The geocoder of the browser build: the offline gazetteer alone. */
 export function createAppGeocoder(): Geocoder {
-  return appGazetteer;
+  return appCitySearch;
 }

@@ -411,7 +411,8 @@ function populationAt(row: string): number {
   return Number(row.slice(start, row.indexOf(';', start)));
 }
 
-function splitParts(text: string): string[] {
+/** The comma-separated parts of a typed place: the name, then its qualifiers. */
+export function splitParts(text: string): string[] {
   return text
     .split(PART_SEPARATOR)
     .map((part) => part.trim())

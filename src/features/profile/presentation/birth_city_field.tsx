@@ -38,11 +38,17 @@ export function BirthCityField(props: {
         error={props.error && t(props.error)}
         autoCapitalize="words"
         autoComplete="off"
-        right={<TextInput.Icon icon="map-marker-outline" />}
+        // Pressing the icon moves into the field: it is named as the field is.
+        right={<TextInput.Icon icon="map-marker-outline" accessibilityLabel={t('birthCity')} />}
         onSubmitEditing={() => city.dismiss()}
         testID={props.testID}
       />
-      <CitySuggestionList suggestions={city.suggestions} onChoose={(p) => void choose(p)} />
+      <CitySuggestionList
+        suggestions={city.suggestions}
+        loading={city.loading}
+        loadingLabel={t('loading')}
+        onChoose={(p) => void choose(p)}
+      />
     </>
   );
 }

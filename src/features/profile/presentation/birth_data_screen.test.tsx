@@ -42,6 +42,19 @@ function renderScreen(
   );
 }
 
+/** The pushed edit page, over the flow's own profile. */
+function renderEditPage(controller: AppFlow) {
+  return render(
+    <AppDependenciesContext.Provider
+      value={{ flowController: controller, localeController: {} as LocaleController }}
+    >
+      <AppFrame>
+        <EditBirthDataPage />
+      </AppFrame>
+    </AppDependenciesContext.Provider>,
+  );
+}
+
 function tileValue(testID: string): string {
   return within(screen.getByTestId(testID)).getAllByText(/./)[1].props.children as string;
 }
@@ -317,15 +330,7 @@ describe('edit mode', () => {
 
   test('the page closes itself after saving and says so', async () => {
     const { controller, store } = await makeFlow(stored);
-    render(
-      <AppDependenciesContext.Provider
-        value={{ flowController: controller, localeController: {} as LocaleController }}
-      >
-        <AppFrame>
-          <EditBirthDataPage />
-        </AppFrame>
-      </AppDependenciesContext.Provider>,
-    );
+    renderEditPage(controller);
     expect(screen.getByTestId('birth-city-field').props.value).toBe('Tallinn, Estonia');
     fireEvent.press(screen.getByTestId('birth-data-back'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
@@ -336,6 +341,68 @@ describe('edit mode', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(2);
     expect(within(screen.getByTestId('snackbar')).getByText(t('birthDataUpdated'))).toBeTruthy();
     expect(store.stored?.timeKnown).toBe(false);
+  });
+});
+
+describe('a form older than the stored details', () => {
+  const located = (city: string) =>
+    new BirthProfile({
+      date: DateTime.local(1984, 11, 3),
+      time: '09:00',
+      city,
+      gender: ProfileGender.male,
+      timeKnown: true,
+      latitude: 59.437,
+      longitude: 24.7535,
+      timeZoneId: 'Europe/Tallinn',
+      utcMoment: DateTime.utc(1984, 11, 3, 7),
+    });
+
+  /** The edit page, opened on Tallinn; then another window stores Tartu. */
+  async function staleForm() {
+    const { controller, store } = await makeFlow(located('Tallinn'));
+    renderEditPage(controller);
+    // What the other window's change does here: the store and the flow hold Tartu.
+    await act(async () => {
+      await controller.updateBirthProfile(located('Tartu'));
+    });
+    fireEvent.changeText(screen.getByTestId('birth-city-field'), 'Narva');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('birth-data-submit'));
+    });
+    return { controller, store };
+  }
+
+  test('saving a form older than the stored details asks first, and stores nothing meanwhile', async () => {
+    const { store } = await staleForm();
+    expect(
+      within(screen.getByTestId('stale-form-dialog')).getByText(t('staleFormText')),
+    ).toBeTruthy();
+    expect(store.stored?.city).toBe('Tartu');
+    expect(screen.queryByTestId('birth-data-error')).toBeNull();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('"load stored details" starts the form again from what is stored', async () => {
+    const { store } = await staleForm();
+    fireEvent.press(screen.getByTestId('stale-form-reload'));
+    expect(screen.queryByTestId('stale-form-dialog')).toBeNull();
+    expect(screen.getByTestId('birth-city-field').props.value).toBe('Tartu');
+    expect(store.stored?.city).toBe('Tartu');
+    // Saved from the reloaded form, the edit goes through.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('birth-data-submit'));
+    });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('"save mine" stores the form over them, once the person has said so', async () => {
+    const { store } = await staleForm();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('stale-form-save-mine'));
+    });
+    expect(store.stored?.city).toBe('Narva');
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import type { AccountFlow, ProfileFlow } from '../../../services/app_flow';
+import { STALE_FORM_MESSAGE, type AccountFlow, type ProfileFlow } from '../../../services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
@@ -15,6 +15,7 @@ import type { BirthProfile } from '../domain/birth_profile';
 import { BirthFormError, BirthFormFields, BirthFormPickers } from './birth_form_fields';
 import type { CitySuggestionSource } from './city_suggestions';
 import { PickerTile } from './picker_tile';
+import { StaleFormDialog } from './stale_form_dialog';
 import { useBirthForm } from './use_birth_form';
 
 /** What the birth data screen uses of the flow: the profile, and the welcome screen to go back to. */
@@ -31,6 +32,8 @@ export interface BirthDataScreenProps {
   readonly onUpdated?: () => void;
   /** Where the city field's suggestions come from; the app's gazetteer by default. */
   readonly citySuggestions?: CitySuggestionSource;
+  /** Edit mode: starts the form again from the profile stored now. */
+  readonly onReloadStored?: () => void;
 }
 
 /** Collects the birth data: the onboarding stage, or (editing) a page over the home screen. */
@@ -48,6 +51,9 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
   const [hasSubmitted, setHasSubmitted] = useState(false);
   const update = useOperation();
   const busy = flowController.isBusy;
+  // The edit refused because the stored profile changed since the form opened, kept to save it
+  // anyway if the person says so.
+  const [stale, setStale] = useState<BirthProfile | null>(null);
 
   useEffect(() => {
     if (isEditing) return;
@@ -71,14 +77,25 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
       void flowController.saveBirthProfile(result.profile);
       return;
     }
-    void update.run(() => flowController.updateBirthProfile(result.profile), {
+    saveEdit(result.profile, props.initialProfile ?? null);
+  };
+
+  const saveEdit = (profile: BirthProfile, basedOn: BirthProfile | null) => {
+    void update.run(() => flowController.updateBirthProfile(profile, basedOn), {
       onDone: (saved) => {
         if (saved) props.onUpdated?.();
+        else if (flowController.errorOf('updateBirthProfile') === STALE_FORM_MESSAGE) {
+          setStale(profile);
+        }
       },
     });
   };
 
-  const errorMessage = hasSubmitted ? flowController.errorMessage : null;
+  // A stale form is told in its dialog, not under the button.
+  const errorMessage =
+    hasSubmitted && flowController.errorMessage !== STALE_FORM_MESSAGE
+      ? flowController.errorMessage
+      : null;
 
   const appBar = isEditing ? (
     <PageAppBar
@@ -124,6 +141,20 @@ export function BirthDataScreen(props: BirthDataScreenProps): React.JSX.Element 
       </ScrollView>
 
       <BirthFormPickers form={form} />
+      <StaleFormDialog
+        visible={stale !== null}
+        onDismiss={() => setStale(null)}
+        onReload={() => {
+          setStale(null);
+          props.onReloadStored?.();
+        }}
+        onSaveMine={() => {
+          const mine = stale;
+          setStale(null);
+          // Saved over the stored profile, which the person has now been told of.
+          if (mine) saveEdit(mine, flowController.profile);
+        }}
+      />
     </CosmicScaffold>
   );
 }
@@ -134,12 +165,16 @@ export function EditBirthDataPage(): React.JSX.Element {
   const navigation = useRootNavigation();
   const showMessage = useShowMessage();
   const { t } = useStrings();
-  // The form starts from the profile as it was when the page opened.
-  const [profile] = useState(() => flowController.profile);
+  // The form starts from the profile as it was when the page opened, or when it was reloaded.
+  const [start, setStart] = useState(() => ({ profile: flowController.profile, round: 0 }));
   return (
     <BirthDataScreen
+      key={start.round}
       flowController={flowController}
-      initialProfile={profile}
+      initialProfile={start.profile}
+      onReloadStored={() =>
+        setStart((last) => ({ profile: flowController.profile, round: last.round + 1 }))
+      }
       isEditing
       onClose={() => navigation.goBack()}
       onUpdated={() => {

@@ -47,7 +47,9 @@ export function BirthFormFields(props: BirthFormFieldsProps): React.JSX.Element 
           value={props.name.value}
           onChangeText={props.name.onChangeText}
           autoCapitalize="words"
-          right={<TextInput.Icon icon="account-outline" />}
+          right={
+            <TextInput.Icon icon="account-outline" accessibilityLabel={t('secondPersonName')} />
+          }
           testID={`${testIDPrefix}-name-field`}
         />
       ) : null}
@@ -104,6 +106,8 @@ function UnknownTimeRow(props: {
       style={styles.switchRow}
       accessibilityRole="switch"
       accessibilityState={{ checked: props.value }}
+      // The browser's switch role needs its state as an attribute too.
+      aria-checked={props.value}
       testID="unknown-time-row"
     />
   );

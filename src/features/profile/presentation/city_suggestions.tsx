@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { List, Surface } from 'react-native-paper';
+import { List, ProgressBar, Surface } from 'react-native-paper';
 
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import type { SupportedLanguage } from '../../../l10n/supported_languages';
@@ -10,8 +10,13 @@ import type { GazetteerIndex, GazetteerPlace } from '../data/gazetteer';
 export type CitySuggestionIndex = Pick<GazetteerIndex, 'suggest' | 'formatPlace' | 'countryName'>;
 
 export interface CitySuggestionSource {
-  /** The loaded index; the first call may take a while. */
-  index(): Promise<CitySuggestionIndex>;
+  /**
+   * An index that answers the text (what was typed, or a chosen place's name); the first call
+   * may take a while.
+   */
+  index(forText: string): Promise<CitySuggestionIndex>;
+  /** Starts fetching what every search needs, as the field appears. */
+  warmUp?(): void;
 }
 
 export const SUGGESTION_LIMIT = 5;
@@ -35,10 +40,13 @@ export function useCitySuggestions(
   source: CitySuggestionSource,
 ): {
   suggestions: readonly CitySuggestion[];
+  /** Whether the places are still on their way for the typed text. */
+  loading: boolean;
   choose: (place: GazetteerPlace) => Promise<string | null>;
   dismiss: () => void;
 } {
   const [suggestions, setSuggestions] = useState<readonly CitySuggestion[]>([]);
+  const [loading, setLoading] = useState(false);
   // The text the field opens with was chosen before (the edit page's stored city): it asks nothing.
   const chosenText = useRef<string | null>(text);
   const request = useRef(0);
@@ -47,13 +55,16 @@ export function useCitySuggestions(
     const ticket = ++request.current;
     if (text.trim().length < MIN_QUERY_LENGTH || text === chosenText.current) {
       setSuggestions([]);
+      setLoading(false);
       return;
     }
     const timer = setTimeout(() => {
+      setLoading(true);
       source
-        .index()
+        .index(text)
         .then((index) => {
           if (ticket !== request.current) return;
+          setLoading(false);
           setSuggestions(
             index.suggest(text, SUGGESTION_LIMIT).map((place) => ({
               place,
@@ -65,26 +76,29 @@ export function useCitySuggestions(
         })
         .catch(() => {
           // Without the gazetteer the field is a plain text field.
-          if (ticket === request.current) setSuggestions([]);
+          if (ticket !== request.current) return;
+          setLoading(false);
+          setSuggestions([]);
         });
     }, SUGGESTION_DELAY_MS);
     return () => clearTimeout(timer);
   }, [text, language, source]);
 
   // Answers still on their way after the field is gone are dropped.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    source.warmUp?.();
+    return () => {
       request.current += 1;
-    },
-    [],
-  );
+    };
+  }, [source]);
 
   const choose = useCallback(
     async (place: GazetteerPlace) => {
       const ticket = ++request.current;
       setSuggestions([]);
+      setLoading(false);
       try {
-        const formatted = (await source.index()).formatPlace(place, language);
+        const formatted = (await source.index(place.name)).formatPlace(place, language);
         if (ticket !== request.current) return null;
         chosenText.current = formatted;
         return formatted;
@@ -98,17 +112,29 @@ export function useCitySuggestions(
   const dismiss = useCallback(() => {
     request.current += 1;
     setSuggestions([]);
+    setLoading(false);
   }, []);
 
-  return { suggestions, choose, dismiss };
+  return { suggestions, loading, choose, dismiss };
 }
 
-/** The list of places under the city field. */
+/** The list of places under the city field, and a progress line while they are on their way. */
 export function CitySuggestionList(props: {
   suggestions: readonly CitySuggestion[];
+  loading?: boolean;
+  loadingLabel?: string;
   onChoose: (place: GazetteerPlace) => void;
 }): React.JSX.Element | null {
-  if (props.suggestions.length === 0) return null;
+  if (props.suggestions.length === 0) {
+    return props.loading ? (
+      <ProgressBar
+        indeterminate
+        style={styles.progress}
+        accessibilityLabel={props.loadingLabel}
+        testID="city-suggestions-loading"
+      />
+    ) : null;
+  }
   return (
     <Surface style={styles.list} elevation={2} testID="city-suggestions">
       {props.suggestions.map((suggestion, i) => (
@@ -135,4 +161,5 @@ const styles = StyleSheet.create({
     marginTop: -6,
   },
   name: { fontWeight: '600', color: kairovaColors.ink },
+  progress: { marginTop: -4, marginHorizontal: 12 },
 });

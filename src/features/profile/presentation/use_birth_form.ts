@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { ProfileGender } from '../../../astrology/profile_gender';
 import { useStrings } from '../../../core/ui/localization';
-import { appGazetteer } from '../data/gazetteer';
+import { appCitySearch } from '../data/city_search';
 import type { BirthProfile } from '../domain/birth_profile';
 import {
   birthDateOf,
@@ -99,7 +99,7 @@ export function useBirthForm(options: BirthFormOptions): BirthForm {
   // Fixed when the picker opens, so that redraws meanwhile do not move it.
   const [datePicker, setDatePicker] = useState<DatePickerSetup | null>(null);
   const [timePickerOpen, setTimePickerOpen] = useState(false);
-  const city = useCitySuggestions(values.city, language, options.citySuggestions ?? appGazetteer);
+  const city = useCitySuggestions(values.city, language, options.citySuggestions ?? appCitySearch);
 
   const update = (change: Partial<BirthFormValues>) =>
     setValues((current) => ({ ...current, ...change }));

@@ -1,0 +1,2 @@
+// Android: the screen reader moves to a new screen by itself.
+export function focusScreenHeading(): void {}
