@@ -72,8 +72,9 @@ describe.each(['en', 'ru', 'zh'])('the personal layer in %s', (language) => {
       await textOf(page, 'direction-intuition-value'),
       await textOf(page, 'direction-leadership-value'),
     ];
-    expect(directions.every((value) => /^\d+%$/.test(value))).toBe(true);
-    expect(directions).not.toEqual(['88%', '83%']);
+    // The language's own percentages: "88 %" in Russian, with a no-break space.
+    expect(directions.every((value) => /^\d+\s?%$/.test(value))).toBe(true);
+    expect(directions.map((value) => value.replace(/\s/g, ''))).not.toEqual(['88%', '83%']);
     expect(PHASE_KEYS.map(tr)).toContain(await textOf(page, 'moon-phase'));
     expect(await textOf(page, 'moon-details')).toMatch(
       new RegExp(`^${tr('moonIllumination')} \\d+% · `),
@@ -98,19 +99,20 @@ describe.each(['en', 'ru', 'zh'])('the personal layer in %s', (language) => {
     await shot(page, `${language}_3_chart_row`);
     await page.getByTestId('natal-chart-back').click();
 
-    // The strip: each day's rank in the year, once the worker has ranked the year.
+    // The strip: each day's score, once the worker has ranked the year. Percentages are the
+    // language's own (a no-break space before the sign in several).
     await openTab(page, 'forecast');
     await page
       .getByTestId('strip-rank')
       .first()
-      .getByText(/^\d+%$/)
+      .getByText(/^\d+\s?%$/)
       .waitFor({ timeout: STEP_TIMEOUT });
     const ranks = await page.getByTestId('strip-rank').allInnerTexts();
     expect(ranks).toHaveLength(7);
-    expect(ranks.every((rank) => /^\d+%$/.test(rank.trim()))).toBe(true);
-    expect(await textOf(page, 'week-relative-hint')).toBe(tr('forecastRelativeHint'));
+    expect(ranks.every((rank) => /^\d+\s?%$/.test(rank.trim()))).toBe(true);
+    expect(await textOf(page, 'week-relative-hint')).toBe(tr('dayScoreHint'));
     expect(await textOf(page, 'day-intensity')).toMatch(
-      new RegExp(`^${tr('forecastDayIntensity')}: \\d+% · ${tr('forecastYearRank')}: \\d+%$`),
+      new RegExp(`^${tr('dayScore')}: \\d+\\s?%$`),
     );
     await page.getByTestId('week-strip').scrollIntoViewIfNeeded();
     await shot(page, `${language}_4_strip`);
@@ -120,7 +122,7 @@ describe.each(['en', 'ru', 'zh'])('the personal layer in %s', (language) => {
     await page.getByTestId('open-month-calendar').click();
     await waitFor(page, 'calendar-day-1');
     const cells = await page.getByTestId(/^calendar-day-\d+$/).allInnerTexts();
-    const shown = cells.map((cell) => Number(/(\d+)%/.exec(cell)?.[1]));
+    const shown = cells.map((cell) => Number(/(\d+)\s?%/.exec(cell)?.[1]));
     expect(shown.every((rank) => rank >= 0 && rank <= 100)).toBe(true);
     await shot(page, `${language}_5_calendar`);
 

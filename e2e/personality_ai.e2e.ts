@@ -47,7 +47,7 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 describe.each(sizes)('personality and compatibility (%s)', (size, options) => {
   test('the personality tab shows the profile', async () => {
     const { page, errors } = await openApp(options);
-    // An unknown birth time is stored, and shown, as 12:00.
+    // An unknown birth time is stored as 12:00 and shown as unknown.
     await guestToHome(page, USER_BIRTH);
     await openTab(page, 'personality');
     await waitFor(page, 'personality-screen');
@@ -55,7 +55,7 @@ describe.each(sizes)('personality and compatibility (%s)', (size, options) => {
     await visible(page, 'Detailed personality overview').waitFor({ timeout: STEP_TIMEOUT });
     await expect(page.getByTestId('personality-name').textContent()).resolves.toBe('Explorer');
     await expect(page.getByTestId('personality-birth-line').textContent()).resolves.toBe(
-      'May 17, 1990 · 12:00 · Berlin',
+      'May 17, 1990 · Time unknown · Berlin',
     );
     expect(await page.getByTestId('strongest-chip').count()).toBe(3);
     const active = await page.getByTestId('energy-active').textContent();

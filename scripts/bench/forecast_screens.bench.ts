@@ -2,10 +2,7 @@
 // opens the month calendar. Each figure is the mean over several profiles and days, from empty
 // caches where the screen would meet them empty.
 import { DailyForecastCalculator } from '../../src/features/forecast/domain/daily_forecast_calculator';
-import {
-  ForecastTextGenerator,
-  narrativeText,
-} from '../../src/features/forecast/domain/forecast_text_generator';
+import { dayNarrative } from '../../src/features/forecast/domain/forecast_text_generator';
 import { calculateMonthIntensities } from '../../src/features/forecast/domain/month_intensities';
 import { shiftDays, stripDays } from '../../src/features/forecast/presentation/forecast_days';
 import { runInBackground } from '../../src/services/background_worker';
@@ -24,10 +21,7 @@ const { profileFor, dayFor } = benchInputs({
 /** What one draw of the forecast tab computes: the day, its main event's sentence, the strip. */
 function drawScreen(profile: BirthProfile, selected: DateTime): void {
   const forecast = DailyForecastCalculator.calculate(profile, selected);
-  const main = forecast.mainEvent;
-  if (main !== null) {
-    void narrativeText('en', ForecastTextGenerator.generate(profile, forecast.date, main), main);
-  }
+  void dayNarrative('en', forecast);
   for (const day of stripDays(selected))
     void DailyForecastCalculator.calculate(profile, day).intensity;
 }

@@ -1,83 +1,118 @@
-import { NatalAspectType, NatalPlanet } from '../../../astrology/astrology_vocabulary';
-import { BirthProfile } from '../../profile/domain/birth_profile';
-import { DateTime } from '../../../time/date_time';
+// The day's narrative in the user's language: a few sentences composed from the catalogue's
+// sentence templates and word forms. Each language's templates fix the word order; the forms of
+// the bodies carry the case, gender and article the language needs there, so nothing is pasted
+// in as a label. Pure, so every language is tested without a screen.
+
+import { NatalPlanet } from '../../../astrology/astrology_vocabulary';
 import { AppStrings, type AppStringKey } from '../../../l10n/app_strings';
-import { ForecastEvent } from './forecast_models';
+import {
+  type DailyForecast,
+  ForecastDayPart,
+  type ForecastEvent,
+  ForecastTone,
+} from './forecast_models';
 
-/** The catalogue keys of the six narrative templates. */
-export type NarrativeKey = `forecastNarrative${1 | 2 | 3 | 4 | 5 | 6}`;
+const capitalised = (name: string) => `${name.charAt(0).toUpperCase()}${name.slice(1)}`;
 
-const NARRATIVE_KEYS: readonly NarrativeKey[] = [
-  'forecastNarrative1',
-  'forecastNarrative2',
-  'forecastNarrative3',
-  'forecastNarrative4',
-  'forecastNarrative5',
-  'forecastNarrative6',
-];
-const DAY_MS = 86_400_000;
-
-/** Which of the six narrative templates tells a day's main event. */
-export class ForecastNarrative {
-  readonly textKey: NarrativeKey;
-
-  constructor(textKey: NarrativeKey) {
-    this.textKey = textKey;
-    Object.freeze(this);
-  }
+/** "narrTransitMars": the transiting body as the subject of its sentence. */
+export function transitFormKey(body: NatalPlanet): AppStringKey {
+  return `narrTransit${capitalised(body.name)}` as AppStringKey;
 }
 
-export class ForecastTextGenerator {
-  private constructor() {}
+/** "narrNatalMoon": the natal point in the form the language's aspect phrase takes. */
+export function natalFormKey(point: NatalPlanet): AppStringKey {
+  return `narrNatal${capitalised(point.name)}` as AppStringKey;
+}
 
-  /**
-   * Picks a template by a fixed rule, so the same person sees the same sentence for the same day
-   * and event, while other people and days see varied ones.
-   */
-  static generate(profile: BirthProfile, day: DateTime, event: ForecastEvent): ForecastNarrative {
-    const index =
-      Math.abs(ForecastTextGenerator._seed(profile, day, event)) % NARRATIVE_KEYS.length;
-    return new ForecastNarrative(NARRATIVE_KEYS[index]);
-  }
+function toneName(event: ForecastEvent): 'Supportive' | 'Challenging' {
+  return event.tone === ForecastTone.challenging ? 'Challenging' : 'Supportive';
+}
 
-  static _seed(profile: BirthProfile, day: DateTime, event: ForecastEvent): number {
-    const dayIndex = Math.floor(
-      DateTime.utc(day.year, day.month, day.day).epochMilliseconds / DAY_MS,
-    );
-    const birth = profile.date;
-    return (
-      dayIndex +
-      birth.year +
-      3 * birth.month +
-      7 * birth.day +
-      11 * NatalPlanet.values.indexOf(event.transitPlanet) +
-      13 * NatalPlanet.values.indexOf(event.natalPlanet) +
-      17 * NatalAspectType.values.indexOf(event.aspect)
-    );
+/** Every key the narrative may take at run time, for the catalogue's completeness check. */
+export const NARRATIVE_KEYS: readonly string[] = [
+  'narrContact',
+  'narrAlsoSupportive',
+  'narrAlsoChallenging',
+  'narrPeak',
+  ...['Applying', 'Separating', 'Exact'].map((motion) => `narrMotion${motion}`),
+  ...['Morning', 'Daytime', 'Evening', 'AllDay'].map((part) => `narrPart${part}`),
+  ...['Relationships', 'Work', 'Money', 'Energy', 'Growth'].flatMap((area) =>
+    ['Supportive', 'Challenging'].map((tone) => `narrArea${area}${tone}`),
+  ),
+  ...NatalPlanet.values.slice(0, 10).map(transitFormKey),
+  ...[...NatalPlanet.values, ...NatalPlanet.angles].map(natalFormKey),
+  ...['Conjunction', 'Sextile', 'Square', 'Trine', 'Opposition'].map((a) => `narrAspect${a}`),
+];
+
+/** The event the narrative tells beside the main one: the strongest of another pair of bodies. */
+export function secondEvent(forecast: DailyForecast, main: ForecastEvent): ForecastEvent | null {
+  let best: ForecastEvent | null = null;
+  for (const event of forecast.events) {
+    if (event === main) continue;
+    if (event.transitPlanet === main.transitPlanet && event.natalPlanet === main.natalPlanet) {
+      continue;
+    }
+    if (best === null || event.intensity > best.intensity) best = event;
   }
+  return best;
+}
+
+/** The main event's peak as the device's clock reads it: its text and its hour (0-23). */
+export interface PeakTime {
+  readonly text: string;
+  readonly hour: number;
 }
 
 /**
- * The finished sentence of a narrative in a language: the template with its placeholders replaced,
- * in a fixed order, by the catalogue labels of the event, inserted exactly as written.
+ * The part of the day the narrative names: the one of the peak when it is known (so the text
+ * never says "in the morning" of a peak at night), the transiting body's otherwise; a slow body
+ * colours the whole day either way.
  */
-export function narrativeText(
-  languageCode: string,
-  narrative: ForecastNarrative,
-  event: ForecastEvent,
-): string {
-  const label = (key: AppStringKey) => AppStrings.valueForLocale(languageCode, key);
-  const replacements: readonly (readonly [string, AppStringKey])[] = [
-    ['{transit}', event.transitPlanet.labelKey],
-    ['{natal}', event.natalPlanet.labelKey],
-    ['{aspect}', event.aspect.labelKey],
-    ['{area}', event.area.labelKey],
-    ['{part}', event.dayPart.labelKey],
-    ['{phase}', event.motion.labelKey],
+export function narrativeDayPart(event: ForecastEvent, peak: PeakTime | null): ForecastDayPart {
+  if (peak === null || event.dayPart === ForecastDayPart.allDay) return event.dayPart;
+  if (peak.hour < 12) return ForecastDayPart.morning;
+  return peak.hour < 18 ? ForecastDayPart.daytime : ForecastDayPart.evening;
+}
+
+/**
+ * The narrative of a day in a language, or null for a day without events. `peak` is the main
+ * event's peak on the device's clock, when it falls on the day.
+ */
+export function dayNarrative(
+  language: string,
+  forecast: DailyForecast,
+  peak: PeakTime | null = null,
+): string | null {
+  const main = forecast.mainEvent;
+  if (main === null) return null;
+  const word = (key: AppStringKey) => AppStrings.valueForLocale(language, key);
+  const fill = (key: string, slots: Record<string, string>) =>
+    word(key as AppStringKey).replace(/\{(\w+)\}/g, (whole, name: string) => slots[name] ?? whole);
+  const contact = (event: ForecastEvent) => ({
+    transit: word(transitFormKey(event.transitPlanet)),
+    natal: word(natalFormKey(event.natalPlanet)),
+    aspect: word(`narrAspect${capitalised(event.aspect.name)}` as AppStringKey),
+  });
+
+  const sentences = [
+    fill('narrContact', contact(main)),
+    fill(`narrArea${capitalised(main.area.name)}${toneName(main)}`, {
+      part: word(`narrPart${capitalised(narrativeDayPart(main, peak).name)}` as AppStringKey),
+    }),
+    fill(`narrMotion${capitalised(main.motion.name)}`, {}),
   ];
-  let text = label(narrative.textKey);
-  for (const [placeholder, key] of replacements) {
-    text = text.split(placeholder).join(label(key));
-  }
-  return text;
+  if (peak !== null) sentences.push(fill('narrPeak', { moment: peak.text }));
+  const second = secondEvent(forecast, main);
+  if (second !== null) sentences.push(fill(`narrAlso${toneName(second)}`, contact(second)));
+  return joinSentences(language, sentences);
+}
+
+/** Sentences begin with a capital; a sentence closed by a full-width stop needs no space after. */
+function joinSentences(language: string, sentences: readonly string[]): string {
+  return sentences
+    .map((sentence) => `${sentence.charAt(0).toLocaleUpperCase(language)}${sentence.slice(1)}`)
+    .reduce((text, sentence) => {
+      if (text === '') return sentence;
+      return /[。！？]$/.test(text) ? `${text}${sentence}` : `${text} ${sentence}`;
+    }, '');
 }

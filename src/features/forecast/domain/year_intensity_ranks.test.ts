@@ -6,8 +6,12 @@ import { resolvedProfile } from '../../../testing/forecast_fixtures';
 import {
   calculateYearRanks,
   dayOfYearIndex,
+  dayScore,
+  dayScores,
   monthOfYear,
+  placesWithin,
   relativeRanks,
+  type YearIntensityRanks,
 } from './year_intensity_ranks';
 
 describe('relativeRanks', () => {
@@ -57,6 +61,54 @@ describe('relativeRanks', () => {
   });
 });
 
+describe('placesWithin', () => {
+  test.each([
+    [[], []],
+    [
+      [70, 70],
+      [50, 50],
+    ],
+    [
+      [61, 64, 61, 62],
+      [0, 100, 0, 50],
+    ],
+    [
+      [80, 90, 85, 95, 90],
+      [0, 200 / 3, 100 / 3, 100, 200 / 3],
+    ],
+  ])('%j → %j', (values, places) => {
+    expect(placesWithin(values)).toEqual(places);
+  });
+});
+
+/** A year of 2025 from one intensity per day, ranked as the worker ranks it. */
+function yearOf(intensityOfDay: (index: number) => number): YearIntensityRanks {
+  const intensities = Array.from({ length: 365 }, (_, i) => intensityOfDay(i));
+  return { year: 2025, intensities, relative: relativeRanks(intensities) };
+}
+
+describe('dayScores', () => {
+  test('a busier month scores above a calmer one, day for day', () => {
+    // January calm (60-62), February busy (70-72) in the same pattern, the rest between them.
+    const year = yearOf((i) =>
+      i < 31 ? 60 + (i % 3) : i < 59 ? 70 + ((i - 31) % 3) : 65 + (i % 3),
+    );
+    for (let day = 1; day <= 28; day++) {
+      expect(dayScore(year, 2, day)).toBeGreaterThan(dayScore(year, 1, day));
+    }
+    expect(dayScores(year)).toHaveLength(365);
+  });
+
+  test('spreads every month over at least 50 points, however narrow its intensities', () => {
+    const year = yearOf((i) => 70 + (i % 2) + Math.floor(i / 60));
+    for (let month = 1; month <= 12; month++) {
+      const first = dayOfYearIndex(2025, month, 1);
+      const scores = dayScores(year).slice(first, first + monthOfYear(year, month).relative.length);
+      expect(Math.max(...scores) - Math.min(...scores)).toBeGreaterThanOrEqual(50);
+    }
+  });
+});
+
 describe.each([
   ['Berlin, 14 September 1979, 03:20', resolvedProfile(1979, 9, 14, { hour: 3, minute: 20 })],
   [
@@ -88,6 +140,15 @@ describe.each([
     const spread = (values: readonly number[]) => Math.max(...values) - Math.min(...values);
     expect(spread(year.intensities)).toBeLessThan(25);
     expect(spread(year.relative)).toBeGreaterThanOrEqual(60);
+  });
+
+  test('shows values that span at least 40 points in every month', () => {
+    const spans = Array.from({ length: 12 }, (_, i) => {
+      const first = dayOfYearIndex(2025, i + 1, 1);
+      const month = dayScores(year).slice(first, first + monthOfYear(year, i + 1).relative.length);
+      return Math.max(...month) - Math.min(...month);
+    });
+    expect(spans.filter((span) => span < 40)).toEqual([]);
   });
 
   test('orders its days exactly as their calculated intensities do', () => {

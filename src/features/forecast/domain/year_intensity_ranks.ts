@@ -1,7 +1,7 @@
-// A day's intensity relative to the user's own year: its rank among the days of its calendar
-// year, as a percentage. The calculated intensities crowd into a few points (a year of ordinary
-// births spans some ten), so the calendar and the seven-day strip show the rank instead; the
-// calculated value stays in the day's forecast. A year is 365 forecasts, so it is computed once on
+// A day's intensity relative to the user's own year and month. The calculated intensities crowd
+// into a few points (a year of ordinary births spans some ten), so the calendar, the seven-day
+// strip and the day page show a day score built from the day's rank in its year and its place in
+// its month; the calculated value stays in the day's forecast and in everything stored. A year is 365 forecasts, so it is computed once on
 // the background worker from a plain message and kept by the screens.
 
 import type { BirthProfile } from '../../profile/domain/birth_profile';
@@ -82,6 +82,46 @@ export function monthOfYear(
     intensities: ranks.intensities.slice(start, end),
     relative: ranks.relative.slice(start, end),
   };
+}
+
+/**
+ * Each value's place among the distinct values of its group, from 0 (the lowest) to 100 (the
+ * highest); every value of a flat group sits at 50.
+ */
+export function placesWithin(values: readonly number[]): number[] {
+  const levels = [...new Set(values)].sort((a, b) => a - b);
+  if (levels.length < 2) return values.map(() => 50);
+  const place = new Map(levels.map((level, i) => [level, (100 * i) / (levels.length - 1)]));
+  return values.map((value) => place.get(value) as number);
+}
+
+const scoresOf = new WeakMap<YearIntensityRanks, readonly number[]>();
+
+/**
+ * The one number a day shows, 0-100: half its place within its month, half its rank in its year.
+ * The month half spreads every month over at least 50 points, so its busy and quiet days stand
+ * apart; the year half keeps a busy month above a calm one. Kept per year, as the screens ask
+ * for days one at a time.
+ */
+export function dayScores(ranks: YearIntensityRanks): readonly number[] {
+  let scores = scoresOf.get(ranks);
+  if (scores === undefined) {
+    const all: number[] = [];
+    for (let month = 1; month <= 12; month++) {
+      const { intensities, relative } = monthOfYear(ranks, month);
+      placesWithin(intensities).forEach((place, i) =>
+        all.push(Math.round((place + relative[i]) / 2)),
+      );
+    }
+    scores = Object.freeze(all);
+    scoresOf.set(ranks, scores);
+  }
+  return scores;
+}
+
+/** The score of one day of the year's ranks. */
+export function dayScore(ranks: YearIntensityRanks, month: number, day: number): number {
+  return dayScores(ranks)[dayOfYearIndex(ranks.year, month, day)];
 }
 
 function readMessage(message: unknown): { profile: BirthProfile; year: number } {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { DateTime } from '../../../time/date_time';
 import { sameDay, shiftDays, shiftMonths, stripDays } from './forecast_days';
-import { formatDegree } from './forecast_formats';
+import { formatSignPosition } from './forecast_formats';
 
 const ymd = (d: DateTime) => `${d.year}-${d.month}-${d.day}`;
 
@@ -46,12 +46,13 @@ describe('calendar days', () => {
   });
 
   test.each([
-    [0, '0.0°'],
-    [123.45, '3.5°'],
-    [359.94, '29.9°'],
-    [60, '0.0°'],
-  ])('longitude %d is %s within its sign', (longitude, text) => {
-    expect(formatDegree(longitude)).toBe(text);
+    ['en', 0, '♈\uFE0E Aries 0°00′'],
+    ['en', 123.45, '♌\uFE0E Leo 3°27′'],
+    // Less than half a minute before Aries: still the last minute of Pisces.
+    ['en', 359.996, '♓\uFE0E Pisces 29°59′'],
+    ['de', 98.8, '♋\uFE0E Krebs 8°48′'],
+  ])('%s: longitude %d is %s', (language, longitude, text) => {
+    expect(formatSignPosition(language, longitude)).toBe(text);
   });
 });
 

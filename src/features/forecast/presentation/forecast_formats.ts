@@ -2,15 +2,17 @@
 // day (as UTC fields), so the device's zone never shifts a calendar date; a peak moment is an
 // instant and reads in the device's zone, with the zone's short name.
 
-import { formatMediumDate, formatTimeOfDay } from '../../../core/text/date_format';
+import { formatMediumDate, formatTimeOfDay, textGlyph } from '../../../core/text/date_format';
+import { formatSignDegree } from '../../../core/text/number_format';
+import { ZodiacSign } from '../../../astrology/astrology_vocabulary';
 import { TimeZoneDatabase } from '../../../time/time_zone_database';
 import type { DateTime } from '../../../time/date_time';
+import type { PeakTime } from '../domain/forecast_text_generator';
 
-type DayStyle = 'full' | 'narrowWeekday' | 'monthYear';
+type DayStyle = 'full' | 'monthYear';
 
 const options: Record<DayStyle, Intl.DateTimeFormatOptions> = {
   full: { dateStyle: 'full', timeZone: 'UTC' },
-  narrowWeekday: { weekday: 'narrow', timeZone: 'UTC' },
   monthYear: { month: 'long', year: 'numeric', timeZone: 'UTC' },
 };
 
@@ -41,21 +43,13 @@ export function formatFullDate(
   return formatter(language, 'full').format(utcFields(date.year, date.month, date.day));
 }
 
-export function formatNarrowWeekday(
-  language: string,
-  date: { year: number; month: number; day: number },
-): string {
-  return formatter(language, 'narrowWeekday').format(utcFields(date.year, date.month, date.day));
-}
-
 export function formatMonthYear(language: string, month: { year: number; month: number }): string {
   return formatter(language, 'monthYear').format(utcFields(month.year, month.month, 1));
 }
 
-/** A longitude as its degree within the sign, with one decimal: 123.45 → "3.5°". */
-export function formatDegree(longitude: number): string {
-  const within = ((longitude % 30) + 30) % 30;
-  return `${within.toFixed(1)}°`;
+/** "♌ Leo 3°27′": a longitude as its sign's glyph and name, degrees and arc-minutes. */
+export function formatSignPosition(language: string, longitude: number): string {
+  return `${textGlyph(ZodiacSign.fromLongitude(longitude).glyph)} ${formatSignDegree(language, longitude)}`;
 }
 
 // The app's zone data. In the browser it is a chunk of its own, fetched on first use: the
@@ -77,6 +71,25 @@ function zoneDatabase(): TimeZoneDatabase | null {
 export async function prepareZoneNames(): Promise<void> {
   if (zoneDatabase() !== null) return;
   zones = await TimeZoneDatabase.load();
+}
+
+/**
+ * The clock time of a peak moment when it falls on the given calendar day in the zone ("3:26 PM",
+ * "15:26") and its hour; null on another day or before the zone data is at hand (a UTC reading
+ * could name the wrong day).
+ */
+export function peakTimeOnDay(
+  language: string,
+  moment: DateTime | null,
+  zoneId: string | null,
+  day: { year: number; month: number; day: number },
+): PeakTime | null {
+  const database = zoneDatabase();
+  if (moment === null || database === null) return null;
+  const zone = zoneId !== null && database.hasZone(zoneId) ? zoneId : 'UTC';
+  const wall = database.wallClockAt(zone, new Date(moment.instantMilliseconds));
+  if (wall.year !== day.year || wall.month !== day.month || wall.day !== day.day) return null;
+  return { text: formatTimeOfDay(language, wall.hour, wall.minute), hour: wall.hour };
 }
 
 /**

@@ -32,9 +32,6 @@ export function MainEventCard(props: {
         <Text variant="labelLarge" style={[forecastStyles.flex, forecastStyles.ink]}>
           {t('forecastMainEvent')}
         </Text>
-        <Text variant="titleMedium" style={[forecastStyles.bold, forecastStyles.ink]}>
-          {`${event.intensity}%`}
-        </Text>
       </View>
       <Text variant="headlineSmall" style={forecastStyles.bold} testID="main-event-title">
         {symbols(title(event))}

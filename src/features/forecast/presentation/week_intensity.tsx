@@ -2,32 +2,32 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { formatPercent, formatWeekdayAbbreviation } from '../../../core/text/number_format';
 import { useStrings } from '../../../core/ui/localization';
 import type { DateTime } from '../../../time/date_time';
 import type { DailyForecast } from '../domain/forecast_models';
 import { forecastColors, rankColor } from './forecast_colors';
 import { dayKey, sameDay } from './forecast_days';
-import { formatNarrowWeekday } from './forecast_formats';
 import { forecastStyles } from './forecast_styles';
 
-/** Seven days by their rank in the user's year, and the selected day's calculated intensity. */
+/** Seven days by their day score, the selected day's score and what the score means. */
 export function WeekIntensity(props: {
   forecasts: readonly DailyForecast[];
   selectedDate: DateTime;
-  rankOf: (date: DateTime) => number | null;
+  scoreOf: (date: DateTime) => number | null;
   onSelect: (day: DateTime) => void;
 }): React.JSX.Element {
   const { t, language } = useStrings();
   const selected = props.forecasts[0];
-  const selectedRank = props.rankOf(selected.date);
-  const percent = (value: number | null) => (value === null ? '…' : `${value}%`);
+  const selectedScore = props.scoreOf(selected.date);
+  const percent = (value: number | null) => (value === null ? '…' : formatPercent(language, value));
   return (
     <View style={styles.section}>
       <Text variant="titleMedium" style={forecastStyles.sectionTitle}>
         {t('forecastWeek')}
       </Text>
       <Text variant="bodySmall" style={forecastStyles.grey} testID="week-relative-hint">
-        {t('forecastRelativeHint')}
+        {t('dayScoreHint')}
       </Text>
       <ScrollView
         horizontal
@@ -39,7 +39,7 @@ export function WeekIntensity(props: {
         {props.forecasts.map((forecast) => {
           const { date } = forecast;
           const isSelected = sameDay(date, props.selectedDate);
-          const rank = props.rankOf(date);
+          const rank = props.scoreOf(date);
           return (
             <Pressable
               key={dayKey(date)}
@@ -50,7 +50,7 @@ export function WeekIntensity(props: {
               testID={`week-day-${date.year}-${date.month}-${date.day}`}
             >
               <Text variant="labelSmall" style={forecastStyles.grey}>
-                {formatNarrowWeekday(language, date)}
+                {formatWeekdayAbbreviation(language, date)}
               </Text>
               <Text variant="titleMedium" style={forecastStyles.bold}>
                 {String(date.day)}
@@ -69,9 +69,7 @@ export function WeekIntensity(props: {
         })}
       </ScrollView>
       <Text variant="bodySmall" style={forecastStyles.grey} testID="day-intensity">
-        {`${t('forecastDayIntensity')}: ${selected.intensity}% · ${t('forecastYearRank')}: ${percent(
-          selectedRank,
-        )}`}
+        {`${t('dayScore')}: ${percent(selectedScore)}`}
       </Text>
     </View>
   );

@@ -1,0 +1,2 @@
+// Android: the country names are part of the bundle.
+export * from './country_locales_bundled';

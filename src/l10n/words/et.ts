@@ -1,0 +1,63 @@
+import type { WordKey } from './en';
+
+// Estonian: the transiting body in the nominative, the natal point in the comitative (-ga); the
+// part of the day opens its sentence and the verb follows it.
+export const wordsEt: Record<WordKey, string> = {
+  narrContact: '{transit} {aspect} {natal}.',
+  narrAlsoSupportive: 'Teine teema: {transit} {aspect} {natal}, mis lisab päevale kergust.',
+  narrAlsoChallenging: 'Teine teema: {transit} {aspect} {natal}, mis nõuab veidi kannatlikkust.',
+  narrPeak: 'Kõige täpsem on aspekt kell {moment}.',
+  narrMotionApplying:
+    'Aspekt alles kujuneb, nii et selle teema võib päeva jooksul selgemaks muutuda.',
+  narrMotionSeparating: 'Aspekt juba hajub: hea hetk vaadata tagasi sellele, mida see liigutas.',
+  narrMotionExact: 'Aspekt on täna täpne, nii et selle teema võib selgelt esile tõusta.',
+  narrPartMorning: 'hommikul',
+  narrPartDaytime: 'päeval',
+  narrPartEvening: 'õhtul',
+  narrPartAllDay: 'kogu päeva jooksul',
+  narrAreaRelationshipsSupportive: '{part} toob see aspekt soojust sinu lähimatesse suhetesse.',
+  narrAreaRelationshipsChallenging:
+    '{part} võib see aspekt panna proovile sinu kannatlikkuse lähedastega.',
+  narrAreaWorkSupportive: '{part} toetab see aspekt ühtlast edasiminekut töös ja plaanides.',
+  narrAreaWorkChallenging: '{part} võib see aspekt tuua hõõrumist töösse ja plaanidesse.',
+  narrAreaMoneySupportive:
+    '{part} kutsub see aspekt rahulikult vaatama oma ressursse ja seda, mida väärtustad.',
+  narrAreaMoneyChallenging: '{part} palub see aspekt olla hoolikas oma ressursside ja kulutustega.',
+  narrAreaEnergySupportive: '{part} lisab see aspekt energiat ja tegutsemistahet.',
+  narrAreaEnergyChallenging: '{part} võib see aspekt tuua rahutust või väsimust.',
+  narrAreaGrowthSupportive: '{part} avab see aspekt ruumi mõtisklusele ja sisemisele kasvule.',
+  narrAreaGrowthChallenging:
+    '{part} võib see aspekt äratada kahtlusi, mille üle tasub järele mõelda.',
+  narrTransitSun: 'transiitne Päike',
+  narrTransitMoon: 'transiitne Kuu',
+  narrTransitMercury: 'transiitne Merkuur',
+  narrTransitVenus: 'transiitne Veenus',
+  narrTransitMars: 'transiitne Marss',
+  narrTransitJupiter: 'transiitne Jupiter',
+  narrTransitSaturn: 'transiitne Saturn',
+  narrTransitUranus: 'transiitne Uraan',
+  narrTransitNeptune: 'transiitne Neptuun',
+  narrTransitPluto: 'transiitne Pluuto',
+  narrNatalSun: 'sinu sünnikaardi Päikesega',
+  narrNatalMoon: 'sinu sünnikaardi Kuuga',
+  narrNatalMercury: 'sinu sünnikaardi Merkuuriga',
+  narrNatalVenus: 'sinu sünnikaardi Veenusega',
+  narrNatalMars: 'sinu sünnikaardi Marsiga',
+  narrNatalJupiter: 'sinu sünnikaardi Jupiteriga',
+  narrNatalSaturn: 'sinu sünnikaardi Saturniga',
+  narrNatalUranus: 'sinu sünnikaardi Uraaniga',
+  narrNatalNeptune: 'sinu sünnikaardi Neptuuniga',
+  narrNatalPluto: 'sinu sünnikaardi Pluutoga',
+  narrNatalNorthNode: 'sinu sünnikaardi Põhjasõlmega',
+  narrNatalSouthNode: 'sinu sünnikaardi Lõunasõlmega',
+  narrNatalAscendant: 'sinu Ascendendiga',
+  narrNatalMidheaven: 'sinu Kesktaevaga',
+  narrAspectConjunction: 'moodustab konjunktsiooni',
+  narrAspectSextile: 'moodustab sekstiili',
+  narrAspectSquare: 'moodustab kvadraadi',
+  narrAspectTrine: 'moodustab trigooni',
+  narrAspectOpposition: 'moodustab opositsiooni',
+  dayScore: 'Päeva väärtus',
+  dayScoreHint:
+    'Päeva väärtus: pooleldi päeva koht oma kuus (rahulikum 0, tihedaim 100), pooleldi selle koht sinu aastas – nii paistavad tihedad päevad igas kuus silma ja kuud jäävad omavahel võrreldavaks.',
+};
