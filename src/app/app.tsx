@@ -1,9 +1,10 @@
 import {
   NavigationContainer,
   DefaultTheme as NavigationDefaultTheme,
+  createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useSyncExternalStore } from 'react';
+import React, { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider, ProgressBar } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -17,7 +18,13 @@ import { LoadingSpinner } from '../core/widgets/loading_spinner';
 import { LanguageProvider, useLanguageTable, useStrings } from '../core/ui/localization';
 import { useShowMessage } from '../core/widgets/messages';
 import type { RootStackParamList } from '../core/ui/navigation';
-import { linking } from './linking';
+import { cacheRestWhenIdle } from '../core/platform/service_worker';
+import { AppStage } from '../services/app_flow';
+import { linking, navigatorRouter } from './linking';
+import { documentTitle, pageTitleKey } from './page_titles';
+import { focusScreenHeading } from './screen_focus';
+import { StageHistory } from './stage_history';
+import { UpdatePrompt } from './update_prompt';
 import { pageScreens, stageScreens } from './screens';
 import { buildKairovaTheme, kairovaColors } from '../core/ui/theme';
 import { toolkitIcon } from '../core/ui/kairova_icon';
@@ -35,7 +42,27 @@ export function KairovaApp(props: {
   const wanted = appLanguageOnDevice(localeController.locale);
   const table = useLanguageTable(wanted);
   const language = table.language ?? 'en';
-  const title = AppStrings.valueForLocale(language, 'appTitle');
+  const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
+  const [route, setRoute] = useState<{ name: string; params?: object }>();
+  const stage = useSyncExternalStore(flowController.subscribe, () => flowController.stage);
+  useEffect(() => {
+    if (stage === AppStage.home) cacheRestWhenIdle();
+  }, [stage]);
+  // A new screen (a stage or a page, not the first one) takes the focus to its heading.
+  const screenKey = `${stage}|${route?.name ?? ''}|${JSON.stringify(route?.params ?? {})}`;
+  const firstScreen = useRef(true);
+  useEffect(() => {
+    if (route === undefined || stage === AppStage.loading) return;
+    if (firstScreen.current) {
+      firstScreen.current = false;
+      return;
+    }
+    focusScreenHeading();
+    // Only a change of screen moves the focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [screenKey]);
+  // "Forecast — Kairova": what is on show, then the app.
+  const title = documentTitle(AppStrings.valueForLocale(language, pageTitleKey(stage, route)));
   const theme = buildKairovaTheme();
   const navigationTheme = useMemo(
     () => ({
@@ -73,29 +100,40 @@ export function KairovaApp(props: {
           <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
             <MessagesHost>
               <LanguageLoadFailure failed={table.failed} />
-              <NavigationContainer
-                theme={navigationTheme}
-                linking={linking}
-                documentTitle={{ formatter: () => title }}
-              >
-                <Stack.Navigator
-                  screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+              {/* Every screen is the page's main content: one landmark for them all. */}
+              <View style={styles.main} role="main">
+                <NavigationContainer
+                  theme={navigationTheme}
+                  linking={linking}
+                  ref={navigation}
+                  onReady={() => setRoute(navigation.getCurrentRoute())}
+                  onStateChange={() => setRoute(navigation.getCurrentRoute())}
+                  documentTitle={{ enabled: false }}
                 >
-                  <Stack.Screen name="gate">
-                    {() => (
-                      <FlowGate
-                        flowController={flowController}
-                        localeController={localeController}
-                        screens={screens}
-                      />
-                    )}
-                  </Stack.Screen>
-                  {pageScreens.map((page) => (
-                    <Stack.Screen key={page.name} name={page.name} component={page.component} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+                  <Stack.Navigator
+                    UNSTABLE_router={navigatorRouter}
+                    screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+                  >
+                    <Stack.Screen name="gate">
+                      {() => (
+                        <>
+                          <StageHistory flowController={flowController} />
+                          <FlowGate
+                            flowController={flowController}
+                            localeController={localeController}
+                            screens={screens}
+                          />
+                        </>
+                      )}
+                    </Stack.Screen>
+                    {pageScreens.map((page) => (
+                      <Stack.Screen key={page.name} name={page.name} component={page.component} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </View>
             </MessagesHost>
+            <UpdatePrompt />
             {table.loading ? (
               <View style={styles.progress} pointerEvents="none">
                 <ProgressBar
@@ -130,4 +168,5 @@ const styles = StyleSheet.create({
     backgroundColor: kairovaColors.pageBackground,
   },
   progress: { position: 'absolute', top: 0, left: 0, right: 0 },
+  main: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import type { LocaleController } from '../l10n/locale_controller';
 import { CosmicScaffold } from '../core/widgets/cosmic_scaffold';
 import { LoadingSpinner } from '../core/widgets/loading_spinner';
 import { type AppFlow, AppStage } from '../services/app_flow';
+import { useReducedMotion } from '../core/ui/reduced_motion';
 import type { StageScreenProps } from '../core/ui/stage_screen';
 import { useFlow } from '../core/ui/use_flow';
 
@@ -28,10 +29,14 @@ interface Layer {
   readonly opacity: Animated.Value;
 }
 
-function fade(opacity: Animated.Value, toValue: number): Animated.CompositeAnimation {
+function fade(
+  opacity: Animated.Value,
+  toValue: number,
+  duration: number,
+): Animated.CompositeAnimation {
   return Animated.timing(opacity, {
     toValue,
-    duration: CROSS_FADE_MS,
+    duration,
     easing: Easing.inOut(Easing.ease),
     useNativeDriver: false,
   });
@@ -53,6 +58,8 @@ export function FlowGate(props: {
   const { localeController, screens } = props;
   const flowController = useFlow(props.flowController);
   const stage = flowController.stage;
+  // With less motion asked for, the new screen replaces the old one at once.
+  const fadeMs = useReducedMotion() ? 0 : CROSS_FADE_MS;
   const nextId = useRef(1);
   const [layers, setLayers] = useState<Layer[]>(() => [
     { id: 0, stage, opacity: new Animated.Value(1) },
@@ -73,7 +80,10 @@ export function FlowGate(props: {
   const under = layers.slice(0, -1);
   useEffect(() => {
     if (under.length === 0) return;
-    const fades = [...under.map((layer) => fade(layer.opacity, 0)), fade(top.opacity, 1)];
+    const fades = [
+      ...under.map((layer) => fade(layer.opacity, 0, fadeMs)),
+      fade(top.opacity, 1, fadeMs),
+    ];
     fades.forEach((animation, i) =>
       animation.start(({ finished }) => {
         // Only the top layer's own completed fade-in ends the cross-fade.

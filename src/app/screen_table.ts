@@ -31,10 +31,13 @@ export function screenTable(screens: Screens): ScreenTable {
       { name: 'saveAccount', component: screens.SaveAccountPage },
       { name: 'editBirthData', component: screens.EditBirthDataPage },
       { name: 'natalChart', component: screens.NatalChartPage },
+      { name: 'solarReturn', component: screens.SolarReturnPage },
+      { name: 'progressions', component: screens.ProgressionsPage },
       { name: 'forecastCalendar', component: screens.ForecastCalendarPage },
       { name: 'forecastJournal', component: screens.ForecastJournalPage },
       { name: 'compatibility', component: screens.CompatibilityPage },
       { name: 'aiGuide', component: screens.AiGuidePage },
+      { name: 'notFound', component: screens.NotFoundPage },
     ],
   };
 }

@@ -51,7 +51,10 @@ const lazyScreens: Screens = {
   ForecastCalendarPage: lazyScreen('ForecastCalendarPage'),
   ForecastJournalPage: lazyScreen('ForecastJournalPage'),
   HomeScreen: lazyScreen('HomeScreen'),
+  NotFoundPage: lazyScreen('NotFoundPage'),
   NatalChartPage: lazyScreen('NatalChartPage'),
+  SolarReturnPage: lazyScreen('SolarReturnPage'),
+  ProgressionsPage: lazyScreen('ProgressionsPage'),
   BirthDataScreen: lazyScreen('BirthDataScreen'),
   EditBirthDataPage: lazyScreen('EditBirthDataPage'),
 };

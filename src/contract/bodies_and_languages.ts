@@ -19,6 +19,21 @@ export const CHART_BODIES = Object.freeze([
 
 export type ChartBody = (typeof CHART_BODIES)[number];
 
+/** The aspects the app names, major ones first (what a question to the guide may be about). */
+export const GUIDE_ASPECTS = Object.freeze([
+  'conjunction',
+  'sextile',
+  'square',
+  'trine',
+  'opposition',
+  'semiSextile',
+  'semiSquare',
+  'sesquiquadrate',
+  'quincunx',
+] as const);
+
+export type GuideAspect = (typeof GUIDE_ASPECTS)[number];
+
 /** The interface languages, in menu order. English stands first: the language of last resort. */
 export const SUPPORTED_LANGUAGES = Object.freeze([
   'en',

@@ -1,5 +1,11 @@
 import type { AppStringKey } from './app_strings_en';
+import { accountDataDe } from './account_data/de';
+import { chartOptionsDe } from './chart_options/de';
+import { skyCalendarDe } from './sky_calendar/de';
+import { guideAndReportDe } from './guide_and_report/de';
 import { placementReadingsDe } from './placement_readings/de';
+import { wordsDe } from './words/de';
+import { webAppStringsDe } from './web_app/de';
 
 export const de: Record<AppStringKey, string> = {
   // App, language and shared words
@@ -163,18 +169,6 @@ export const de: Record<AppStringKey, string> = {
 
   // Forecast narrative templates: labels arrive uninflected, so areas and day
   // parts stand in quotes and the motion in brackets.
-  forecastNarrative1:
-    'Heute rückt der Bereich „{area}“ in den Fokus. {transit} und {natal} im Aspekt {aspect} laden im Zeitfenster „{part}“ zu einer bewussten Entscheidung ein.',
-  forecastNarrative2:
-    'Die Verbindung zwischen {transit} und {natal} ({phase}) rückt den Bereich „{area}“ ins Licht. Beobachte, was sich im Zeitfenster „{part}“ entwickelt, bevor du handelst.',
-  forecastNarrative3:
-    'Eine hilfreiche Frage für heute: Wie kannst du dem Bereich „{area}“ bewusster begegnen? Der Aspekt {aspect} zwischen {transit} und {natal} bildet den symbolischen Hintergrund.',
-  forecastNarrative4:
-    'Schenke dem Bereich „{area}“ im Zeitfenster „{part}“ besondere Aufmerksamkeit. {transit} und {natal} bilden den Aspekt {aspect} ({phase}) – beobachte erst, bevor du Schlüsse ziehst.',
-  forecastNarrative5:
-    'Die Richtung des Tages hängt mit dem Bereich „{area}“ zusammen. Lass dir vom Kontakt zwischen {transit} und {natal} einen realistischen Schritt zeigen, kein garantiertes Ergebnis.',
-  forecastNarrative6:
-    'Im Bereich „{area}“ kann sich heute ein neues Detail zeigen. Der Aspekt {aspect} ({phase}) zwischen {transit} und {natal} ist ein Anstoß, bewusst zu reagieren.',
 
   // Forecast areas and parts of the day
   forecastAreaRelationships: 'Beziehungen',
@@ -464,6 +458,12 @@ export const de: Record<AppStringKey, string> = {
   coreSimulationCard: 'Interaktive Qualitäten, Phasen, Generatoren und verbundene Typen.',
   // Placement readings: each body in each sign and house, the ascendant in each sign
   ...placementReadingsDe,
+  ...wordsDe,
+  ...chartOptionsDe,
+  ...skyCalendarDe,
+  ...guideAndReportDe,
+  ...webAppStringsDe,
+  ...accountDataDe,
 
   // The personal layer: focus of the day, directions, Moon phase, relative scale, chart balance
   focusSunSupportive:
@@ -521,10 +521,6 @@ export const de: Record<AppStringKey, string> = {
   moonIllumination: 'Beleuchtet',
   moonNextFull: 'Nächster Vollmond',
   moonNextNew: 'Nächster Neumond',
-  forecastRelativeHint:
-    'Relativ zu deinem Jahr: der Rang jedes Tages unter den Tagen seines Jahres, von 0 % für den ruhigsten bis 100 % für den intensivsten.',
-  forecastDayIntensity: 'Berechnete Intensität',
-  forecastYearRank: 'Rang in deinem Jahr',
   personalityBalanceFromChart:
     'Balance deines Horoskops: harmonische gegen spannungsreiche Aspekte; je genauer ein Aspekt, desto mehr zählt er.',
 

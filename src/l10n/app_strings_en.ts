@@ -1,4 +1,10 @@
+import { accountDataEn } from './account_data/en';
+import { chartOptionsEn } from './chart_options/en';
+import { skyCalendarEn } from './sky_calendar/en';
+import { guideAndReportEn } from './guide_and_report/en';
 import { placementReadingsEn } from './placement_readings/en';
+import { wordsEn } from './words/en';
+import { webAppStringsEn } from './web_app/en';
 
 // English is the reference table: it holds every key, and every other language
 // translates exactly these keys with the same placeholders.
@@ -156,18 +162,6 @@ export const en = {
     'Astrological interpretations are not scientifically validated predictions. Use them for reflection, not for medical, legal or financial decisions.',
 
   // Forecast narrative templates
-  forecastNarrative1:
-    'Today {area} comes into focus. {transit} in {aspect} to {natal} invites a deliberate choice during the {part}.',
-  forecastNarrative2:
-    'The {phase} connection between {transit} and {natal} highlights {area}. Notice what develops during the {part} before acting.',
-  forecastNarrative3:
-    'A useful question today is how to approach {area} with greater awareness. The {aspect} of {transit} to {natal} provides the symbolic background.',
-  forecastNarrative4:
-    'During the {part}, give extra attention to {area}. {transit} and {natal} form a {phase} {aspect}, favouring observation before conclusions.',
-  forecastNarrative5:
-    'Today’s direction is connected with {area}. Let the contact between {transit} and {natal} suggest one realistic step, not a guaranteed outcome.',
-  forecastNarrative6:
-    'The theme of {area} may reveal a new detail today. The {phase} {aspect} between {transit} and {natal} is a prompt to respond consciously.',
 
   // Forecast areas and parts of the day
   forecastAreaRelationships: 'Relationships',
@@ -449,6 +443,12 @@ export const en = {
   coreSimulationCard: 'Interactive qualities, phases, generators and connected types.',
   // Placement readings: each body in each sign and house, the ascendant in each sign
   ...placementReadingsEn,
+  ...wordsEn,
+  ...chartOptionsEn,
+  ...skyCalendarEn,
+  ...guideAndReportEn,
+  ...webAppStringsEn,
+  ...accountDataEn,
 
   // The personal layer: focus of the day, directions, Moon phase, relative scale, chart balance
   focusSunSupportive:
@@ -504,10 +504,6 @@ export const en = {
   moonIllumination: 'Illumination',
   moonNextFull: 'Next full moon',
   moonNextNew: 'Next new moon',
-  forecastRelativeHint:
-    'Relative to your own year: each day’s rank among the days of its year, from 0% for the calmest to 100% for the most intense.',
-  forecastDayIntensity: 'Calculated intensity',
-  forecastYearRank: 'Rank in your year',
   personalityBalanceFromChart:
     'Balance of your chart: harmonious aspects against tense ones; the closer an aspect, the more it weighs.',
 

@@ -1,5 +1,11 @@
 import type { AppStringKey } from './app_strings_en';
+import { accountDataEs } from './account_data/es';
+import { chartOptionsEs } from './chart_options/es';
+import { skyCalendarEs } from './sky_calendar/es';
+import { guideAndReportEs } from './guide_and_report/es';
 import { placementReadingsEs } from './placement_readings/es';
+import { wordsEs } from './words/es';
+import { webAppStringsEs } from './web_app/es';
 
 export const es: Record<AppStringKey, string> = {
   // App, language and shared words
@@ -162,18 +168,6 @@ export const es: Record<AppStringKey, string> = {
     'Las interpretaciones astrológicas no son predicciones validadas científicamente. Úsalas para reflexionar, no para tomar decisiones médicas, legales o financieras.',
 
   // Forecast narrative templates
-  forecastNarrative1:
-    'Hoy el ámbito «{area}» pasa a primer plano. {transit} en {aspect} con {natal} te invita a tomar una decisión meditada. Momento más propicio: {part}.',
-  forecastNarrative2:
-    'El contacto entre {transit} y {natal} (aspecto {phase}) pone de relieve el ámbito «{area}». Antes de actuar, observa lo que se va desarrollando. Momento clave: {part}.',
-  forecastNarrative3:
-    'Una pregunta útil para hoy: ¿cómo abordar el ámbito «{area}» con mayor conciencia? El aspecto de {aspect} entre {transit} y {natal} aporta el trasfondo simbólico.',
-  forecastNarrative4:
-    'Momento del día: {part}. Presta especial atención al ámbito «{area}». {transit} y {natal} forman un aspecto de {aspect} ({phase}), que invita a observar antes de sacar conclusiones.',
-  forecastNarrative5:
-    'La dirección de hoy está ligada al ámbito «{area}». Deja que el contacto entre {transit} y {natal} te sugiera un paso realista, no un resultado garantizado.',
-  forecastNarrative6:
-    'Hoy el ámbito «{area}» puede revelarte un detalle nuevo. El aspecto de {aspect} entre {transit} y {natal} ({phase}) es una invitación a responder con conciencia.',
 
   // Forecast areas and parts of the day
   forecastAreaRelationships: 'Relaciones',
@@ -466,6 +460,12 @@ export const es: Record<AppStringKey, string> = {
   coreSimulationCard: 'Cualidades interactivas, fases, generadores y tipos conectados.',
   // Placement readings: each body in each sign and house, the ascendant in each sign
   ...placementReadingsEs,
+  ...wordsEs,
+  ...chartOptionsEs,
+  ...skyCalendarEs,
+  ...guideAndReportEs,
+  ...webAppStringsEs,
+  ...accountDataEs,
 
   // The personal layer: focus of the day, directions, Moon phase, relative scale, chart balance
   focusSunSupportive:
@@ -523,10 +523,6 @@ export const es: Record<AppStringKey, string> = {
   moonIllumination: 'Iluminación',
   moonNextFull: 'Próxima luna llena',
   moonNextNew: 'Próxima luna nueva',
-  forecastRelativeHint:
-    'Relativa a tu propio año: la posición de cada día entre los días de su año, del 0% para el más tranquilo al 100% para el más intenso.',
-  forecastDayIntensity: 'Intensidad calculada',
-  forecastYearRank: 'Posición en tu año',
   personalityBalanceFromChart:
     'Equilibrio de tu carta: aspectos armónicos frente a aspectos tensos; cuanto más exacto es un aspecto, más pesa.',
 

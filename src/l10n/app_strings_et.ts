@@ -1,5 +1,11 @@
 import type { AppStringKey } from './app_strings_en';
+import { accountDataEt } from './account_data/et';
+import { chartOptionsEt } from './chart_options/et';
+import { skyCalendarEt } from './sky_calendar/et';
+import { guideAndReportEt } from './guide_and_report/et';
 import { placementReadingsEt } from './placement_readings/et';
+import { wordsEt } from './words/et';
+import { webAppStringsEt } from './web_app/et';
 
 export const et: Record<AppStringKey, string> = {
   // App, language and shared words
@@ -155,18 +161,6 @@ export const et: Record<AppStringKey, string> = {
     'Astroloogilised tõlgendused ei ole teaduslikult kinnitatud ennustused. Kasuta neid mõtisklemiseks, mitte meditsiiniliste, õiguslike ega rahaliste otsuste tegemiseks.',
 
   // Forecast narrative templates
-  forecastNarrative1:
-    'Täna on fookuses valdkond „{area}“. {transit} ja {natal} on omavahel aspektis ({aspect}) ning kutsuvad tegema läbimõeldud valiku. Sobivaim aeg: {part}.',
-  forecastNarrative2:
-    '{transit} ja {natal} on omavahel kontaktis ({phase}) ning toovad esile valdkonna „{area}“. Enne tegutsemist pane tähele, mis areneb. Oluline aeg: {part}.',
-  forecastNarrative3:
-    'Tänane kasulik küsimus: kuidas läheneda valdkonnale „{area}“ suurema teadlikkusega? Sümboolse tausta loovad {transit} ja {natal}, mis on omavahel aspektis ({aspect}).',
-  forecastNarrative4:
-    'Oluline aeg: {part}. Pööra siis erilist tähelepanu valdkonnale „{area}“. {transit} ja {natal} on omavahel aspektis ({aspect}, {phase}), mis soosib vaatlemist enne järelduste tegemist.',
-  forecastNarrative5:
-    'Tänane suund on seotud valdkonnaga „{area}“. Lase kontaktil, mille loovad {transit} ja {natal}, soovitada üht realistlikku sammu, mitte garanteeritud tulemust.',
-  forecastNarrative6:
-    'Valdkond „{area}“ võib täna paljastada uue detaili. {transit} ja {natal} on omavahel aspektis ({aspect}, {phase}) – see on ajend reageerida teadlikult.',
 
   // Forecast areas and parts of the day
   forecastAreaRelationships: 'Suhted',
@@ -446,6 +440,12 @@ export const et: Record<AppStringKey, string> = {
   coreSimulationCard: 'Interaktiivsed omadused, faasid, generaatorid ja seotud tüübid.',
   // Placement readings: each body in each sign and house, the ascendant in each sign
   ...placementReadingsEt,
+  ...wordsEt,
+  ...chartOptionsEt,
+  ...skyCalendarEt,
+  ...guideAndReportEt,
+  ...webAppStringsEt,
+  ...accountDataEt,
 
   // The personal layer: focus of the day, directions, Moon phase, relative scale, chart balance
   focusSunSupportive:
@@ -502,10 +502,6 @@ export const et: Record<AppStringKey, string> = {
   moonIllumination: 'Valgustatus',
   moonNextFull: 'Järgmine täiskuu',
   moonNextNew: 'Järgmine noorkuu',
-  forecastRelativeHint:
-    'Võrreldes sinu enda aastaga: iga päeva koht oma aasta päevade seas, 0% kõige rahulikuma ja 100% kõige intensiivsema päeva puhul.',
-  forecastDayIntensity: 'Arvutatud intensiivsus',
-  forecastYearRank: 'Koht sinu aastas',
   personalityBalanceFromChart:
     'Sinu kaardi tasakaal: harmoonilised aspektid pingeliste vastu; mida täpsem aspekt, seda rohkem see kaalub.',
 

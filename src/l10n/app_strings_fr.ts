@@ -1,5 +1,11 @@
 import type { AppStringKey } from './app_strings_en';
+import { accountDataFr } from './account_data/fr';
+import { chartOptionsFr } from './chart_options/fr';
+import { skyCalendarFr } from './sky_calendar/fr';
+import { guideAndReportFr } from './guide_and_report/fr';
 import { placementReadingsFr } from './placement_readings/fr';
+import { wordsFr } from './words/fr';
+import { webAppStringsFr } from './web_app/fr';
 
 export const fr: Record<AppStringKey, string> = {
   // App, language and shared words
@@ -164,18 +170,6 @@ export const fr: Record<AppStringKey, string> = {
 
   // Forecast narrative templates: labels arrive without articles, so areas and
   // day parts stand in quotes and the motion in brackets.
-  forecastNarrative1:
-    'Aujourd’hui, le domaine « {area} » passe au premier plan. L’aspect {aspect} entre {transit} et {natal} vous invite à un choix réfléchi sur le créneau « {part} ».',
-  forecastNarrative2:
-    'Le lien entre {transit} et {natal} ({phase}) met en lumière le domaine « {area} ». Observez ce qui se dessine sur le créneau « {part} » avant d’agir.',
-  forecastNarrative3:
-    'Une question utile aujourd’hui : comment aborder le domaine « {area} » avec plus de conscience ? L’aspect {aspect} entre {transit} et {natal} en forme la toile de fond symbolique.',
-  forecastNarrative4:
-    'Sur le créneau « {part} », accordez une attention particulière au domaine « {area} ». {transit} et {natal} forment l’aspect {aspect} ({phase}), qui invite à observer avant de conclure.',
-  forecastNarrative5:
-    'La direction du jour est liée au domaine « {area} ». Laissez le contact entre {transit} et {natal} vous suggérer une étape réaliste, et non un résultat garanti.',
-  forecastNarrative6:
-    'Le domaine « {area} » peut révéler aujourd’hui un nouveau détail. L’aspect {aspect} ({phase}) entre {transit} et {natal} vous invite à réagir en conscience.',
 
   // Forecast areas and parts of the day
   forecastAreaRelationships: 'Relations',
@@ -465,6 +459,12 @@ export const fr: Record<AppStringKey, string> = {
   coreSimulationCard: 'Qualités interactives, phases, générateurs et types reliés.',
   // Placement readings: each body in each sign and house, the ascendant in each sign
   ...placementReadingsFr,
+  ...wordsFr,
+  ...chartOptionsFr,
+  ...skyCalendarFr,
+  ...guideAndReportFr,
+  ...webAppStringsFr,
+  ...accountDataFr,
 
   // The personal layer: focus of the day, directions, Moon phase, relative scale, chart balance
   focusSunSupportive:
@@ -522,10 +522,6 @@ export const fr: Record<AppStringKey, string> = {
   moonIllumination: 'Part éclairée',
   moonNextFull: 'Prochaine pleine lune',
   moonNextNew: 'Prochaine nouvelle lune',
-  forecastRelativeHint:
-    'Par rapport à votre propre année : le rang de chaque jour parmi les jours de son année, de 0 % pour le plus calme à 100 % pour le plus intense.',
-  forecastDayIntensity: 'Intensité calculée',
-  forecastYearRank: 'Rang dans votre année',
   personalityBalanceFromChart:
     'Équilibre de votre thème : aspects harmonieux face aux aspects tendus ; plus un aspect est exact, plus il pèse.',
 

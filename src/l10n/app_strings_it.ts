@@ -1,5 +1,11 @@
 import type { AppStringKey } from './app_strings_en';
+import { accountDataIt } from './account_data/it';
+import { chartOptionsIt } from './chart_options/it';
+import { skyCalendarIt } from './sky_calendar/it';
+import { guideAndReportIt } from './guide_and_report/it';
 import { placementReadingsIt } from './placement_readings/it';
+import { wordsIt } from './words/it';
+import { webAppStringsIt } from './web_app/it';
 
 export const it: Record<AppStringKey, string> = {
   // App, language and shared words
@@ -161,18 +167,6 @@ export const it: Record<AppStringKey, string> = {
     'Le interpretazioni astrologiche non sono previsioni validate scientificamente. Usale per riflettere, non per prendere decisioni mediche, legali o finanziarie.',
 
   // Forecast narrative templates
-  forecastNarrative1:
-    'Oggi al centro dell’attenzione c’è l’ambito «{area}». {transit} in {aspect} con {natal} invita a una scelta ponderata. Momento più indicato: {part}.',
-  forecastNarrative2:
-    'Il contatto tra {transit} e {natal} (aspetto {phase}) mette in luce l’ambito «{area}». Prima di agire, osserva che cosa prende forma. Momento da tenere d’occhio: {part}.',
-  forecastNarrative3:
-    'Una domanda utile per oggi: come affrontare l’ambito «{area}» con maggiore consapevolezza? L’aspetto di {aspect} tra {transit} e {natal} offre lo sfondo simbolico.',
-  forecastNarrative4:
-    'Momento della giornata: {part}. Dedica un’attenzione particolare all’ambito «{area}». {transit} e {natal} formano un aspetto di {aspect} ({phase}), che invita a osservare prima di trarre conclusioni.',
-  forecastNarrative5:
-    'La direzione di oggi è legata all’ambito «{area}». Lascia che il contatto tra {transit} e {natal} ti suggerisca un passo realistico, non un risultato garantito.',
-  forecastNarrative6:
-    'Oggi l’ambito «{area}» potrebbe rivelare un dettaglio nuovo. L’aspetto di {aspect} tra {transit} e {natal} ({phase}) ti invita a rispondere in modo consapevole.',
 
   // Forecast areas and parts of the day
   forecastAreaRelationships: 'Relazioni',
@@ -458,6 +452,12 @@ export const it: Record<AppStringKey, string> = {
   coreSimulationCard: 'Qualità interattive, fasi, generatori e tipi collegati.',
   // Placement readings: each body in each sign and house, the ascendant in each sign
   ...placementReadingsIt,
+  ...wordsIt,
+  ...chartOptionsIt,
+  ...skyCalendarIt,
+  ...guideAndReportIt,
+  ...webAppStringsIt,
+  ...accountDataIt,
 
   // The personal layer: focus of the day, directions, Moon phase, relative scale, chart balance
   focusSunSupportive:
@@ -515,10 +515,6 @@ export const it: Record<AppStringKey, string> = {
   moonIllumination: 'Illuminazione',
   moonNextFull: 'Prossima luna piena',
   moonNextNew: 'Prossima luna nuova',
-  forecastRelativeHint:
-    'Rispetto al tuo anno: la posizione di ogni giorno tra i giorni del suo anno, da 0% per il più tranquillo a 100% per il più intenso.',
-  forecastDayIntensity: 'Intensità calcolata',
-  forecastYearRank: 'Posizione nel tuo anno',
   personalityBalanceFromChart:
     'Equilibrio del tuo tema: aspetti armonici contro aspetti tesi; più un aspetto è esatto, più pesa.',
 

@@ -1,5 +1,11 @@
 import type { AppStringKey } from './app_strings_en';
+import { accountDataRu } from './account_data/ru';
+import { chartOptionsRu } from './chart_options/ru';
+import { skyCalendarRu } from './sky_calendar/ru';
+import { guideAndReportRu } from './guide_and_report/ru';
 import { placementReadingsRu } from './placement_readings/ru';
+import { wordsRu } from './words/ru';
+import { webAppStringsRu } from './web_app/ru';
 
 export const ru: Record<AppStringKey, string> = {
   // App, language and shared words
@@ -158,18 +164,6 @@ export const ru: Record<AppStringKey, string> = {
 
   // Forecast narrative templates: labels arrive in the nominative, so they stand
   // in quotes, after a colon or as a pair joined by a dash.
-  forecastNarrative1:
-    'Сегодня в центре внимания сфера «{area}». Аспект «{aspect}» в паре {transit} – {natal} приглашает к осознанному выбору в период «{part}».',
-  forecastNarrative2:
-    '{phase} аспект в паре {transit} – {natal} выводит на первый план сферу «{area}». Прежде чем действовать, присмотритесь к тому, что будет складываться в период «{part}».',
-  forecastNarrative3:
-    'Полезный вопрос на сегодня: как осознаннее подойти к сфере «{area}»? Символический фон задаёт аспект «{aspect}» в паре {transit} – {natal}.',
-  forecastNarrative4:
-    'В период «{part}» уделите особое внимание сфере «{area}». {transit} и {natal} образуют {phase} аспект «{aspect}» — время наблюдать, а не спешить с выводами.',
-  forecastNarrative5:
-    'Направление дня связано со сферой «{area}». Пусть контакт {transit} – {natal} подскажет один реалистичный шаг, а не гарантированный результат.',
-  forecastNarrative6:
-    'Сегодня в сфере «{area}» может открыться новая деталь. {phase} аспект «{aspect}» в паре {transit} – {natal} — повод отреагировать осознанно.',
 
   // Forecast areas and parts of the day
   forecastAreaRelationships: 'Отношения',
@@ -453,6 +447,12 @@ export const ru: Record<AppStringKey, string> = {
   coreSimulationCard: 'Интерактивные качества, фазы, генераторы и связанные типы.',
   // Placement readings: each body in each sign and house, the ascendant in each sign
   ...placementReadingsRu,
+  ...wordsRu,
+  ...chartOptionsRu,
+  ...skyCalendarRu,
+  ...guideAndReportRu,
+  ...webAppStringsRu,
+  ...accountDataRu,
 
   // The personal layer: focus of the day, directions, Moon phase, relative scale, chart balance
   focusSunSupportive:
@@ -510,10 +510,6 @@ export const ru: Record<AppStringKey, string> = {
   moonIllumination: 'Освещённость',
   moonNextFull: 'Следующее полнолуние',
   moonNextNew: 'Следующее новолуние',
-  forecastRelativeHint:
-    'Относительно вашего года: место дня среди всех дней его года, от 0% для самого спокойного до 100% для самого интенсивного.',
-  forecastDayIntensity: 'Рассчитанная интенсивность',
-  forecastYearRank: 'Место в вашем году',
   personalityBalanceFromChart:
     'Баланс вашей карты: гармоничные аспекты против напряжённых; чем точнее аспект, тем больше его вес.',
 

@@ -1,5 +1,11 @@
 import type { AppStringKey } from './app_strings_en';
+import { accountDataZh } from './account_data/zh';
+import { chartOptionsZh } from './chart_options/zh';
+import { skyCalendarZh } from './sky_calendar/zh';
+import { guideAndReportZh } from './guide_and_report/zh';
 import { placementReadingsZh } from './placement_readings/zh';
+import { wordsZh } from './words/zh';
+import { webAppStringsZh } from './web_app/zh';
 
 export const zh: Record<AppStringKey, string> = {
   // App, language and shared words
@@ -151,18 +157,6 @@ export const zh: Record<AppStringKey, string> = {
     '占星解读并非经过科学验证的预测。请将其用于反思，而不要据此做出医疗、法律或财务决定。',
 
   // Forecast narrative templates
-  forecastNarrative1:
-    '今天，“{area}”成为焦点。行运{transit}与本命{natal}形成{aspect}，{part}是做出审慎选择的好时机。',
-  forecastNarrative2:
-    '行运{transit}与本命{natal}正处于{phase}，这一联系凸显了“{area}”。行动之前，先留意{part}的事态发展。',
-  forecastNarrative3:
-    '今天值得思考的是：如何更有觉察地面对“{area}”？行运{transit}与本命{natal}的{aspect}为此提供了象征性的背景。',
-  forecastNarrative4:
-    '{part}请格外关注“{area}”。行运{transit}与本命{natal}形成{phase}的{aspect}，宜先观察，再下结论。',
-  forecastNarrative5:
-    '今天的方向与“{area}”相关。让行运{transit}与本命{natal}的相位为你提示一个切实可行的步骤，而非一个注定的结果。',
-  forecastNarrative6:
-    '今天，“{area}”这一主题可能会显露新的细节。行运{transit}与本命{natal}之间的{aspect}（{phase}）提醒你有意识地作出回应。',
 
   // Forecast areas and parts of the day
   forecastAreaRelationships: '人际关系',
@@ -413,6 +407,12 @@ export const zh: Record<AppStringKey, string> = {
   coreSimulationCard: '交互式呈现特质、阶段、生成元与关联类型。',
   // Placement readings: each body in each sign and house, the ascendant in each sign
   ...placementReadingsZh,
+  ...wordsZh,
+  ...chartOptionsZh,
+  ...skyCalendarZh,
+  ...guideAndReportZh,
+  ...webAppStringsZh,
+  ...accountDataZh,
 
   // The personal layer: focus of the day, directions, Moon phase, relative scale, chart balance
   focusSunSupportive: '今天让你自己的目标来引领：为一个对你重要的想法赋予看得见的形式。',
@@ -449,10 +449,6 @@ export const zh: Record<AppStringKey, string> = {
   moonIllumination: '照亮比例',
   moonNextFull: '下一次满月',
   moonNextNew: '下一次新月',
-  forecastRelativeHint:
-    '相对于你自己的一年：每一天在当年所有日子中的排名，最平静的一天为0%，最强烈的一天为100%。',
-  forecastDayIntensity: '计算强度',
-  forecastYearRank: '在你一年中的排名',
   personalityBalanceFromChart: '你星盘的平衡：和谐相位与紧张相位之比；相位越精确，权重越大。',
 
   // House systems beyond equal and whole-sign houses; the transit wheel

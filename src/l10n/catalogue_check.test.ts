@@ -3,6 +3,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import { ForecastArea, ForecastDayPart } from '../features/forecast/domain/forecast_models';
+import { NARRATIVE_KEYS } from '../features/forecast/domain/forecast_text_generator';
 import {
   HouseSystem,
   NatalAspectMotion,
@@ -16,6 +17,8 @@ import { AppStrings, catalogue } from './app_strings';
 import { en } from './app_strings_en';
 import { PLACEMENT_READING_KEYS } from './placement_readings/keys';
 import { supportedLanguages } from './supported_languages';
+import { wordsEn } from './words/en';
+import { WEB_APP_KEYS } from './web_app/keys';
 
 type Table = Readonly<Record<string, string>>;
 
@@ -61,6 +64,10 @@ function placeholders(text: string): string[] {
 
 /** Keys whose text may rightly equal the English one: shared names and abbreviations. */
 const sharedWithEnglish = new Set([
+  'planetChiron',
+  'aspectQuincunx',
+  'aspectSemiSextile',
+  'zodiacTropical',
   'name',
   'password',
   'zodiacAries',
@@ -94,19 +101,27 @@ const sharedWithEnglish = new Set([
   'houseSystemKoch',
   'houseSystemRegiomontanus',
   'houseSystemCampanus',
+  // Eclipse classes and coordinates that several languages write as English does.
+  'eclipseTotal',
+  'eclipseHybrid',
+  'eclipsePenumbral',
+  'solarReturnLatitude',
+  'solarReturnLongitude',
+  'chartTimingOpenProgressions',
+  // The narrative's opening sentence is the bare word order most languages share.
+  'narrContact',
 ]);
 
 /** Every key that the app puts together or takes from its vocabulary at run time. */
 const runTimeKeys: readonly string[] = [
   ...Array.from({ length: 12 }, (_, i) => `house${i + 1}Meaning`),
-  ...Array.from({ length: 6 }, (_, i) => `forecastNarrative${i + 1}`),
   ...Array.from({ length: 12 }, (_, i) => [
     `personalityMonth${i + 1}Positive`,
     `personalityMonth${i + 1}Challenge`,
   ]).flat(),
   ...ZodiacSign.values.flatMap((sign) => [sign.labelKey, sign.elementMeaningKey]),
-  ...NatalPlanet.values.map((planet) => planet.labelKey),
-  ...NatalAspectType.values.map((aspect) => aspect.labelKey),
+  ...NatalPlanet.extendedValues.map((planet) => planet.labelKey),
+  ...NatalAspectType.allValues.map((aspect) => aspect.labelKey),
   ...NatalAspectMotion.values.map((motion) => motion.labelKey),
   ...HouseSystem.values.map((system) => system.labelKey),
   ...ProfileGender.values.map((gender) => gender.labelKey),
@@ -137,15 +152,29 @@ const runTimeKeys: readonly string[] = [
     'WaningCrescent',
   ].map((phase) => `moonPhase${phase}`),
   ...PLACEMENT_READING_KEYS,
+  // The day's narrative: the word forms of bodies and aspects, templates by area, tone, motion.
+  ...NARRATIVE_KEYS,
 ];
+
+/** The words of the day's narrative and the day score's two texts. */
+const WORDS = Object.keys(wordsEn).length;
 
 describe('English reference table', () => {
   test('holds every key once, each with a text', () => {
     // The listed keys, the failed report export's message and the back button's label, the
     // 252 placement readings, the 38 texts of the personal layer, 11 of the further house systems
     // and the transit wheel, 11 of the web start-up, offline use and accessible names, and the
-    // 38 texts of failures, deletion, the reminder and start-up.
-    expect(englishKeys).toHaveLength(334 + 252 + 38 + 11 + 11 + 38);
+    // 38 texts of failures, deletion, the reminder and start-up, and the 38 of the account's
+    // data on the device (damaged values, other windows, the data file, saved people, sync), and
+    // the web app's 22 (the update prompt, the not-found page, the page titles).
+    // The chart options add 31: extra bodies, minor aspects, zodiacs, nodes, range, Moon sign.
+    // The sky's calendar adds 44: the day's sky events, the calendar's marks, eclipse points, the
+    // solar return and the progressions.
+    // The guide, the report and the share card add 35: suggestions, context, failures, the kept
+    // conversations, the report's name, grid and readings, the pictures.
+    expect(englishKeys).toHaveLength(
+      325 + 252 + 38 + 11 + 11 + 38 + 38 + WEB_APP_KEYS.length + 31 + 44 + 35 + WORDS,
+    );
     const blank = englishKeys.filter((key) => english[key].trim() === '');
     expect(blank).toEqual([]);
   });
@@ -153,12 +182,28 @@ describe('English reference table', () => {
   test('uses only the placeholders the app fills in', () => {
     const known = new Set([
       '{name}',
+      '{count}',
       '{area}',
       '{transit}',
       '{aspect}',
       '{natal}',
       '{part}',
       '{phase}',
+      '{first}',
+      '{second}',
+      // The sky's events and the chart timing.
+      '{body}',
+      '{sign}',
+      '{class}',
+      '{end}',
+      '{point}',
+      '{degree}',
+      '{moment}',
+      '{date}',
+      '{house}',
+      // The guide's length limit and the time its limit lifts.
+      '{limit}',
+      '{time}',
     ]);
     const unknown = englishKeys.flatMap((key) =>
       placeholders(english[key])

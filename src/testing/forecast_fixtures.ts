@@ -1,4 +1,5 @@
 import { BirthProfile } from '../features/profile/domain/birth_profile';
+import { EphemerisSnapshot } from '../features/profile/domain/ephemeris_snapshot';
 import { DateTime } from '../time/date_time';
 import { ProfileGender } from '../astrology/profile_gender';
 
@@ -30,4 +31,22 @@ export function resolvedProfile(
     timeZoneId: 'UTC',
     utcMoment: DateTime.utc(year, month, day, hour, minute),
   });
+}
+
+/** The profile with a stored snapshot that places its bodies where the test says. */
+export function withFixedPositions(
+  profile: BirthProfile,
+  positions: Record<string, number>,
+): BirthProfile {
+  return profile.withEphemeris(
+    new EphemerisSnapshot({
+      source: 'test',
+      kernel: 'fixture',
+      moment:
+        profile.utcMoment ??
+        DateTime.utc(profile.date.year, profile.date.month, profile.date.day, 12),
+      positions,
+      nextPositions: positions,
+    }),
+  );
 }

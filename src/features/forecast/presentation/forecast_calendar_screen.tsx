@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text, Tooltip } from 'react-native-paper';
 
@@ -10,7 +10,23 @@ import { useFlow } from '../../../core/ui/use_flow';
 import type { ProfileFlow } from '../../../services/app_flow';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import { DateTime } from '../../../time/date_time';
-import { monthOfYear } from '../domain/year_intensity_ranks';
+import {
+  dayOfYearIndex,
+  dayScores,
+  monthOfYear,
+  type YearIntensityRanks,
+} from '../domain/year_intensity_ranks';
+import { formatPercent } from '../../../core/text/number_format';
+import { monthSkyMarks, type SkyDayMarks } from '../domain/sky_calendar';
+import { useSymbolText } from '../../../core/widgets/symbol_text';
+import {
+  dayMarkText,
+  ECLIPSE_MARK,
+  INGRESS_MARK,
+  PHASE_MARKS,
+  STATION_MARK,
+  weekdayHeaders,
+} from './sky/sky_texts';
 import { currentCalendarTicket, settleCalendarChoice } from './calendar_choice';
 import { forecastColors, rankColor } from './forecast_colors';
 import { ForecastPage } from './forecast_page';
@@ -18,10 +34,9 @@ import { shiftMonths } from './forecast_days';
 import { formatMonthYear } from './forecast_formats';
 import { useYearRanks, type YearRanksRunner } from './year_ranks';
 
-/** A month's days: each day's rank in its year and its calculated intensity. */
+/** A month's days: each day's score. */
 export interface MonthDays {
-  readonly relative: readonly number[];
-  readonly intensities: readonly number[];
+  readonly scores: readonly number[];
 }
 
 export interface ForecastCalendarScreenProps {
@@ -33,9 +48,17 @@ export interface ForecastCalendarScreenProps {
   readonly onChoose: (day: DateTime) => void;
   readonly onBack: () => void;
   readonly runYear?: YearRanksRunner;
+  /** The device clock, which says which cell is today. */
+  readonly now?: () => Date;
 }
 
-/** One month as a grid of days coloured by each day's rank in the user's own year. */
+function monthScores(year: YearIntensityRanks, month: number): MonthDays {
+  const { intensities } = monthOfYear(year, month);
+  const first = dayOfYearIndex(year.year, month, 1);
+  return { scores: dayScores(year).slice(first, first + intensities.length) };
+}
+
+/** One month as a grid of days coloured by each day's score. */
 export function ForecastCalendarScreen(props: ForecastCalendarScreenProps): React.JSX.Element {
   const { t, language } = useStrings();
   const { profile } = props;
@@ -45,9 +68,12 @@ export function ForecastCalendarScreen(props: ForecastCalendarScreenProps): Reac
   // The year is kept once computed: every month of it then shows at once.
   const yearOf = useYearRanks(profile, [month.year], props.runYear);
   const year = yearOf(month.year);
-  const days = typeof year === 'string' ? null : monthOfYear(year, month.month);
+  const days = typeof year === 'string' ? null : monthScores(year, month.month);
 
   const changeMonth = (delta: number) => setMonth((current) => shiftMonths(current, delta));
+  const sky = useMemo(() => monthSkyMarks(month.year, month.month), [month]);
+  const clock = (props.now ?? (() => new Date()))();
+  const today = { year: clock.getFullYear(), month: clock.getMonth() + 1, day: clock.getDate() };
 
   return (
     <ForecastPage
@@ -79,14 +105,15 @@ export function ForecastCalendarScreen(props: ForecastCalendarScreenProps): Reac
           </Tooltip>
         </View>
         {days !== null ? (
-          <MonthGrid month={month} days={days} onChoose={props.onChoose} />
+          <MonthGrid month={month} days={days} sky={sky} today={today} onChoose={props.onChoose} />
         ) : (
           <View style={styles.progress}>
             <ActivityIndicator testID="calendar-progress" />
           </View>
         )}
+        <MarkLegend />
         <Text variant="bodySmall" style={styles.hint} testID="calendar-relative-hint">
-          {t('forecastRelativeHint')}
+          {t('dayScoreHint')}
         </Text>
         <Text variant="bodyMedium" style={styles.hint}>
           {t('forecastMonthHint')}
@@ -100,36 +127,79 @@ const COLUMNS = 7;
 const GAP = 5;
 const CELL_ASPECT = 0.78;
 
-/** Seven columns, weeks from Monday, no weekday row; the page scrolls, not the grid. */
+/** What each mark of a cell stands for. */
+function MarkLegend(): React.JSX.Element {
+  const { t } = useStrings();
+  const symbols = useSymbolText();
+  const rows: [string, string][] = [
+    [Object.values(PHASE_MARKS).join(' '), t('calendarLegendPhase')],
+    [STATION_MARK, t('calendarLegendStation')],
+    [INGRESS_MARK, t('calendarLegendIngress')],
+    [ECLIPSE_MARK, t('calendarLegendEclipse')],
+  ];
+  return (
+    <View style={styles.legend} testID="calendar-legend">
+      <Text variant="titleSmall" style={styles.legendTitle}>
+        {t('calendarLegendTitle')}
+      </Text>
+      {rows.map(([mark, text]) => (
+        <View key={text} style={styles.legendRow}>
+          <Text style={styles.legendMark}>{symbols(mark)}</Text>
+          <Text variant="bodySmall" style={styles.hint}>
+            {text}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Seven columns under the weekday names, weeks from Monday; the page scrolls, not the grid. */
 function MonthGrid(props: {
   month: DateTime;
   days: MonthDays;
+  sky: readonly SkyDayMarks[];
+  today: { year: number; month: number; day: number };
   onChoose: (day: DateTime) => void;
 }): React.JSX.Element {
-  const { t } = useStrings();
-  const { month, days } = props;
+  const { t, language } = useStrings();
+  const symbols = useSymbolText();
+  const { month, days, today } = props;
+  const thisMonth = today.year === month.year && today.month === month.month;
   const leading = month.weekday - 1;
   const cells: React.JSX.Element[] = [];
   for (let i = 0; i < leading; i++) {
     cells.push(<View key={`empty-${i}`} style={styles.cellSlot} testID="month-grid-empty" />);
   }
-  days.relative.forEach((rank, index) => {
+  days.scores.forEach((rank, index) => {
     const day = index + 1;
+    const isToday = thisMonth && today.day === day;
+    const marks = props.sky[index] === undefined ? '' : dayMarkText(props.sky[index]);
     cells.push(
       <Pressable
         key={`day-${day}`}
         onPress={() => props.onChoose(DateTime.local(month.year, month.month, day))}
-        style={[styles.cellSlot, styles.cell, { backgroundColor: rankColor(rank) }]}
+        style={[
+          styles.cellSlot,
+          styles.cell,
+          { backgroundColor: rankColor(rank) },
+          isToday ? styles.today : null,
+        ]}
         accessibilityRole="button"
-        accessibilityLabel={`${day} · ${t('forecastYearRank')} ${rank}% · ${t(
-          'forecastDayIntensity',
-        )} ${days.intensities[index]}%`}
+        accessibilityLabel={`${isToday ? `${t('calendarToday')} · ` : ''}${day} · ${t(
+          'dayScore',
+        )} ${formatPercent(language, rank)}`}
         testID={`calendar-day-${day}`}
       >
         <Text variant="titleSmall" style={styles.dayNumber}>
           {String(day)}
         </Text>
-        <Text style={styles.dayIntensity}>{`${rank}%`}</Text>
+        <Text style={styles.dayIntensity}>{formatPercent(language, rank)}</Text>
+        {marks === '' ? null : (
+          <Text style={styles.dayMarks} numberOfLines={1} testID={`calendar-marks-${day}`}>
+            {symbols(marks)}
+          </Text>
+        )}
       </Pressable>,
     );
   });
@@ -148,6 +218,13 @@ function MonthGrid(props: {
   }
   return (
     <View style={styles.grid} testID="month-grid">
+      <View style={styles.gridRow} testID="weekday-headers">
+        {weekdayHeaders(language).map((name) => (
+          <Text key={name} variant="labelMedium" style={styles.weekday}>
+            {name}
+          </Text>
+        ))}
+      </View>
       {rows}
     </View>
   );
@@ -198,5 +275,12 @@ const styles = StyleSheet.create({
   cell: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   dayNumber: { fontWeight: '700', color: kairovaColors.ink },
   dayIntensity: { fontSize: 10, color: kairovaColors.ink },
+  dayMarks: { fontSize: 9, color: kairovaColors.ink },
+  today: { borderWidth: 2, borderColor: forecastColors.selectedDayBorder },
+  weekday: { flex: 1, textAlign: 'center', color: forecastColors.grey },
+  legend: { gap: 4 },
+  legendTitle: { color: kairovaColors.ink },
+  legendRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
+  legendMark: { minWidth: 56, color: kairovaColors.ink },
   hint: { color: forecastColors.grey },
 });

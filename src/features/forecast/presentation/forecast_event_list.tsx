@@ -12,6 +12,8 @@ export function ForecastEventList(props: {
   style: StyleProp<ViewStyle>;
   testID: string;
   dayKey: string;
+  /** The forecast's day, for asking the guide about an event. */
+  day?: { readonly year: number; readonly month: number; readonly day: number };
 }): React.JSX.Element {
   return (
     <View style={[forecastStyles.card, styles.listCard, props.style]} testID={props.testID}>
@@ -23,6 +25,7 @@ export function ForecastEventList(props: {
             event={event}
             timeZoneId={props.timeZoneId}
             testID={`${props.testID}-${index}`}
+            day={props.day}
           />
         </View>
       ))}

@@ -8,10 +8,16 @@ import { kairovaColors } from '../../../core/ui/theme';
 import { textGlyph } from '../../../core/text/date_format';
 import { useSymbolText } from '../../../core/widgets/symbol_text';
 import { houseMeaningKey } from '../../../astrology/houses';
-import { NatalAspectType, ZodiacSign } from '../../../astrology/astrology_vocabulary';
+import { NatalAspectType } from '../../../astrology/astrology_vocabulary';
 import { ForecastTone, type ForecastEvent } from '../domain/forecast_models';
 import { forecastColors, toneBackground, toneColor } from './forecast_colors';
-import { formatDegree, formatPeakMoment } from './forecast_formats';
+import { formatSignPosition, formatPeakMoment } from './forecast_formats';
+import { formatDecimalDegrees, formatPercent } from '../../../core/text/number_format';
+import { aboutEvent } from '../../ai/domain/guide_about';
+import { AskAboutButton } from '../../ai/presentation/ask_about_button';
+
+/** A calendar day by its own fields. */
+type EventDay = { readonly year: number; readonly month: number; readonly day: number };
 
 const aspectGlyphs = new Map<NatalAspectType, string>([
   [NatalAspectType.conjunction, '☌'],
@@ -57,10 +63,10 @@ function EventDetails(props: {
   event: ForecastEvent;
   timeZoneId: string | null;
   testID: string;
+  day?: EventDay;
 }): React.JSX.Element {
   const { t, language } = useStrings();
   const { event } = props;
-  const sign = ZodiacSign.fromLongitude(event.transitLongitude);
   const moment = event.exactMoment;
   const challenging = event.tone === ForecastTone.challenging;
   const meaning = aspectMeanings.get(event.aspect);
@@ -74,7 +80,7 @@ function EventDetails(props: {
       <EventDetail icon="creation" text={meaning === undefined ? '' : t(meaning)} />
       <EventDetail
         icon="earth"
-        text={`${t(event.transitPlanet.labelKey)} · ${textGlyph(sign.glyph)} ${t(sign.labelKey)} ${formatDegree(event.transitLongitude)}`}
+        text={`${t(event.transitPlanet.labelKey)} · ${formatSignPosition(language, event.transitLongitude)}`}
       />
       {houseKey !== null ? (
         <EventDetail
@@ -95,6 +101,12 @@ function EventDetails(props: {
         icon={challenging ? 'shield-outline' : 'check'}
         text={t(challenging ? 'forecastChallengeAction' : 'forecastSupportAction')}
       />
+      {props.day !== undefined ? (
+        <AskAboutButton
+          about={aboutEvent(props.day, event.transitPlanet, event.aspect, event.natalPlanet)}
+          testID={`${props.testID}-ask`}
+        />
+      ) : null}
     </View>
   );
 }
@@ -105,8 +117,10 @@ export function ForecastEventTile(props: {
   /** The device's zone, in which the peak moment reads; null reads as UTC. */
   timeZoneId: string | null;
   testID: string;
+  /** The forecast's day, for asking the guide about the event. */
+  day?: EventDay;
 }): React.JSX.Element {
-  const { t } = useStrings();
+  const { t, language } = useStrings();
   const title = useEventTitle();
   const symbols = useSymbolText();
   const [expanded, setExpanded] = useState(false);
@@ -129,11 +143,11 @@ export function ForecastEventTile(props: {
             {symbols(title(event))}
           </Text>
           <Text variant="bodySmall" style={styles.grey}>
-            {`${t(event.aspect.labelKey)} · ${t(event.motion.labelKey)} · ${event.orb.toFixed(1)}°`}
+            {`${t(event.aspect.labelKey)} · ${t(event.motion.labelKey)} · ${formatDecimalDegrees(language, event.orb)}`}
           </Text>
         </View>
         <Text variant="titleMedium" style={[styles.intensity, { color }]}>
-          {`${event.intensity}%`}
+          {formatPercent(language, event.intensity)}
         </Text>
         <Icon
           source={expanded ? 'chevron-up' : 'chevron-down'}
@@ -142,7 +156,12 @@ export function ForecastEventTile(props: {
         />
       </Pressable>
       {expanded ? (
-        <EventDetails event={event} timeZoneId={props.timeZoneId} testID={props.testID} />
+        <EventDetails
+          event={event}
+          timeZoneId={props.timeZoneId}
+          testID={props.testID}
+          day={props.day}
+        />
       ) : null}
     </View>
   );

@@ -10,10 +10,13 @@ import { AppFrame } from '../../../testing/app_frame';
 import { deferred, type Deferred } from '../../../testing/deferred';
 import { DateTime } from '../../../time/date_time';
 import { DailyForecastCalculator } from '../domain/daily_forecast_calculator';
+import { dayNarrative } from '../domain/forecast_text_generator';
+import { BirthProfile } from '../../profile/domain/birth_profile';
 import { resolvedProfile } from '../../../testing/forecast_fixtures';
 import {
   calculateYearRanks,
   dayOfYearIndex,
+  dayScore,
   type YearIntensityRanks,
 } from '../domain/year_intensity_ranks';
 import { ForecastScreen } from './forecast_screen';
@@ -30,6 +33,7 @@ const quickYears: YearRanksRunner = async ({ year }) => {
 };
 
 interface Setup {
+  language?: 'en' | 'ru';
   now?: Date;
   runYear?: YearRanksRunner;
   preferences?: () => Promise<PreferencesStore>;
@@ -44,7 +48,7 @@ async function renderScreen(setup: Setup = {}) {
   const onOpenMonthCalendar = jest.fn(setup.onOpenMonthCalendar ?? (async () => null));
   const clock = setup.now ?? new Date(2024, 1, 27, 10, 0);
   render(
-    <AppFrame>
+    <AppFrame language={setup.language}>
       <ForecastScreen
         profile={setup.profileOverride ?? profile}
         now={() => clock}
@@ -157,43 +161,55 @@ describe('moving between days', () => {
 describe('the seven-day strip', () => {
   const ranks = () => screen.getAllByTestId('strip-rank').map((node) => node.props.children);
 
-  test('shows each day’s rank in its own year, labelled, with the calculated intensity below', async () => {
+  test('shows each day’s score in its own year, labelled, with the selected day’s below', async () => {
     const years: { year: number; answer: Deferred<YearIntensityRanks> }[] = [];
     const runYear: YearRanksRunner = ({ year }) => {
       const answer = deferred<YearIntensityRanks>();
       years.push({ year, answer });
       return answer.promise;
     };
-    // 29 December 2024: the strip reaches into 2025, whose days rank in 2025.
+    // 29 December 2024: the strip reaches into 2025, whose days score in 2025.
     await renderScreen({ now: new Date(2024, 11, 29, 9), runYear });
     expect(years.map((entry) => entry.year)).toEqual([2024, 2025]);
     expect(ranks()).toEqual(Array(7).fill('…'));
-    expect(screen.getByTestId('week-relative-hint')).toHaveTextContent(
-      /^Relative to your own year/,
-    );
+    expect(screen.getByTestId('week-relative-hint')).toHaveTextContent(/^Day score: half/);
 
-    await act(async () => years[1].answer.resolve(await quickYears({ profile: null, year: 2025 })));
-    expect(ranks()).toEqual(['…', '…', '…', '0%', '1%', '2%', '3%']);
-    await act(async () => years[0].answer.resolve(await quickYears({ profile: null, year: 2024 })));
-    // 29 December is day 364 of 2024: 363 modulo 101.
-    expect(ranks()).toEqual(['60%', '61%', '62%', '0%', '1%', '2%', '3%']);
-
-    const intensity = DailyForecastCalculator.calculate(
-      profile,
-      DateTime.local(2024, 12, 29),
-    ).intensity;
-    expect(screen.getByTestId('day-intensity')).toHaveTextContent(
-      `Calculated intensity: ${intensity}% · Rank in your year: 60%`,
-    );
+    const next = await quickYears({ profile: null, year: 2025 });
+    await act(async () => years[1].answer.resolve(next));
+    // A flat month puts every day at its middle: half of 50 and half the year's rank.
+    expect(ranks()).toEqual(['…', '…', '…', '25%', '26%', '26%', '27%']);
+    const last = await quickYears({ profile: null, year: 2024 });
+    await act(async () => years[0].answer.resolve(last));
+    // 29 December is day 364 of 2024, ranked 363 modulo 101 = 60.
+    expect(ranks()).toEqual(['55%', '56%', '56%', '25%', '26%', '26%', '27%']);
+    expect(dayScore(last, 12, 29)).toBe(55);
+    expect(screen.getByTestId('day-intensity')).toHaveTextContent('Day score: 55%');
   });
 
-  test('ranks the days as the year computed by the domain does', async () => {
+  test('scores the days as the year computed by the domain does', async () => {
     const runYear: YearRanksRunner = async (message) => calculateYearRanks(message);
     await renderScreen({ now: new Date(2025, 6, 10, 9), runYear });
     await act(async () => undefined);
     const year = calculateYearRanks({ profile: profile.toJson(), year: 2025 });
-    const first = dayOfYearIndex(2025, 7, 10);
-    expect(ranks()).toEqual(year.relative.slice(first, first + 7).map((rank) => `${rank}%`));
+    expect(ranks()).toEqual(Array.from({ length: 7 }, (_, i) => `${dayScore(year, 7, 10 + i)}%`));
+  });
+});
+
+describe('the day in Russian', () => {
+  test('tells the day in sentences, names weekdays apart and the country in Russian', async () => {
+    const moscow = BirthProfile.fromJson({ ...profile.toJson(), city: 'Москва, Russia' });
+    await renderScreen({ language: 'ru', profileOverride: moscow });
+    const forecast = DailyForecastCalculator.calculate(moscow, DateTime.local(2024, 2, 27));
+    const narrative = screen.getByTestId('main-event-narrative').props.children as string;
+    expect(narrative).toMatch(/^[А-ЯЁ]/);
+    expect(narrative).not.toMatch(/[{}]|[A-Za-z]{3,}/);
+    expect(narrative.startsWith(dayNarrative('ru', forecast)?.split('. ')[0] ?? '?')).toBe(true);
+    const weekdays = screen
+      .getAllByTestId(/^week-day-/)
+      .map((cell) => within(cell).getAllByText(/\S/)[0].props.children as string);
+    expect(new Set(weekdays).size).toBe(7);
+    expect(weekdays.filter((day) => day.length < 2)).toEqual([]);
+    expect(headerDate()).toMatch(/ · Москва, Россия$/);
   });
 });
 
@@ -345,5 +361,36 @@ describe('feedback', () => {
     expect(isSelected('feedback-yes')).toBe(false);
     expect(screen.queryByTestId('feedback-saved')).toBeNull();
     expect(store.getString('forecast_feedback_2025-3-7')).toBeUndefined();
+  });
+});
+
+describe("the day's sky", () => {
+  /** Every text under a rendered node, joined. */
+  function textOf(node: ReturnType<typeof screen.getByTestId> | string): string {
+    return typeof node === 'string' ? node : node.children.map(textOf).join('');
+  }
+
+  test('lists the day’s events with their local times', async () => {
+    // 8 April 2024: the total solar eclipse at 18:17 UTC, at new moon (18:21 UTC).
+    await renderScreen({ now: new Date(Date.UTC(2024, 3, 8, 12)) });
+    const card = screen.getByTestId('sky-day-card');
+    const eclipse = new Date(Date.UTC(2024, 3, 8, 18, 17));
+    const line = within(card).getByTestId('sky-event-eclipse');
+    expect(textOf(line)).toContain('Solar eclipse, total');
+    expect(textOf(line)).toContain(formatTimeOfDay('en', eclipse.getHours(), eclipse.getMinutes()));
+    expect(textOf(within(card).getByTestId('sky-event-phase'))).toContain('New Moon');
+  });
+
+  test('calls out a transit to the natal eclipse point', async () => {
+    // Born 1 May 2024: the prenatal solar eclipse point is the 8 April one, at 19°24′ Aries,
+    // which the Sun reaches again on 9 April 2025.
+    await renderScreen({
+      now: new Date(Date.UTC(2025, 3, 9, 12)),
+      profileOverride: resolvedProfile(2024, 5, 1, { hour: 9, minute: 0 }),
+    });
+    const contacts = screen.getByTestId('eclipse-point-contacts');
+    expect(textOf(contacts)).toContain('Sun');
+    expect(textOf(contacts)).toContain('prenatal solar eclipse point');
+    expect(textOf(contacts)).toContain('Aries');
   });
 });

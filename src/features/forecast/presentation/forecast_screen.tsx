@@ -1,3 +1,4 @@
+import { usePlaceInLanguage } from '../../../core/widgets/place_in_language';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
@@ -11,11 +12,13 @@ import { sharedPreferencesStore } from '../../../core/platform/shared_preference
 import { PlanetSeriesGate } from '../../../core/widgets/planet_series_gate';
 import { useOperation } from '../../../core/widgets/use_operation';
 import type { HomeTab } from '../../home/presentation/home_tab';
+import type { HouseSystem } from '../../../astrology/astrology_vocabulary';
+import { useChartSettingsRepository } from '../../natal_chart/data/use_chart_settings';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import type { DateTime } from '../../../time/date_time';
 import { DailyForecastCalculator } from '../domain/daily_forecast_calculator';
-import { ForecastTextGenerator, narrativeText } from '../domain/forecast_text_generator';
-import { dayOfYearIndex } from '../domain/year_intensity_ranks';
+import { dayNarrative } from '../domain/forecast_text_generator';
+import { dayScore } from '../domain/year_intensity_ranks';
 import { waitForCalendarChoice } from './calendar_choice';
 import { DateNavigator } from './date_navigator';
 import { FeedbackCard } from './feedback_card';
@@ -23,10 +26,11 @@ import { ForecastBalanceCard } from './forecast_balance_card';
 import { forecastColors } from './forecast_colors';
 import { dayKey, localNow, midnightOf, shiftDays, stripDays } from './forecast_days';
 import { ForecastEventList } from './forecast_event_list';
-import { formatFullDate, prepareZoneNames } from './forecast_formats';
+import { formatFullDate, peakTimeOnDay, prepareZoneNames } from './forecast_formats';
 import { forecastStyles } from './forecast_styles';
 import { MainEventCard } from './main_event_card';
 import { OutlinedAction } from './outlined_action';
+import { SkyDayCard } from './sky/sky_day_card';
 import { TransitWheelCard } from './transit_wheel/transit_wheel_card';
 import { useDayFeedback } from './use_day_feedback';
 import { WeekIntensity } from './week_intensity';
@@ -45,6 +49,8 @@ export interface ForecastScreenProps {
   readonly runYear?: YearRanksRunner;
   /** The device's time zone (IANA identifier), in which peak moments read; null means UTC. */
   readonly timeZoneId?: () => string | null;
+  /** The user's house system, in which the transits' houses are read (equal houses unless set). */
+  readonly houseSystem?: HouseSystem;
 }
 
 const deviceClock = () => new Date();
@@ -67,6 +73,7 @@ function ForecastScreenBody(props: ForecastScreenProps): React.JSX.Element {
   const preferences = props.preferences ?? sharedStore;
   const timeZoneId = (props.timeZoneId ?? deviceTimeZoneId)();
   const { t, language } = useStrings();
+  const place = usePlaceInLanguage();
   // Each choice of a day is a new reading, so choosing the shown day again reads its answer again.
   const [selectedDate, setSelectedDate] = useState<DateTime>(() => localNow(now()));
   const feedback = useDayFeedback(preferences, selectedDate);
@@ -84,23 +91,27 @@ function ForecastScreenBody(props: ForecastScreenProps): React.JSX.Element {
   // Moving by a day starts from the latest selection, not the one of this render.
   const moveBy = (days: number) => setSelectedDate((current) => shiftDays(current, days));
 
-  const forecast = DailyForecastCalculator.calculate(profile, selectedDate);
+  const options = { houseSystem: props.houseSystem };
+  const forecast = DailyForecastCalculator.calculate(profile, selectedDate, options);
   const week = stripDays(selectedDate).map((day) =>
-    DailyForecastCalculator.calculate(profile, day),
+    DailyForecastCalculator.calculate(profile, day, options),
   );
-  // The strip shows each day's rank in its year (a strip may reach into the next year).
+  // The strip shows each day's score in its year (a strip may reach into the next year).
   const yearOf = useYearRanks(
     profile,
     week.map((day) => day.date.year),
     props.runYear,
   );
-  const rankOf = (date: DateTime): number | null => {
+  const scoreOf = (date: DateTime): number | null => {
     const year = yearOf(date.year);
-    return typeof year === 'string'
-      ? null
-      : year.relative[dayOfYearIndex(date.year, date.month, date.day)];
+    return typeof year === 'string' ? null : dayScore(year, date.month, date.day);
   };
   const main = forecast.mainEvent;
+  const narrative = dayNarrative(
+    language,
+    forecast,
+    main === null ? null : peakTimeOnDay(language, main.exactMoment, timeZoneId, forecast.date),
+  );
   const shownDay = dayKey(forecast.date);
 
   const openMonthCalendar = () =>
@@ -119,7 +130,7 @@ function ForecastScreenBody(props: ForecastScreenProps): React.JSX.Element {
             {t('forecast')}
           </Text>
           <Text variant="bodyMedium" style={forecastStyles.grey} testID="forecast-date">
-            {`${formatFullDate(language, forecast.date)} · ${profile.city}`}
+            {`${formatFullDate(language, forecast.date)} · ${place(profile.city)}`}
           </Text>
         </View>
       </View>
@@ -130,15 +141,8 @@ function ForecastScreenBody(props: ForecastScreenProps): React.JSX.Element {
         onNext={() => moveBy(1)}
       />
 
-      {main !== null ? (
-        <MainEventCard
-          event={main}
-          narrative={narrativeText(
-            language,
-            ForecastTextGenerator.generate(profile, forecast.date, main),
-            main,
-          )}
-        />
+      {main !== null && narrative !== null ? (
+        <MainEventCard event={main} narrative={narrative} />
       ) : null}
 
       {/* Keyed by day, so that a new day starts with no body selected. */}
@@ -149,10 +153,12 @@ function ForecastScreenBody(props: ForecastScreenProps): React.JSX.Element {
         timeZoneId={timeZoneId}
       />
 
+      <SkyDayCard profile={profile} day={forecast.date} />
+
       <WeekIntensity
         forecasts={week}
         selectedDate={selectedDate}
-        rankOf={rankOf}
+        scoreOf={scoreOf}
         onSelect={(day) => setSelectedDate(midnightOf(day))}
       />
 
@@ -182,6 +188,7 @@ function ForecastScreenBody(props: ForecastScreenProps): React.JSX.Element {
         style={styles.supportiveCard}
         testID="supportive-events"
         dayKey={shownDay}
+        day={forecast.date}
       />
 
       <Text variant="titleMedium" style={[forecastStyles.sectionTitle, styles.cautionTitle]}>
@@ -193,6 +200,7 @@ function ForecastScreenBody(props: ForecastScreenProps): React.JSX.Element {
         style={styles.cautionCard}
         testID="challenging-events"
         dayKey={shownDay}
+        day={forecast.date}
       />
 
       <FeedbackCard feedback={feedback.answer} failed={feedback.failed} onSave={feedback.save} />
@@ -215,6 +223,7 @@ function ForecastScreenBody(props: ForecastScreenProps): React.JSX.Element {
 /** The forecast tab with the app's navigation: the calendar and the journal are pages. */
 function ForecastTab(props: { profile: BirthProfile }): React.JSX.Element {
   const navigation = useRootNavigation();
+  const chartSettings = useChartSettingsRepository();
   const openMonthCalendar = useCallback(
     (date: DateTime) => {
       const choice = waitForCalendarChoice();
@@ -228,6 +237,7 @@ function ForecastTab(props: { profile: BirthProfile }): React.JSX.Element {
       profile={props.profile}
       onOpenMonthCalendar={openMonthCalendar}
       onOpenJournal={() => navigation.navigate('forecastJournal')}
+      houseSystem={chartSettings?.read().houseSystem}
     />
   );
 }

@@ -15,6 +15,7 @@ import type { HomeTab, HomeTabContext, HomeTabKey } from './home_tab';
 import { ProfilePage } from './profile_page';
 import { TodayPage } from './today_page';
 import { PlanetSeriesGate } from '../../../core/widgets/planet_series_gate';
+import { GuideLauncher } from '../../ai/presentation/guide_launcher';
 
 export function homeTabs(): HomeTab[] {
   const today: HomeTab = {
@@ -31,11 +32,14 @@ export function homeTabs(): HomeTab[] {
     labelKey: 'profile',
     icon: 'account-outline',
     selectedIcon: 'account',
+    // The badge shows the computed Sun's sign, so the page waits for the planetary series too.
     render: ({ stage }) => (
-      <ProfilePage
-        flowController={stage.flowController}
-        localeController={stage.localeController}
-      />
+      <PlanetSeriesGate>
+        <ProfilePage
+          flowController={stage.flowController}
+          localeController={stage.localeController}
+        />
+      </PlanetSeriesGate>
     ),
   };
   return [
@@ -158,6 +162,7 @@ export function HomeScreen(props: StageScreenProps): React.JSX.Element | null {
           {tab.render(context)}
         </View>
       ))}
+      <GuideLauncher />
     </CosmicScaffold>
   );
 }

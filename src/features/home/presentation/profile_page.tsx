@@ -1,20 +1,29 @@
+import { usePlaceInLanguage } from '../../../core/widgets/place_in_language';
+import { formatBirthLine } from '../../../core/text/birth_line';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Dialog, Icon, List, Portal, Text, TextInput } from 'react-native-paper';
 
-import { AppStage, type AccountFlow, type ReminderFlow } from '../../../services/app_flow';
+import {
+  AppStage,
+  type AccountDataFlow,
+  type AccountFlow,
+  type ReminderFlow,
+} from '../../../services/app_flow';
 import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
-import { formatMediumDate } from '../../../core/text/date_format';
 import { LanguagePicker } from '../../../core/widgets/language_picker';
 import { useShowMessage } from '../../../core/widgets/messages';
 import { useOperation } from '../../../core/widgets/use_operation';
 import { useSymbolText } from '../../../core/widgets/symbol_text';
 import type { LocaleController } from '../../../l10n/locale_controller';
 import { GuestSaveBanner } from '../../auth/presentation/save_account_screen';
-import { ZodiacSign } from '../../../astrology/astrology_vocabulary';
+import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
 import { ReminderTile } from './reminder_tile';
+import { ProfileConflictDialog } from '../../account_sync/presentation/profile_conflict_dialog';
+import { SyncStatusRow } from '../../account_sync/presentation/sync_status_row';
+import { MyDataRows } from '../../profile/presentation/my_data_rows';
 import { useEscapeKey } from '../../../core/platform/escape_key';
 
 /** The account service's message when a deletion needs a fresh sign-in first. */
@@ -162,11 +171,12 @@ function DeleteDialog(props: { visible: boolean; onClose: (confirmed: boolean) =
 }
 
 export function ProfilePage(props: {
-  flowController: AccountFlow & ReminderFlow;
+  flowController: AccountFlow & ReminderFlow & AccountDataFlow;
   localeController: LocaleController;
 }): React.JSX.Element {
   const { flowController, localeController } = props;
   const { t, message, language } = useStrings();
+  const place = usePlaceInLanguage();
   const navigation = useRootNavigation();
   const symbols = useSymbolText();
   const [nameOpen, setNameOpen] = useState(false);
@@ -179,7 +189,7 @@ export function ProfilePage(props: {
   const deleting = flowController.isRunning('deleteAccount');
   const name = flowController.displayName ?? t('guestName');
   const profile = flowController.profile;
-  const sign = profile ? ZodiacSign.fromDate(profile.date) : null;
+  const sign = profile ? NatalChartCalculator.sunSign(profile) : null;
 
   const closeName = (result: string | null) => {
     setNameOpen(false);
@@ -230,6 +240,7 @@ export function ProfilePage(props: {
       {flowController.isGuest ? (
         <GuestSaveBanner onPress={() => navigation.navigate('saveAccount')} />
       ) : null}
+      <SyncStatusRow flowController={flowController} />
       <List.Item
         style={styles.row}
         title={t('aiGuide')}
@@ -246,7 +257,7 @@ export function ProfilePage(props: {
           title={t('birthDetails')}
           descriptionNumberOfLines={3}
           description={symbols(
-            `${formatMediumDate(language, profile.date)} · ${profile.time} · ${profile.city}\n${sign.glyph} ${t(sign.labelKey)} · ${t(profile.gender.labelKey)}`,
+            `${formatBirthLine(language, { ...profile, city: place(profile.city) })}\n${sign.glyph} ${t(sign.labelKey)} · ${t(profile.gender.labelKey)}`,
           )}
           left={(p) => (
             <List.Icon {...p} icon="cake-variant-outline" color={kairovaColors.goldDark} />
@@ -256,6 +267,7 @@ export function ProfilePage(props: {
           testID="birth-details-row"
         />
       ) : null}
+      <MyDataRows flowController={flowController} />
       <View style={styles.row}>
         <LanguagePicker localeController={localeController} compact={false} />
       </View>
@@ -290,6 +302,7 @@ export function ProfilePage(props: {
         onClose={() => setDeleteFailure(null)}
         onSignInAgain={() => void signInAgain()}
       />
+      <ProfileConflictDialog flowController={flowController} />
       <GuestSignOutDialog
         visible={guestSignOutOpen}
         onCancel={() => setGuestSignOutOpen(false)}

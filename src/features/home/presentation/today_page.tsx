@@ -1,3 +1,6 @@
+import { usePlaceInLanguage } from '../../../core/widgets/place_in_language';
+import { formatBirthLine } from '../../../core/text/birth_line';
+import { formatPercent } from '../../../core/text/number_format';
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
@@ -7,15 +10,16 @@ import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
 import { formatMediumDate } from '../../../core/text/date_format';
 import { CARD_BLUE, CARD_YELLOW, GradientFill } from '../../../core/widgets/gradient_fill';
 import { useSymbolText } from '../../../core/widgets/symbol_text';
-import { ZodiacSign } from '../../../astrology/astrology_vocabulary';
+import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import { ZodiacBadge } from '../../profile/presentation/zodiac_badge';
 import { todayFocus, todayMoon, type TodayFocus, type TodayMoon } from './today_sky';
+import { FocusShareButton } from '../../share_card/presentation/share_card_buttons';
 
 function NatalChartCard(props: { profile: BirthProfile; onOpen: () => void }): React.JSX.Element {
   const { t } = useStrings();
   const symbols = useSymbolText();
-  const sign = ZodiacSign.fromDate(props.profile.date);
+  const sign = NatalChartCalculator.sunSign(props.profile);
   return (
     <Pressable
       onPress={props.onOpen}
@@ -44,6 +48,7 @@ function ModelsRecommendationCard(props: {
 }): React.JSX.Element {
   const { t, language } = useStrings();
   const { profile } = props;
+  const place = usePlaceInLanguage();
   return (
     <View style={[styles.card, styles.gradientCard]} testID="models-card">
       <GradientFill />
@@ -57,13 +62,15 @@ function ModelsRecommendationCard(props: {
       <View style={styles.wrap}>
         <View style={styles.chip}>
           <Icon source="cake-variant-outline" size={16} color={kairovaColors.ink} />
-          <Text variant="labelMedium">{`${formatMediumDate(language, profile.date)} · ${profile.time}`}</Text>
+          <Text variant="labelMedium">
+            {formatBirthLine(language, profile, { withPlace: false })}
+          </Text>
         </View>
         <View style={styles.chip}>
           <Icon source="map-marker-outline" size={16} color={kairovaColors.ink} />
-          <Text variant="labelMedium">{profile.city}</Text>
+          <Text variant="labelMedium">{place(profile.city)}</Text>
         </View>
-        <ZodiacBadge date={profile.date} compact />
+        <ZodiacBadge date={profile.date} sign={NatalChartCalculator.sunSign(profile)} compact />
       </View>
       <Button
         mode="contained"
@@ -85,12 +92,12 @@ function MetricCard(props: {
   icon: string;
   testID: string;
 }): React.JSX.Element {
-  const { t } = useStrings();
+  const { t, language } = useStrings();
   return (
     <View style={[styles.card, styles.metric]} testID={props.testID}>
       <Icon source={props.icon} size={24} color={kairovaColors.gold} />
       <Text variant="headlineMedium" testID={`${props.testID}-value`}>
-        {props.value === null ? '—' : `${props.value}%`}
+        {props.value === null ? '—' : formatPercent(language, props.value)}
       </Text>
       <Text variant="bodyMedium" style={styles.grey}>
         {props.label}
@@ -103,22 +110,37 @@ function MetricCard(props: {
 }
 
 /** The focus of the day: a text chosen by the day's main event, and the event itself. */
-function FocusPanel(props: { focus: TodayFocus }): React.JSX.Element {
+function FocusPanel(props: { focus: TodayFocus; now: Date }): React.JSX.Element {
   const { t } = useStrings();
   const { event } = props.focus;
+  const eventText =
+    event === null
+      ? null
+      : `${t('forecastMainEvent')}: ${[event.transitPlanet, event.aspect, event.natalPlanet]
+          .map((part) => t(part.labelKey))
+          .join(' · ')}`;
   return (
     <View style={[styles.card, styles.gradientCard]} testID="focus-panel">
       <GradientFill />
       <Icon source="white-balance-sunny" size={30} color={kairovaColors.gold} />
-      <Text variant="labelLarge">{t('dailyFocus')}</Text>
+      <View style={styles.focusHeading}>
+        <Text variant="labelLarge">{t('dailyFocus')}</Text>
+        <FocusShareButton
+          day={{
+            year: props.now.getFullYear(),
+            month: props.now.getMonth() + 1,
+            day: props.now.getDate(),
+          }}
+          focus={t(props.focus.textKey)}
+          event={eventText}
+        />
+      </View>
       <Text variant="titleLarge" style={styles.bold} testID="focus-text">
         {t(props.focus.textKey)}
       </Text>
       {event !== null ? (
         <Text variant="bodySmall" style={styles.grey} testID="focus-event">
-          {`${t('forecastMainEvent')}: ${[event.transitPlanet, event.aspect, event.natalPlanet]
-            .map((part) => t(part.labelKey))
-            .join(' · ')}`}
+          {eventText}
         </Text>
       ) : null}
       <Text variant="bodyMedium" numberOfLines={2} ellipsizeMode="tail">
@@ -191,7 +213,7 @@ export function TodayPage(props: {
       {props.onOpenModels ? (
         <ModelsRecommendationCard profile={props.profile} onExplore={props.onOpenModels} />
       ) : null}
-      <FocusPanel focus={focus} />
+      <FocusPanel focus={focus} now={now} />
       <MoonCard moon={moon} />
       <Text variant="titleLarge" style={styles.title}>
         {t('directions')}
@@ -217,6 +239,7 @@ export function TodayPage(props: {
 const deviceClock = () => new Date();
 
 const styles = StyleSheet.create({
+  focusHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   page: {
     padding: 20,
     gap: 14,

@@ -132,7 +132,8 @@ describe('PersonalityScreen', () => {
     renderScreen(scores);
     expect(screen.getByTestId('personality-name').props.children).toBe('Explorer');
     expect(screen.getByTestId('personality-birth-line').props.children).toBe(
-      'Dec 4, 1991 · 12:00 · Tartu, Estonia',
+      // The profile's time is not known: its stored 12:00 never shows.
+      'Dec 4, 1991 · Time unknown · Tartu, Estonia',
     );
     // Without aspects to weigh, the general 80 : 20; the month texts still follow the birth.
     expect(flexOf('personality-balance-bar-first')).toBe(80);
@@ -146,7 +147,7 @@ describe('PersonalityScreen', () => {
 
     const identity = within(screen.getByTestId('trait-card-identity'));
     expect(identity.getByTestId('trait-score').props.children).toBe('90');
-    expect(identity.getByTestId('trait-planet').props.children).toBe('Sun · 15.0°');
+    expect(identity.getByTestId('trait-planet').props.children).toBe('Sun · Aries 15°02′');
     expect(identity.getByText(t('traitIdentityText'))).toBeTruthy();
     expect(
       PersonalityTrait.values.map((trait) => screen.queryByTestId(`trait-card-${trait.name}`)),
@@ -188,4 +189,27 @@ describe('with the real calculator', () => {
     expect(screen.getByText(t('calculateCompatibility'))).toBeTruthy();
     expect(screen.getByText(t('personalityDisclaimer'))).toBeTruthy();
   });
+});
+
+test('a birth outside the span charts are computed for says so instead of reading a chart', () => {
+  const early = new BirthProfile({
+    date: DateTime.local(1750, 3, 1),
+    time: '12:00',
+    city: 'Tartu, Estonia',
+    gender: ProfileGender.female,
+    timeKnown: false,
+    latitude: 58.38,
+    longitude: 26.72,
+    timeZoneId: 'Europe/Tallinn',
+    utcMoment: DateTime.utc(1750, 3, 1, 10),
+  });
+  render(
+    <AppFrame>
+      <PersonalityScreen profile={early} name="Ada" onOpenCompatibility={jest.fn()} />
+    </AppFrame>,
+  );
+  expect(
+    within(screen.getByTestId('personality-out-of-range')).getByText(t('momentOutOfRange')),
+  ).toBeTruthy();
+  expect(screen.queryByTestId('personality-header')).toBeNull();
 });

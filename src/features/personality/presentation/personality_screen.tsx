@@ -1,3 +1,6 @@
+import { usePlaceInLanguage } from '../../../core/widgets/place_in_language';
+import { formatBirthLine } from '../../../core/text/birth_line';
+import { formatPercent, formatSignDegree } from '../../../core/text/number_format';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Icon, ProgressBar, Text } from 'react-native-paper';
@@ -5,10 +8,11 @@ import { Button, Divider, Icon, ProgressBar, Text } from 'react-native-paper';
 import { useStrings } from '../../../core/ui/localization';
 import { useRootNavigation } from '../../../core/ui/navigation';
 import { CORNER_RADIUS, kairovaColors } from '../../../core/ui/theme';
-import { formatMediumDate } from '../../../core/text/date_format';
 import { FinePrint } from '../../../core/widgets/form_fields';
 import { GradientFill } from '../../../core/widgets/gradient_fill';
 import type { HomeTab, HomeTabContext } from '../../home/presentation/home_tab';
+import { useKeptChartSettings } from '../../natal_chart/data/use_chart_settings';
+import { NatalChartCalculator } from '../../natal_chart/domain/natal_chart_calculator';
 import type { BirthProfile } from '../../profile/domain/birth_profile';
 import {
   PersonalityTrait,
@@ -88,7 +92,7 @@ function PersonalityBalanceCard(props: {
   insight: PersonalityMonthInsight;
   balance: PersonalityQualityBalance | null;
 }): React.JSX.Element {
-  const { t } = useStrings();
+  const { t, language } = useStrings();
   // The chart's own balance; the general one only where the chart has no aspects to weigh.
   const supportive = props.balance?.supportive ?? SUPPORTIVE_SHARE;
   const challenging = props.balance?.challenging ?? CHALLENGING_SHARE;
@@ -110,7 +114,7 @@ function PersonalityBalanceCard(props: {
       <BalanceText
         icon="check-circle"
         color={kairovaColors.harmonious}
-        heading={`${t('positiveQualities')} · ${supportive}%`}
+        heading={`${t('positiveQualities')} · ${formatPercent(language, supportive)}`}
         text={t(props.insight.positiveTextKey)}
         testID="balance-positive"
       />
@@ -118,7 +122,7 @@ function PersonalityBalanceCard(props: {
       <BalanceText
         icon="alert"
         color={kairovaColors.tense}
-        heading={`${t('challengingQualities')} · ${challenging}%`}
+        heading={`${t('challengingQualities')} · ${formatPercent(language, challenging)}`}
         text={t(props.insight.challengeTextKey)}
         testID="balance-challenge"
       />
@@ -127,7 +131,7 @@ function PersonalityBalanceCard(props: {
 }
 
 function EnergyBalanceCard(props: { balance: PersonalityEnergyBalance }): React.JSX.Element {
-  const { t } = useStrings();
+  const { t, language } = useStrings();
   const { balance } = props;
   return (
     <View style={[styles.card, styles.cardGap]} testID="energy-balance-card">
@@ -146,10 +150,10 @@ function EnergyBalanceCard(props: { balance: PersonalityEnergyBalance }): React.
       />
       <View style={styles.energyLabels}>
         <Text variant="labelLarge" style={styles.activeEnergy} testID="energy-active">
-          {`${t('activeEnergy')} · ${balance.active}%`}
+          {`${t('activeEnergy')} · ${formatPercent(language, balance.active)}`}
         </Text>
         <Text variant="labelLarge" style={styles.receptiveEnergy} testID="energy-receptive">
-          {`${t('receptiveEnergy')} · ${balance.receptive}%`}
+          {`${t('receptiveEnergy')} · ${formatPercent(language, balance.receptive)}`}
         </Text>
       </View>
       <Text variant="bodyMedium">{t(balance.textKey)}</Text>
@@ -158,7 +162,7 @@ function EnergyBalanceCard(props: { balance: PersonalityEnergyBalance }): React.
 }
 
 function TraitCard(props: { score: PersonalityTraitScore }): React.JSX.Element {
-  const { t } = useStrings();
+  const { t, language } = useStrings();
   const { score } = props;
   return (
     <View style={[styles.card, styles.traitCard]} testID={`trait-card-${score.trait.name}`}>
@@ -176,12 +180,13 @@ function TraitCard(props: { score: PersonalityTraitScore }): React.JSX.Element {
         </View>
         <ProgressBar
           progress={score.score / 100}
+          accessibilityLabel={t(score.trait.labelKey)}
           color={kairovaColors.gold}
           style={styles.progress}
         />
         <Text variant="bodyMedium">{t(score.trait.descriptionKey)}</Text>
         <Text variant="bodySmall" style={styles.grey} testID="trait-planet">
-          {`${t(score.planetKey)} · ${score.longitude.toFixed(1)}°`}
+          {`${t(score.planetKey)} · ${formatSignDegree(language, score.longitude)}`}
         </Text>
       </View>
     </View>
@@ -192,6 +197,9 @@ function TraitCard(props: { score: PersonalityTraitScore }): React.JSX.Element {
  * It waits for the planetary series (a chunk fetched on the first chart in the browser).
  */
 export function PersonalityScreen(props: PersonalityScreenProps): React.JSX.Element {
+  if (!NatalChartCalculator.isSupported(props.profile)) {
+    return <OutOfRangePersonality />;
+  }
   return (
     <PlanetSeriesGate>
       <PersonalityScreenBody {...props} />
@@ -199,10 +207,23 @@ export function PersonalityScreen(props: PersonalityScreenProps): React.JSX.Elem
   );
 }
 
+/** A birth outside the span positions are computed for has no chart to read. */
+function OutOfRangePersonality(): React.JSX.Element {
+  const { t } = useStrings();
+  return (
+    <View style={styles.page} testID="personality-screen">
+      <Text variant="bodyLarge" testID="personality-out-of-range">
+        {t('momentOutOfRange')}
+      </Text>
+    </View>
+  );
+}
+
 function PersonalityScreenBody(props: PersonalityScreenProps): React.JSX.Element {
   const { t, withName, language } = useStrings();
+  const place = usePlaceInLanguage();
   const { profile } = props;
-  const personality = PersonalityProfileCalculator.calculate(profile);
+  const personality = PersonalityProfileCalculator.calculate(profile, useKeptChartSettings());
   const strongest = personality.strongest;
   const focus = personality.growthFocus;
 
@@ -223,7 +244,7 @@ function PersonalityScreenBody(props: PersonalityScreenProps): React.JSX.Element
           {props.name}
         </Text>
         <Text variant="bodyMedium" testID="personality-birth-line">
-          {[formatMediumDate(language, profile.date), profile.time, profile.city].join(' · ')}
+          {formatBirthLine(language, { ...profile, city: place(profile.city) })}
         </Text>
         <Text variant="bodyLarge" testID="personality-lead">
           {withName('personalityLead', t(strongest[0].trait.labelKey))}

@@ -7,6 +7,8 @@ import { Icon, Text } from 'react-native-paper';
 import { useStrings } from '../../../../core/ui/localization';
 import { kairovaColors } from '../../../../core/ui/theme';
 import type { NatalAspect } from '../../domain/natal_chart';
+import { aboutAspect } from '../../../ai/domain/guide_about';
+import { AskAboutButton } from '../../../ai/presentation/ask_about_button';
 import { aspectMeaningKey, formatDegrees } from '../natal_chart_view_model';
 import { sectionStyles } from './chart_parts';
 
@@ -17,7 +19,7 @@ export function AspectRow(props: {
   onPress: () => void;
   testID?: string;
 }): React.JSX.Element {
-  const { t } = useStrings();
+  const { t, language } = useStrings();
   const { aspect, detailed } = props;
   return (
     <Pressable onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
@@ -36,11 +38,15 @@ export function AspectRow(props: {
                 {t(aspect.motion.labelKey)}
               </Text>
               <Text variant="bodyMedium">{t(aspectMeaningKey(aspect.type))}</Text>
+              <AskAboutButton
+                about={aboutAspect(aspect.first, aspect.type, aspect.second)}
+                testID={props.testID === undefined ? undefined : `${props.testID}-ask`}
+              />
             </>
           ) : null}
         </View>
         <Text variant="bodyMedium" style={sectionStyles.bold}>
-          {formatDegrees(aspect.orb)}
+          {formatDegrees(language, aspect.orb)}
         </Text>
       </View>
     </Pressable>

@@ -8,6 +8,8 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { kairovaColors } from '../../../../core/ui/theme';
 import { useStrings } from '../../../../core/ui/localization';
 import type { AppStringKey } from '../../../../l10n/app_strings';
+import { aboutPlacement } from '../../../ai/domain/guide_about';
+import { AskAboutButton } from '../../../ai/presentation/ask_about_button';
 import type { NatalPlacement } from '../../domain/natal_chart';
 import { houseReadingKey, signReadingKey } from '../../domain/placement_reading_keys';
 import { formatDegreeInSign, formatDegrees, planetMeaningKey } from '../natal_chart_view_model';
@@ -24,7 +26,7 @@ function InterpretationPoint(props: { icon: string; text: string; testID?: strin
   );
 }
 
-/** "Leo 12.4° · House 5 · Retrograde" */
+/** "Leo 12°24′ · House 5 · Retrograde" */
 export function placementSubtitle(
   placement: NatalPlacement,
   t: (key: AppStringKey) => string,
@@ -65,14 +67,20 @@ function PlacementDetails(props: { placement: NatalPlacement }): React.JSX.Eleme
       {placement.retrograde ? (
         <InterpretationPoint icon="history" text={t('retrogradeMeaning')} />
       ) : null}
+      <AskAboutButton about={aboutPlacement(placement.planet)} testID={`placement-${name}-ask`} />
     </View>
   );
 }
 
 export function PlacementTile(
-  props: GlyphFont & { placement: NatalPlacement; detailed: boolean },
+  props: GlyphFont & {
+    placement: NatalPlacement;
+    detailed: boolean;
+    /** For the Moon of a birth without a time: "Moon in Leo or Virgo" in place of its sign. */
+    uncertainSign?: string | null;
+  },
 ): React.JSX.Element {
-  const { t } = useStrings();
+  const { t, language } = useStrings();
   const [expanded, setExpanded] = useState(false);
   const { placement, detailed } = props;
   const name = placement.planet.name;
@@ -81,8 +89,11 @@ export function PlacementTile(
       <Glyph symbol={placement.planet.glyph} size={18} symbolFont={props.symbolFont} />
     </View>
   );
-  const longitude = formatDegrees(placement.longitude);
-  const subtitle = placementSubtitle(placement, t);
+  const longitude = formatDegrees(language, placement.longitude);
+  const subtitle =
+    props.uncertainSign == null
+      ? placementSubtitle(placement, t)
+      : [props.uncertainSign, ...placementSubtitle(placement, t).split(' · ').slice(1)].join(' · ');
 
   if (!detailed) {
     return (
