@@ -5,7 +5,7 @@ describe('the web app', () => {
     const { page, errors } = await openApp();
     await page.getByTestId('welcome-screen').waitFor({ timeout: 30000 });
     expect(await page.getByText('Discover yourself more deeply').count()).toBe(1);
-    expect(await page.title()).toBe('Astrology, destiny and life purpose');
+    expect(await page.title()).toBe('Welcome — Kairova');
     expect(errors).toEqual([]);
   });
 });

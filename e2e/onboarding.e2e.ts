@@ -108,7 +108,11 @@ describe('the profile page', () => {
       .getByTestId('birth-details-row')
       .getByText(/Tallinn/)
       .waitFor();
-    await page.getByTestId('birth-details-row').getByText(/14:30/).waitFor();
+    // On the English clock.
+    await page
+      .getByTestId('birth-details-row')
+      .getByText(/2:30\sPM/)
+      .waitFor();
   });
 
   test('sign out to welcome, sign in again to home', async () => {

@@ -398,7 +398,8 @@ export function AiGuidePage(): React.JSX.Element {
       conversationId={params.conversation ?? null}
       onConversationChange={(id) =>
         // A kept conversation carries its own context, so the address names only the conversation.
-        navigation.setParams({ conversation: id ?? undefined, about: undefined })
+        // The address is rewritten, not stepped: Back leaves the guide rather than its first question.
+        navigation.replaceParams({ conversation: id ?? undefined, about: undefined })
       }
     />
   );
