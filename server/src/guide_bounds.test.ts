@@ -1,58 +1,32 @@
 // What one guide request may cost: the model's answer is read up to a bound, a client that
 // leaves takes its model call with it, and only so many model calls run at once.
-import { rmSync } from 'node:fs';
 
-import { startAuthEmulator, type AuthEmulator } from '../../scripts/auth_emulator';
-import { FAKE_ANSWER, startFakeChatModel, type FakeChatModel } from '../testing/fake_chat_model';
+import { FAKE_ANSWER, type FakeChatModel } from '../testing/fake_chat_model';
 import { AI_GUIDE_PATH, GUIDE_BODY } from '../testing/guide_body';
-import {
-  emulatorAccount,
-  LogCapture,
-  postJson,
-  testConfig,
-  writeWebBuild,
-  type AccountToken,
-} from '../testing/server_fixtures';
+import { LogCapture, postJson, testConfig, type AccountToken } from '../testing/server_fixtures';
 import { MAX_ANSWER_LENGTH } from './ai/model_client';
 import { uidHash } from './auth';
 import { AI_TIMEOUT_MS } from './config';
 import { startServer, type RunningServer } from './main';
+import { startGuideTestbed, type GuideTestbed } from '../testing/guide_testbed';
 
 jest.setTimeout(90_000);
 
 const TEN_MB = 10 * 1024 * 1024;
 const MAX_IN_FLIGHT = 2;
 
-let emulator: AuthEmulator;
+let bed: GuideTestbed;
 let model: FakeChatModel;
-let webRoot: string;
 let server: RunningServer;
 let user: AccountToken;
 const logs = new LogCapture();
 
 beforeAll(async () => {
-  [emulator, model] = await Promise.all([startAuthEmulator(), startFakeChatModel()]);
-  webRoot = writeWebBuild();
-  server = await startServer(
-    testConfig({
-      KAIROVA_WEB_ROOT: webRoot,
-      FIREBASE_AUTH_EMULATOR_HOST: `${emulator.host}:${emulator.port}`,
-      KAIROVA_AI_BASE_URL: model.baseUrl,
-      KAIROVA_AI_MODEL: 'guide-model',
-      KAIROVA_AI_MAX_IN_FLIGHT: String(MAX_IN_FLIGHT),
-    }),
-    { logDestination: logs },
-  );
-  user = await emulatorAccount(emulator.url);
+  bed = await startGuideTestbed({ env: { KAIROVA_AI_MAX_IN_FLIGHT: String(MAX_IN_FLIGHT) }, logs });
+  ({ model, server, user } = bed);
 });
 
-afterAll(async () => {
-  model?.release();
-  await server?.close();
-  await model?.close();
-  await emulator?.stop();
-  rmSync(webRoot, { recursive: true, force: true });
-});
+afterAll(() => bed?.close());
 
 beforeEach(() => {
   model.requests.length = 0;
@@ -165,8 +139,8 @@ test.each([
 test('without a model the 503 ai_not_configured carries retry-after', async () => {
   const bare = await startServer(
     testConfig({
-      KAIROVA_WEB_ROOT: webRoot,
-      FIREBASE_AUTH_EMULATOR_HOST: `${emulator.host}:${emulator.port}`,
+      KAIROVA_WEB_ROOT: bed.webRoot,
+      FIREBASE_AUTH_EMULATOR_HOST: `${bed.emulator.host}:${bed.emulator.port}`,
     }),
     { logDestination: new LogCapture() },
   );

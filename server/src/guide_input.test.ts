@@ -1,18 +1,11 @@
 // What the guide takes from the user: the profile reaches the model as quoted data in a message of
 // the user's, never among the rules; fields that cannot be true are refused before the model is asked.
-import { rmSync } from 'node:fs';
 
-import { startAuthEmulator, type AuthEmulator } from '../../scripts/auth_emulator';
 import { CHART_BODIES } from '../../src/contract/bodies_and_languages';
-import { FAKE_ANSWER, startFakeChatModel, type FakeChatModel } from '../testing/fake_chat_model';
-import {
-  emulatorAccount,
-  postJson,
-  testConfig,
-  writeWebBuild,
-  type AccountToken,
-} from '../testing/server_fixtures';
-import { startServer, type RunningServer } from './main';
+import { FAKE_ANSWER, type FakeChatModel } from '../testing/fake_chat_model';
+import { postJson, type AccountToken } from '../testing/server_fixtures';
+import type { RunningServer } from './main';
+import { startGuideTestbed, type GuideTestbed } from '../testing/guide_testbed';
 
 jest.setTimeout(90_000);
 
@@ -50,32 +43,17 @@ function guideBody(profile: Partial<Profile> = {}, question = 'What does my Moon
   };
 }
 
-let emulator: AuthEmulator;
+let bed: GuideTestbed;
 let model: FakeChatModel;
-let webRoot: string;
 let server: RunningServer;
 let user: AccountToken;
 
 beforeAll(async () => {
-  [emulator, model] = await Promise.all([startAuthEmulator(), startFakeChatModel()]);
-  webRoot = writeWebBuild();
-  server = await startServer(
-    testConfig({
-      KAIROVA_WEB_ROOT: webRoot,
-      FIREBASE_AUTH_EMULATOR_HOST: `${emulator.host}:${emulator.port}`,
-      KAIROVA_AI_BASE_URL: model.baseUrl,
-      KAIROVA_AI_MODEL: 'guide-model',
-    }),
-  );
-  user = await emulatorAccount(emulator.url);
+  bed = await startGuideTestbed();
+  ({ model, server, user } = bed);
 });
 
-afterAll(async () => {
-  await server?.close();
-  await model?.close();
-  await emulator?.stop();
-  rmSync(webRoot, { recursive: true, force: true });
-});
+afterAll(() => bed?.close());
 
 beforeEach(() => {
   model.requests.length = 0;

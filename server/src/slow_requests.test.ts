@@ -1,51 +1,27 @@
 // A client that sends its request a byte at a time loses the connection once the time for
 // receiving a request is up, while a model answer slower than that still arrives.
-import { rmSync } from 'node:fs';
 import { connect } from 'node:net';
 
-import { startAuthEmulator, type AuthEmulator } from '../../scripts/auth_emulator';
-import { startFakeChatModel, type FakeChatModel } from '../testing/fake_chat_model';
+import type { FakeChatModel } from '../testing/fake_chat_model';
 import { AI_GUIDE_PATH, GUIDE_BODY } from '../testing/guide_body';
-import {
-  emulatorAccount,
-  LogCapture,
-  postJson,
-  testConfig,
-  writeWebBuild,
-  type AccountToken,
-} from '../testing/server_fixtures';
+import { postJson, type AccountToken } from '../testing/server_fixtures';
 import { REQUEST_RECEIVE_MS } from './connection_limits';
-import { startServer, type RunningServer } from './main';
+import type { RunningServer } from './main';
+import { startGuideTestbed, type GuideTestbed } from '../testing/guide_testbed';
 
 jest.setTimeout(90_000);
 
-let emulator: AuthEmulator;
+let bed: GuideTestbed;
 let model: FakeChatModel;
-let webRoot: string;
 let server: RunningServer;
 let user: AccountToken;
 
 beforeAll(async () => {
-  [emulator, model] = await Promise.all([startAuthEmulator(), startFakeChatModel()]);
-  webRoot = writeWebBuild();
-  server = await startServer(
-    testConfig({
-      KAIROVA_WEB_ROOT: webRoot,
-      FIREBASE_AUTH_EMULATOR_HOST: `${emulator.host}:${emulator.port}`,
-      KAIROVA_AI_BASE_URL: model.baseUrl,
-      KAIROVA_AI_MODEL: 'guide-model',
-    }),
-    { logDestination: new LogCapture() },
-  );
-  user = await emulatorAccount(emulator.url);
+  bed = await startGuideTestbed();
+  ({ model, server, user } = bed);
 });
 
-afterAll(async () => {
-  await server?.close();
-  await model?.close();
-  await emulator?.stop();
-  rmSync(webRoot, { recursive: true, force: true });
-});
+afterAll(() => bed?.close());
 
 /** Sends the headers, then one byte of the body a second; gives when the server hung up. */
 function trickle(path: string, body: string): Promise<number> {
